@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+jest.mock('expo-constants', () => {
+  const extra = {
+    config: {
+      BRIMLO_CORE_API_URL: 'http://127.0.0.1:1/core',
+      BRIMLO_BFF_API_URL: 'http://127.0.0.1:1/bff',
+      ENV_TYPE: 'test',
+      LOG_ENABLED: true,
+      LOG_LEVEL: 'verbose',
+      LOG_TO_FILE: false,
+      LOG_TO_CONSOLE: false,
+      LOG_MAX_DAYS: 7,
+      AZURE_TOKEN: 'test-gateway-key',
+    },
+    productionEnv: {
+      BRIMLO_CORE_API_URL: 'http://127.0.0.1:2/prod-core',
+      BRIMLO_BFF_API_URL: 'http://127.0.0.1:2/prod-bff',
+      ENV_TYPE: 'production',
+      AZURE_TOKEN: 'prod-gateway-key',
+    },
+    testEnv: {
+      BRIMLO_CORE_API_URL: 'http://127.0.0.1:3/test-core',
+      BRIMLO_BFF_API_URL: 'http://127.0.0.1:3/test-bff',
+      ENV_TYPE: 'test',
+      AZURE_TOKEN: 'test-env-gateway-key',
+    },
+    buildEnv: 'development',
+    version: '1.0.0',
+    googleServices: {
+      production: { webClientId: 'prod-web-client-id' },
+      test: { webClientId: 'test-web-client-id' },
+    },
+  };
+  const constants = { expoConfig: { name: 'Brimlo', version: '1.0.0', extra } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
