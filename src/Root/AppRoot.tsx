@@ -1,0 +1,5 @@
+import { Root } from './Root';
+
+export function AppRoot() {
+  return <Root />;
+}

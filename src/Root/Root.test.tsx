@@ -1,0 +1,143 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Root } from './Root';
+import { resetStores } from '../../test/resetStores';
+import { AppStateStore } from '../database/AppStateStore';
+import { RegistrationStore } from '../database/RegistrationStore';
+import { UserStore } from '../database/UserStore';
+import { navigationRef } from '../navigation/navigationRef';
+import { OverlayManager } from '../overlay/OverlayManager';
+import { Firebase } from '../utils/Firebase';
+
+jest.mock('../utils/Firebase');
+jest.mock('../background-processes/useBackgroundProcessing', () => ({
+  useBackgroundProcessing: jest.fn(),
+}));
+
+let fontState: [boolean, Error | null] = [true, null];
+jest.mock('expo-font', () => ({
+  useFonts: () => fontState,
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+function hydrate(user: Partial<ReturnType<typeof UserStore.getState>> = {}) {
+  act(() => {
+    UserStore.setState(user);
+    AppStateStore.setState({ storesHydrated: true });
+  });
+}
+
+beforeEach(() => {
+  resetStores();
+  fontState = [true, null];
+  jest.clearAllMocks();
+});
+
+describe('Root start-up gate', () => {
+  it('shows nothing until the stores have reloaded', async () => {
+    act(() => AppStateStore.setState({ storesHydrated: false }));
+    render(<Root />);
+    expect(screen.queryByTestId('root-view')).toBeNull();
+    hydrate({ showIntroduction: false });
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  });
+
+  it('waits for the fonts, and goes on with the default face when they fail', async () => {
+    fontState = [false, null];
+    hydrate({ showIntroduction: false });
+    const view = render(<Root />);
+    expect(screen.queryByTestId('root-view')).toBeNull();
+    fontState = [false, new Error('font missing')];
+    view.rerender(<Root />);
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  });
+
+  it('hides the launch screen when the first view is laid out', async () => {
+    hydrate({ showIntroduction: false });
+    render(<Root />);
+    const rootView = await screen.findByTestId('root-view');
+    act(() => rootView.props.onLayout({ nativeEvent: { layout: { height: 800 } } }));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ showIntroduction: true, locale: null }, false, 'SelectLocale'],
+    [{ showIntroduction: true, locale: 'nl' }, false, 'Introduction'],
+    [{ loggedIn: true, brimloSetupCompleted: false, showIntroduction: false }, false, 'BrimloPoint'],
+    [{ showIntroduction: true, locale: 'nl' }, true, 'PersonalData'],
+    [{ showIntroduction: false }, false, 'Login'],
+  ] as const)('opens the sign-in navigator at the right screen (%o, sign-up %s)', async (user, started, route) => {
+    act(() => RegistrationStore.setState({ registrationStarted: started }));
+    hydrate(user);
+    render(<Root />);
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+  });
+
+  it('shows the tabs straight away for a set-up host and swaps navigators on sign-out', async () => {
+    hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl', showIntroduction: false });
+    render(<Root />);
+    expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+    act(() => UserStore.setState({ loggedIn: false }));
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  });
+
+  it('blocks the app while an update is required, in Dutch when no language is set', async () => {
+    hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: null });
+    act(() => AppStateStore.setState({ updateRequired: true }));
+    render(<Root />);
+    const { nl } = jest.requireActual('../translations/nl');
+    expect(await screen.findByText(nl.updateRequired.title)).toBeTruthy();
+    expect(UserStore.getState().locale).toBe('nl');
+    expect(screen.queryByTestId('placeholder-CustomerOrCourier')).toBeNull();
+  });
+
+  it('starts the navigator anew after an update screen and keeps overlays requested meanwhile', async () => {
+    hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
+    render(<Root />);
+    await screen.findByTestId('placeholder-CustomerOrCourier');
+    act(() => navigationRef.navigate('Stock' as never));
+    await screen.findByTestId('placeholder-Stock');
+    act(() => AppStateStore.setState({ updateRequired: true }));
+    expect(screen.queryByTestId('placeholder-Stock')).toBeNull();
+    act(() => {
+      OverlayManager.alert({ title: 'Let op', message: 'Bericht tijdens update' });
+    });
+    act(() => AppStateStore.setState({ updateRequired: false }));
+    expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
+    expect(screen.getByText('Bericht tijdens update')).toBeTruthy();
+  });
+});
+
+describe('screen views', () => {
+  it('records a view per change of the focused route, none for the first screen', async () => {
+    hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
+    render(<Root />);
+    await screen.findByTestId('placeholder-CustomerOrCourier');
+    expect(Firebase.logScreenView).not.toHaveBeenCalled();
+    act(() => navigationRef.navigate('Tabs' as never, { screen: 'MoreMenu' } as never));
+    await screen.findByTestId('placeholder-MoreMenu');
+    expect(Firebase.logScreenView).toHaveBeenLastCalledWith('MoreMenu');
+    act(() => navigationRef.navigate('Scanner' as never, { flowType: 'COURIER_PICKUP' } as never));
+    await screen.findByTestId('placeholder-Scanner');
+    act(() => navigationRef.setParams({ flowType: 'COURIER_DELIVERY' } as never));
+    expect(Firebase.logScreenView).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps navigating when recording fails', async () => {
+    jest.mocked(Firebase.logScreenView).mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
+    render(<Root />);
+    await screen.findByTestId('placeholder-CustomerOrCourier');
+    act(() => navigationRef.navigate('Stock' as never));
+    expect(await screen.findByTestId('placeholder-Stock')).toBeTruthy();
+  });
+});

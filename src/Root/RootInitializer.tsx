@@ -1,0 +1,50 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { RootContent } from './RootContent';
+import { ROOT_FONTS } from './RootFonts';
+import { UpdateRequired } from './UpdateRequired';
+import { styles } from '../components/styles';
+import { useAppStateStore } from '../database/AppStateStore';
+import { OverlayContainer } from '../overlay/OverlayContainer';
+import { InitLogger } from '../utils/InitLogger';
+
+const log = InitLogger('src/Root/RootInitializer');
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden or not available on this platform: nothing to hold back.
+});
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => {
+    // Hiding twice is harmless; later layouts land here.
+  });
+}
+
+export function RootInitializer() {
+  const [fontsLoaded, fontError] = useFonts(ROOT_FONTS);
+  const storesHydrated = useAppStateStore((state) => state.storesHydrated);
+  const updateRequired = useAppStateStore((state) => state.updateRequired);
+
+  useEffect(() => {
+    // A face that fails to load must not leave the app blank: go on with the platform's face.
+    if (fontError) log.error('Loading the fonts failed; using the default face', fontError);
+  }, [fontError]);
+
+  if (!(fontsLoaded || fontError) || !storesHydrated) return null;
+
+  return (
+    <View style={styles.fullScreen} onLayout={hideSplash} testID="root-view">
+      {updateRequired ? (
+        <UpdateRequired />
+      ) : (
+        <>
+          <RootContent />
+          <OverlayContainer />
+        </>
+      )}
+    </View>
+  );
+}

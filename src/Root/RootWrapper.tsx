@@ -1,0 +1,44 @@
+import type { NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getFocusedRouteName } from './screenViews';
+import { navigationRef } from '../navigation/navigationRef';
+import { Firebase } from '../utils/Firebase';
+import { InitLogger } from '../utils/InitLogger';
+
+const log = InitLogger('src/Root/RootWrapper');
+
+type Props = {
+  children: ReactNode;
+};
+
+export function RootWrapper({ children }: Props) {
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    lastScreen.current = getFocusedRouteName(navigationRef.getRootState());
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = getFocusedRouteName(state);
+    if (name === lastScreen.current) return;
+    lastScreen.current = name;
+    try {
+      Firebase.logScreenView(name);
+    } catch (error) {
+      // Analytics must never stand in the way of navigation.
+      log.warn('Recording the screen view failed', error);
+    }
+  };
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        {children}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

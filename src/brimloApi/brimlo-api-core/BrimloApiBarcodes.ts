@@ -1,0 +1,88 @@
+import { BrimloApiSelection } from './BrimloApiSelection';
+import { encode } from './encode';
+import type {
+  ActiveBagResponse,
+  CourierDeliveryRequest,
+  CourierPickupRequest,
+  CustomerNameResponse,
+  CustomerPickupRequest,
+  CustomerReturnRequest,
+  MissingFromDeliveryBagRequest,
+  NotPresentRequest,
+  ParcelRetourRequest,
+  QrOrderParcel,
+  QrPrefixesResponse,
+  RelatedParcel,
+  ScanSubmissionResponse,
+  ScanValidationResponse,
+} from './ServerRecords';
+
+/** A scan is checked while the host waits at the counter; give up after this long. */
+export const SCAN_VALIDATION_TIMEOUT_MS = 30000;
+
+function validate(path: string): Promise<ScanValidationResponse> {
+  return BrimloApiSelection.core.get<ScanValidationResponse>(path, undefined, {
+    timeout: SCAN_VALIDATION_TIMEOUT_MS,
+  });
+}
+
+export class BrimloApiBarcodes {
+  /** The submissions at the end of each scan flow, and two related posts. */
+  readonly post = {
+    courierDelivery: (body: CourierDeliveryRequest) =>
+      BrimloApiSelection.bff.post<ScanSubmissionResponse>('/courier/delivery', body),
+    customerDelivery: (body: CustomerReturnRequest) =>
+      BrimloApiSelection.core.post<ScanSubmissionResponse>('/v2/customer-return/', body),
+    parcelRetour: (body: ParcelRetourRequest) =>
+      BrimloApiSelection.core.post<ScanSubmissionResponse>('/v2/parcel-retour/', body),
+    customerPickup: (body: CustomerPickupRequest) =>
+      BrimloApiSelection.core.post<ScanSubmissionResponse>('/v2/customer-pickup/', body),
+    courierPickup: (body: CourierPickupRequest) =>
+      BrimloApiSelection.core.post<ScanSubmissionResponse>('/v2/courier-pickup/', body),
+    parcelNotAtBrimlo: (barcode: string, body: NotPresentRequest) =>
+      BrimloApiSelection.core.post<unknown>(
+        `/parcels/${encode.pathSegment(barcode)}/not-present/`,
+        body,
+      ),
+    parcelsMissingFromDeliveryBag: (body: MissingFromDeliveryBagRequest) =>
+      BrimloApiSelection.bff.post<unknown>('/parcels/mark-as-missing-from-delivery-bag', body),
+  };
+
+  /** One check per scanned code. */
+  readonly validation = {
+    customerDelivery: (code: string) =>
+      validate(`/v2/customer-return/${encode.pathSegment(code)}/validate/`),
+    customerPickup: (code: string) =>
+      validate(`/v2/customer-pickup/${encode.pathSegment(code)}/validate/`),
+    courierDelivery: (code: string) =>
+      validate(`/v2/courier-delivery/${encode.pathSegment(code)}/validate/`),
+    courierPickup: (code: string) =>
+      validate(`/v2/courier-pickup/${encode.pathSegment(code)}/validate/`),
+    parcelRetour: (code: string) =>
+      validate(`/v2/parcel-retour/${encode.pathSegment(code)}/validate/`),
+  };
+
+  getCustomerName(barcode: string): Promise<CustomerNameResponse> {
+    return BrimloApiSelection.core.post<CustomerNameResponse>('/v1/customer/name/', { barcode });
+  }
+
+  getQrPrefixes(): Promise<QrPrefixesResponse> {
+    return BrimloApiSelection.core.get<QrPrefixesResponse>('/v1/qr-prefixes');
+  }
+
+  getActiveBag(): Promise<ActiveBagResponse> {
+    return BrimloApiSelection.core.get<ActiveBagResponse>('/v1/last-active-bag');
+  }
+
+  /** The key repeats once per code, in list order (axios would write `parcelBarcodes[]=`). */
+  getRelatedParcels(barcodes: readonly string[]): Promise<RelatedParcel[]> {
+    const query = barcodes.map((code) => `parcelBarcodes=${encode.queryValue(code)}`).join('&');
+    return BrimloApiSelection.bff.get<RelatedParcel[]>(`/parcels/related?${query}`);
+  }
+
+  getParcelsForQrCode(qrCode: string): Promise<QrOrderParcel[]> {
+    return BrimloApiSelection.bff.get<QrOrderParcel[]>(
+      `/parcels/?orderQrCode=${encode.queryValue(qrCode)}`,
+    );
+  }
+}

@@ -1,0 +1,203 @@
+import axios from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import { CONFIG } from '../../CONFIG';
+import { InitLogger } from '../../utils/InitLogger';
+import { HttpError } from './HttpError';
+import type { RequestErrorCode } from './HttpError';
+
+const log = InitLogger('src/brimloApi/brimlo-api-core/BrimloApiRequests');
+
+/**
+ * The one HTTP client behind both bases, so request/answer hooks (metrics) are installed once.
+ * A time-out reports "ETIMEDOUT" instead of the ambiguous "ECONNABORTED".
+ */
+export const httpClient = axios.create({ transitional: { clarifyTimeoutError: true } });
+
+export type RequestHeaders = Record<string, string>;
+
+export interface GetOptions {
+  /** Milliseconds; no time-out when absent. */
+  timeout?: number;
+  /** Added to the standard headers; replaces one of the same name. */
+  customHeaders?: RequestHeaders;
+}
+
+const LOG_MASK = '*****';
+const MASKED_HEADERS = ['authorization', 'ocp-apim-subscription-key'];
+const MASKED_MEMBERS = new Set(['password', 'token', 'id_token', 'apple_token']);
+const KEPT_CODES: readonly string[] = ['ETIMEDOUT', 'ERR_CANCELED'];
+const HTTP_CLIENT_FAILURE_TAG = '[HttpClientError]';
+
+function maskHeaders(headers: RequestHeaders): RequestHeaders {
+  const masked: RequestHeaders = {};
+  for (const [name, value] of Object.entries(headers)) {
+    masked[name] = MASKED_HEADERS.includes(name.toLowerCase()) ? LOG_MASK : value;
+  }
+  return masked;
+}
+
+/** A copy of a JSON value with secrets hidden at any depth; the original is left untouched. */
+function maskBody(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskBody(item, seen));
+  const masked: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    masked[key] =
+      MASKED_MEMBERS.has(key) && member !== null && member !== undefined
+        ? LOG_MASK
+        : maskBody(member, seen);
+  }
+  return masked;
+}
+
+function describeFailure(error: unknown): unknown {
+  // JSON.stringify drops an Error's own message and name; the log file writes objects as JSON.
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return error;
+}
+
+function hasMessageAndCode(error: unknown): error is { message: string; code: string } {
+  if (typeof error !== 'object' || error === null) return false;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return typeof message === 'string' && typeof code === 'string' && code !== '';
+}
+
+/** Phones report a missing answer as "ERR_NETWORK"; Node's adapter passes socket codes such as "ECONNREFUSED". */
+function requestErrorCode(code: string, hasAnswer: boolean, fromHttpClient: boolean): RequestErrorCode {
+  if (!fromHttpClient || hasAnswer || KEPT_CODES.includes(code)) return code;
+  return 'ERR_NETWORK';
+}
+
+// Every client, so a request can clear the pending controller of both bases at once.
+const clients: BrimloApiRequests[] = [];
+
+export class BrimloApiRequests {
+  token: string | null;
+  url!: string;
+  abortController?: AbortController;
+
+  constructor(url: string = '') {
+    this.token = null;
+    this.setUrl(url);
+    clients.push(this);
+  }
+
+  setUrl(url: string): void {
+    this.url = url.endsWith('/') ? url : `${url}/`;
+  }
+
+  setAbortController(controller: AbortController | undefined): void {
+    this.abortController = controller;
+  }
+
+  get<T = unknown>(path: string, params?: Record<string, unknown>, options?: GetOptions): Promise<T> {
+    return this.errorHandler<T>((signal) => {
+      const url = this.getUrl(path);
+      const headers = withCustomHeaders(this.getHeaders(), options?.customHeaders);
+      log.debug('GET:', url, 'and headers: ', maskHeaders(headers));
+      return httpClient.get<T>(url, { headers, params, timeout: options?.timeout ?? 0, signal });
+    });
+  }
+
+  post<T = unknown>(path: string, body: unknown): Promise<T> {
+    return this.errorHandler<T>((signal) => {
+      const url = this.getUrl(path);
+      const headers = this.getHeaders();
+      log.debug('POST:', url, 'with data: ', maskBody(body), 'and headers: ', maskHeaders(headers));
+      return httpClient.post<T>(url, body, { headers, timeout: 0, signal });
+    });
+  }
+
+  put<T = unknown>(path: string, body: unknown): Promise<T> {
+    return this.errorHandler<T>((signal) => {
+      const url = this.getUrl(path);
+      const headers = this.getHeaders();
+      log.debug('PUT:', url, 'with data: ', maskBody(body), 'and headers: ', maskHeaders(headers));
+      return httpClient.put<T>(url, body, { headers, timeout: 0, signal });
+    });
+  }
+
+  delete<T = unknown>(path: string): Promise<T> {
+    return this.errorHandler<T>((signal) => {
+      const url = this.getUrl(path);
+      const headers = this.getHeaders();
+      log.debug('DELETE:', url, 'and headers: ', maskHeaders(headers));
+      return httpClient.delete<T>(url, { headers, timeout: 0, signal });
+    });
+  }
+
+  /**
+   * Runs one request. The pending controller is taken before the first await, so a controller
+   * handed over by `withAbortController` serves exactly the request of the chained call.
+   */
+  async errorHandler<T>(run: (signal?: AbortSignal) => Promise<AxiosResponse<T>>): Promise<T> {
+    const controller = this.takeAbortController();
+    try {
+      const response = await run(controller?.signal);
+      log.debug(`CloudRequests result: ${JSON.stringify(maskBody(response.data), null, 2)}`);
+      return response.data;
+    } catch (error) {
+      throw this.toFailure(error);
+    }
+  }
+
+  getUrl(path: string): string {
+    return this.url + (path.startsWith('/') ? path.slice(1) : path);
+  }
+
+  getHeaders(): RequestHeaders {
+    const headers: RequestHeaders = { Accept: 'application/json' };
+    if (typeof this.token === 'string' && this.token !== '') {
+      headers.Authorization = `Bearer ${this.token}`;
+    }
+    headers['Ocp-Apim-Subscription-Key'] = CONFIG.AZURE_TOKEN ?? '';
+    return headers;
+  }
+
+  private takeAbortController(): AbortController | undefined {
+    const controller = this.abortController;
+    for (const client of clients) client.abortController = undefined;
+    return controller;
+  }
+
+  private toFailure(error: unknown): unknown {
+    if (!hasMessageAndCode(error)) {
+      log.error('CloudRequests errorHandler unknownError: ', describeFailure(error));
+      return error;
+    }
+    const fromHttpClient = axios.isAxiosError(error);
+    const answer = fromHttpClient ? error.response : undefined;
+    const address = fromHttpClient ? error.config?.url : undefined;
+    const code = requestErrorCode(error.code, answer !== undefined, fromHttpClient);
+    log.error(
+      `CloudRequests errorHandler ${HTTP_CLIENT_FAILURE_TAG}`,
+      ...(address !== undefined ? [address] : []),
+      error.message,
+      code,
+      answer?.status,
+      maskBody(answer?.data),
+    );
+    // Only status and body are kept: the request config holds the bearer token and gateway key.
+    return new HttpError(
+      error.message,
+      code,
+      answer?.status,
+      answer ? { status: answer.status, data: answer.data } : undefined,
+    );
+  }
+}
+
+function withCustomHeaders(headers: RequestHeaders, custom?: RequestHeaders): RequestHeaders {
+  if (!custom) return headers;
+  const merged: RequestHeaders = { ...headers };
+  for (const [name, value] of Object.entries(custom)) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+    merged[name] = value;
+  }
+  return merged;
+}

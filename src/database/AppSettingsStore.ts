@@ -1,0 +1,50 @@
+import * as Device from 'expo-device';
+
+import { createPersistedStore } from './createPersistedStore';
+import { ReportUtil } from '../utils/ReportUtil';
+
+export type AppSettingsData = {
+  /** Camera zoom 0.0075 instead of 0. */
+  zoomEnabled: boolean;
+  /** Use the alternative camera reader. */
+  alternativeScanner: boolean;
+  /** The default reader accepts only codes under the crosshair. */
+  scanOnTargetOnly: boolean;
+};
+
+export type AppSettingsActions = {
+  setZoomEnabled: (flag: boolean) => void;
+  setAlternativeScanner: (flag: boolean) => void;
+  setScanOnTargetOnly: (flag: boolean) => void;
+};
+
+export type AppSettingsState = AppSettingsData & AppSettingsActions;
+
+// These models focus badly on near codes without a little zoom.
+export const ZOOM_BY_DEFAULT_MODELS: readonly string[] = ['iPhone15,2', 'iPhone16,1'];
+
+export function appSettingsDefaults(modelId: unknown = Device.modelId): AppSettingsData {
+  return {
+    zoomEnabled: typeof modelId === 'string' && ZOOM_BY_DEFAULT_MODELS.includes(modelId),
+    alternativeScanner: false,
+    scanOnTargetOnly: true,
+  };
+}
+
+export const useAppSettingsStore = createPersistedStore<AppSettingsData, AppSettingsActions>({
+  name: 'brimlo-app-settings',
+  hydrationId: 'AppSettingsStore',
+  defaults: appSettingsDefaults(),
+  actions: (set) => ({
+    setZoomEnabled: (flag) => set({ zoomEnabled: flag }),
+    setAlternativeScanner: (flag) => set({ alternativeScanner: flag }),
+    setScanOnTargetOnly: (flag) => set({ scanOnTargetOnly: flag }),
+  }),
+  afterReady: (api) => {
+    const { zoomEnabled, alternativeScanner, scanOnTargetOnly } = api.getState();
+    ReportUtil.event('AppSettingsStore', { zoomEnabled, alternativeScanner, scanOnTargetOnly });
+  },
+});
+
+export const AppSettings = useAppSettingsStore;
+export const AppSettingsStore = useAppSettingsStore;

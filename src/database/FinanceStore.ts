@@ -1,0 +1,55 @@
+import { createPersistedStore } from './createPersistedStore';
+import type { FinanceRecord } from '../brimloApi/brimlo-api-core/ServerRecords';
+
+export type FinanceData = {
+  month: FinanceRecord;
+  year: FinanceRecord;
+  /** Epoch ms of the last store of `month`; 0 means never. */
+  updatedMonthAt: number;
+  /** Epoch ms of the last store of `year`; 0 means never. */
+  updatedYearAt: number;
+};
+
+export type FinanceActions = {
+  setMonth: (record: FinanceRecord) => void;
+  setYear: (record: FinanceRecord) => void;
+  reset: () => void;
+};
+
+export type FinanceState = FinanceData & FinanceActions;
+
+/** A fresh copy each time, so no two fields share one record. */
+export function emptyFinanceRecord(): FinanceRecord {
+  return {
+    webshops_total: 0,
+    c2c_total: 0,
+    referrals_total: 0,
+    earnings: 0,
+    saldo: '0.00',
+    pending_saldo: '0.00',
+    graph_points_webshops: [],
+    graph_points_c2c: [],
+    graph_points_referrals: [],
+  };
+}
+
+export const FINANCE_DEFAULTS: FinanceData = {
+  month: emptyFinanceRecord(),
+  year: emptyFinanceRecord(),
+  updatedMonthAt: 0,
+  updatedYearAt: 0,
+};
+
+export const useFinanceStore = createPersistedStore<FinanceData, FinanceActions>({
+  name: 'brimlo-user-finance',
+  hydrationId: 'FinanceStore',
+  defaults: FINANCE_DEFAULTS,
+  actions: (set) => ({
+    setMonth: (record) => set({ month: record, updatedMonthAt: Date.now() }),
+    setYear: (record) => set({ year: record, updatedYearAt: Date.now() }),
+    // The times stay, so a finance tab still knows when it last refreshed.
+    reset: () => set({ month: emptyFinanceRecord(), year: emptyFinanceRecord() }),
+  }),
+});
+
+export const FinanceStore = useFinanceStore;

@@ -1,0 +1,38 @@
+import { createPersistedStore } from './createPersistedStore';
+import type { CourierBag, CustomerOrder } from '../brimloApi/brimlo-api-core/ServerRecords';
+
+export type OrderData = {
+  courier: CourierBag[];
+  customer: CustomerOrder[];
+  /** Epoch ms of the last store of `courier`; 0 means never. */
+  updatedCourierData: number;
+  /** Epoch ms of the last store of `customer`; 0 means never. */
+  updatedCustomerData: number;
+};
+
+export type OrderActions = {
+  setOrders: (courier: CourierBag[], customer: CustomerOrder[]) => void;
+};
+
+export type OrderState = OrderData & OrderActions;
+
+export const ORDER_DEFAULTS: OrderData = {
+  courier: [],
+  customer: [],
+  updatedCourierData: 0,
+  updatedCustomerData: 0,
+};
+
+export const useOrderStore = createPersistedStore<OrderData, OrderActions>({
+  name: 'brimlo-user-orders',
+  hydrationId: 'OrderStore',
+  defaults: ORDER_DEFAULTS,
+  actions: (set) => ({
+    setOrders: (courier, customer) => {
+      const now = Date.now();
+      set({ courier, customer, updatedCourierData: now, updatedCustomerData: now });
+    },
+  }),
+});
+
+export const OrderStore = useOrderStore;

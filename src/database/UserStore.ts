@@ -1,0 +1,128 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { createPersistedStore } from './createPersistedStore';
+import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
+import type { LoginResult, UserProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
+import { setI18nConfig } from '../translations/translate';
+import type { Locale } from '../translations/translate';
+import { InitLogger } from '../utils/InitLogger';
+
+const log = InitLogger('src/database/UserStore');
+
+/** Key of the bearer token in the protected credential storage. */
+export const BEARER_TOKEN_KEY = 'brimlo-bearer-token';
+
+export type UserData = {
+  loggedIn: boolean;
+  /** Lives in the credential storage, never in the saved record. */
+  bearerToken: string | null;
+  brimloSetupCompleted: boolean;
+  brimloId: UserProfile['id'] | null;
+  locale: Locale | null;
+  userProfile: UserProfile | null;
+  showIntroduction: boolean;
+};
+
+export type UserActions = {
+  logOut: () => void;
+  setToken: (token: string | null | undefined) => void;
+  setBrimloSetupCompleted: (flag: boolean) => void;
+  setLocale: (locale: Locale) => void;
+  setUserProfile: (profile: UserProfile | null) => void;
+  setShowIntroduction: (flag: boolean) => void;
+  populateUser: (loginResult: LoginResult, profile: UserProfile) => void;
+};
+
+export type UserState = UserData & UserActions;
+
+export const USER_DEFAULTS: UserData = {
+  loggedIn: false,
+  bearerToken: null,
+  brimloSetupCompleted: false,
+  brimloId: null,
+  locale: null,
+  userProfile: null,
+  showIntroduction: true,
+};
+
+const LOCALES: readonly unknown[] = ['nl', 'fr'];
+
+function isLocale(value: unknown): value is Locale {
+  return LOCALES.includes(value);
+}
+
+// Writes are started, not awaited: the store in memory is the truth while the app runs.
+function saveToken(token: string | null | undefined): void {
+  const write = token
+    ? SecureStore.setItemAsync(BEARER_TOKEN_KEY, token)
+    : SecureStore.deleteItemAsync(BEARER_TOKEN_KEY);
+  write.catch((error: unknown) => log.warning('Could not update the stored token:', String(error)));
+}
+
+function handTokenToClient(token: string | null | undefined): void {
+  if (token) BrimloApi.loadBearerToken(token);
+  else BrimloApi.clearBearerToken();
+}
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(BEARER_TOKEN_KEY);
+  } catch (error) {
+    log.warning('Could not read the stored token:', String(error));
+    return null;
+  }
+}
+
+export const useUserStore = createPersistedStore<UserData, UserActions>({
+  name: 'brimlo-user',
+  hydrationId: 'UserStore',
+  defaults: USER_DEFAULTS,
+  excludedFields: ['bearerToken'],
+  fieldChecks: {
+    locale: (value) => value === null || isLocale(value),
+    userProfile: (value) => value === null || (typeof value === 'object' && !Array.isArray(value)),
+  },
+  actions: (set) => ({
+    logOut: () => {
+      set({ loggedIn: false, bearerToken: null, brimloId: null, userProfile: null });
+      saveToken(null);
+    },
+    setToken: (token) => {
+      set({ bearerToken: token ?? null });
+      saveToken(token);
+      handTokenToClient(token);
+    },
+    setBrimloSetupCompleted: (flag) => set({ brimloSetupCompleted: flag }),
+    setLocale: (locale) => {
+      setI18nConfig(locale);
+      set({ locale });
+    },
+    setUserProfile: (profile) => set({ userProfile: profile }),
+    setShowIntroduction: (flag) => set({ showIntroduction: flag }),
+    populateUser: (loginResult, profile) => {
+      const token = loginResult.token;
+      handTokenToClient(token);
+      set({
+        loggedIn: true,
+        bearerToken: token,
+        brimloId: profile.id,
+        brimloSetupCompleted:
+          loginResult.brimlo_is_set_up === true && profile.has_finished_registration === true,
+        userProfile: profile,
+      });
+      saveToken(token);
+    },
+  }),
+  // The token and the language are in place before anything waiting for the gate runs.
+  onReloaded: async (api) => {
+    const token = await readToken();
+    if (token) {
+      api.setState({ bearerToken: token });
+      BrimloApi.loadBearerToken(token);
+    }
+    const { locale } = api.getState();
+    if (locale) setI18nConfig(locale);
+  },
+});
+
+export const UserStore = useUserStore;

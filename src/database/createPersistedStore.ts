@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import type { Mutate, StoreApi, UseBoundStore } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { HydrationManager } from './HydrationManager';
+import { InitLogger } from '../utils/InitLogger';
+
+const log = InitLogger('src/database/createPersistedStore');
+
+/** The only record version this app writes and accepts. */
+export const PERSISTED_RECORD_VERSION = 0;
+
+export type PersistedStoreApi<S> = Mutate<StoreApi<S>, [['zustand/persist', Partial<S>]]>;
+export type PersistedStore<S> = UseBoundStore<PersistedStoreApi<S>>;
+
+type SetState<S> = StoreApi<S>['setState'];
+type FieldChecks<Data> = { [K in keyof Data]?: (value: unknown) => boolean };
+
+export type PersistedStoreOptions<Data extends object, Actions extends object> = {
+  /** Key of the record in the key-value storage. */
+  name: string;
+  /** Id under which the store takes part in the start-up gate. */
+  hydrationId: string;
+  /**
+   * Data fields in record order. A field that is absent by default is listed with the value
+   * `undefined`, so that a saved record may still bring it back.
+   */
+  defaults: Data;
+  actions: (set: SetState<Data & Actions>, get: () => Data & Actions) => Actions;
+  /** Fields that never go into the saved record and are never read from it. */
+  excludedFields?: readonly (keyof Data)[];
+  /** Extra checks for saved values whose default does not tell their kind (null, absent). */
+  fieldChecks?: FieldChecks<Data>;
+  /** Steps that must finish before the store reports ready. */
+  onReloaded?: (api: StoreApi<Data & Actions>) => Promise<void> | void;
+  /** Steps that run right after the store reported ready. */
+  afterReady?: (api: StoreApi<Data & Actions>) => void;
+};
+
+// Latest reload per storage key, so tests (and callers that must) can wait for its completion.
+const reloads = new Map<string, Promise<void>>();
+
+/** Completes when the latest reload of the store saved under `name` has reported ready. */
+export function whenReloaded(name: string): Promise<void> {
+  return reloads.get(name) ?? Promise.resolve();
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A value is taken over only when it has the kind of the field's default, so that a damaged
+// record cannot put a text where a list is expected.
+function hasKindOf(fallback: unknown, value: unknown): boolean {
+  if (fallback === null || fallback === undefined) return true;
+  if (Array.isArray(fallback)) return Array.isArray(value);
+  if (typeof fallback === 'object') return isPlainObject(value);
+  return typeof value === typeof fallback;
+}
+
+export function createPersistedStore<Data extends object, Actions extends object>(
+  options: PersistedStoreOptions<Data, Actions>,
+): PersistedStore<Data & Actions> {
+  type S = Data & Actions;
+  const { name, hydrationId, defaults, excludedFields = [] } = options;
+  const fieldChecks: FieldChecks<Data> = options.fieldChecks ?? {};
+  const savedFields = (Object.keys(defaults) as (keyof Data)[]).filter(
+    (field) => !excludedFields.includes(field),
+  );
+  let recordUsed = false;
+  let storeApi: StoreApi<S> | undefined;
+
+  const jsonStorage = createJSONStorage<Partial<S>>(() => AsyncStorage) as PersistStorage<
+    Partial<S>
+  >;
+  const storage: PersistStorage<Partial<S>> = {
+    getItem: async (key) => {
+      recordUsed = false;
+      const record: unknown = await jsonStorage.getItem(key);
+      if (record === null || record === undefined) return null;
+      if (
+        !isPlainObject(record) ||
+        record.version !== PERSISTED_RECORD_VERSION ||
+        !isPlainObject(record.state)
+      ) {
+        log.warning('Saved record not used, starting from defaults:', name);
+        return null;
+      }
+      recordUsed = true;
+      return record as unknown as StorageValue<Partial<S>>;
+    },
+    setItem: async (key, value) => {
+      try {
+        await jsonStorage.setItem(key, value);
+      } catch (error) {
+        // The store keeps its values in memory; the next change writes again.
+        log.warning('Could not save store:', name, String(error));
+      }
+    },
+    removeItem: (key) => jsonStorage.removeItem(key),
+  };
+
+  const pickSaved = (state: S): Partial<S> => {
+    const picked: Record<string, unknown> = {};
+    for (const field of savedFields) {
+      const value = state[field];
+      if (value !== undefined) picked[field as string] = value;
+    }
+    return picked as Partial<S>;
+  };
+
+  const mergeSaved = (saved: unknown, current: S): S => {
+    if (!isPlainObject(saved)) return current;
+    const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
+    for (const field of savedFields) {
+      const key = field as string;
+      if (!(key in saved)) continue;
+      const value = saved[key];
+      const check = fieldChecks[field];
+      const fallback: unknown = defaults[field];
+      if (check ? check(value) : hasKindOf(fallback, value)) merged[key] = value;
+    }
+    return merged as S;
+  };
+
+  const complete = async (error: unknown): Promise<void> => {
+    try {
+      if (error !== undefined) {
+        log.warning('Could not reload store, starting from defaults:', name, String(error));
+      } else if (recordUsed && storeApi) {
+        // Write the merged record back once, so fields dropped from it are gone for good.
+        void storage.setItem(name, {
+          state: pickSaved(storeApi.getState()),
+          version: PERSISTED_RECORD_VERSION,
+        });
+      }
+      if (storeApi && options.onReloaded) await options.onReloaded(storeApi);
+    } catch (stepError) {
+      log.error('Reload step failed for store:', name, String(stepError));
+    }
+    HydrationManager.ready(hydrationId);
+    if (storeApi && options.afterReady) {
+      try {
+        options.afterReady(storeApi);
+      } catch (stepError) {
+        log.error('Step after ready failed for store:', name, String(stepError));
+      }
+    }
+  };
+
+  // Registered before the reload starts, so the gate cannot open before this store is in.
+  HydrationManager.register(hydrationId);
+
+  return create<S>()(
+    persist(
+      (set, get, api) => {
+        storeApi = api;
+        return { ...defaults, ...options.actions(set, get) };
+      },
+      {
+        name,
+        version: PERSISTED_RECORD_VERSION,
+        storage,
+        partialize: pickSaved,
+        merge: mergeSaved,
+        onRehydrateStorage: () => (_state, error) => {
+          reloads.set(name, complete(error));
+        },
+      },
+    ),
+  );
+}

@@ -1,0 +1,175 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
+import type { AuthParamList, MainParamList } from './routes';
+import { AUTH_ROUTES, MAIN_ROUTES, TAB_ROUTES } from './routes';
+import { AppStateStore } from '../database/AppStateStore';
+import { UserStore } from '../database/UserStore';
+import { resetStores } from '../../test/resetStores';
+
+const SAMPLE_PARAMS: Partial<Record<keyof MainParamList | keyof AuthParamList, object>> = {
+  PickupOrDelivery: { type: 'COURIER' },
+  Scanner: { flowType: 'PARCEL_RETOUR', expectedBarcode: 'BAR/1', customerName: 'Anne' },
+  ScanResultOverview: { type: 'CUSTOMER_PICKUP' },
+  CustomerPickupConfirmation: { customerName: 'Anne' },
+  LoyaltyStoreDetails: { title: 'Mug', points: 50, image: 'x', description: 'd', id: 4 },
+  ParcelInformation: { order: { barcode: 'B1' } },
+  PersonalData: { firstName: 'Jan' },
+};
+
+function renderAuth(initialRoute?: keyof AuthParamList) {
+  const ref = createNavigationContainerRef<AuthParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <AuthNavigator initialRoute={initialRoute} />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+function renderMain() {
+  const ref = createNavigationContainerRef<MainParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <MainNavigator />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+beforeEach(() => {
+  resetStores();
+});
+
+describe('AuthNavigator', () => {
+  it('starts at Login without an initial route', async () => {
+    renderAuth();
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  });
+
+  it('starts at the given route and ignores later changes of it', async () => {
+    const ref = createNavigationContainerRef<AuthParamList>();
+    const view = render(
+      <NavigationContainer ref={ref}>
+        <AuthNavigator initialRoute="BrimloPoint" />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('placeholder-BrimloPoint')).toBeTruthy();
+    view.rerender(
+      <NavigationContainer ref={ref}>
+        <AuthNavigator initialRoute="Login" />
+      </NavigationContainer>,
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('BrimloPoint');
+  });
+
+  it.each(AUTH_ROUTES.map((route) => [route]))('can open %s', async (route) => {
+    const ref = renderAuth('Login');
+    await screen.findByTestId('placeholder-Login');
+    const params = SAMPLE_PARAMS[route];
+    act(() => ref.navigate(route as never, params as never));
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    if (params) {
+      expect(screen.getByTestId(`placeholder-${route}-params`)).toHaveTextContent(
+        JSON.stringify(params),
+      );
+    }
+  });
+
+  it.each([
+    ['Introduction', false],
+    ['Login', true],
+    ['EmailLogin', true],
+  ] as const)('back-swipe on %s is enabled: %s', async (route, enabled) => {
+    const ref = renderAuth(route);
+    await screen.findByTestId(`placeholder-${route}`);
+    expect(ref.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      animation: 'fade_from_bottom',
+    });
+    expect(ref.getCurrentOptions()?.gestureEnabled !== false).toBe(enabled);
+  });
+});
+
+describe('MainNavigator', () => {
+  it('starts at Tabs on the scan tab', async () => {
+    const ref = renderMain();
+    expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
+    expect(ref.getRootState().routes[0]?.name).toBe('Tabs');
+  });
+
+  it.each([
+    [null, 'nl'],
+    ['fr', 'fr'],
+  ] as const)('with locale %s it runs with %s', async (start, expected) => {
+    act(() => UserStore.setState({ locale: start }));
+    renderMain();
+    await screen.findByTestId('placeholder-CustomerOrCourier');
+    expect(UserStore.getState().locale).toBe(expected);
+  });
+
+  it.each(MAIN_ROUTES.filter((route) => route !== 'Tabs').map((route) => [route]))(
+    'can open %s',
+    async (route) => {
+      const ref = renderMain();
+      await screen.findByTestId('placeholder-CustomerOrCourier');
+      const params = SAMPLE_PARAMS[route];
+      act(() => ref.navigate(route as never, params as never));
+      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      if (params) {
+        expect(screen.getByTestId(`placeholder-${route}-params`)).toHaveTextContent(
+          JSON.stringify(params),
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['Success', false],
+    ['SuccessStock', false],
+    ['Scanner', true],
+  ] as const)('back-swipe on %s is enabled: %s', async (route, enabled) => {
+    const ref = renderMain();
+    await screen.findByTestId('placeholder-CustomerOrCourier');
+    act(() => ref.navigate(route as never, SAMPLE_PARAMS[route] as never));
+    await screen.findByTestId(`placeholder-${route}`);
+    expect(ref.getCurrentOptions()?.gestureEnabled !== false).toBe(enabled);
+  });
+});
+
+describe('TabNavigation', () => {
+  it('shows the five tabs in order with their labels', async () => {
+    renderMain();
+    await screen.findByTestId('placeholder-CustomerOrCourier');
+    const labels = ['orderTab', 'financeTab', 'scannenTab', 'accountTab', 'moreTab'];
+    labels.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
+    expect(TAB_ROUTES).toEqual(['Orders', 'Finance', 'CustomerOrCourier', 'AccountOverview', 'MoreMenu']);
+  });
+
+  it('relabels every tab when the language changes', async () => {
+    act(() => UserStore.getState().setLocale('nl'));
+    renderMain();
+    await screen.findByTestId('placeholder-CustomerOrCourier');
+    const dutch = ['orders', 'finance', 'scan', 'account', 'more'].map((key) =>
+      require('../translations/nl').nl.tabBarLabels.mainNavigator[key],
+    );
+    const french = ['orders', 'finance', 'scan', 'account', 'more'].map((key) =>
+      require('../translations/fr').fr.tabBarLabels.mainNavigator[key],
+    );
+    dutch.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    act(() => UserStore.getState().setLocale('fr'));
+    french.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+  });
+
+  it('shows the orders badge only while there are orders needing action', async () => {
+    renderMain();
+    await screen.findByTestId('placeholder-CustomerOrCourier');
+    expect(screen.queryByText('3')).toBeNull();
+    act(() => AppStateStore.getState().setParcelBadgeCount(3));
+    expect(screen.getByText('3')).toBeTruthy();
+    act(() => AppStateStore.getState().setParcelBadgeCount(0));
+    expect(screen.queryByText('3')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { ErrorUtil } from './ErrorUtil';
+import { OverlayManager } from '../overlay/OverlayManager';
+import type { HideFunction } from '../overlay/OverlayTypes';
+
+export type CommonRequestSpinner = {
+  /** Only false switches the spinner off. */
+  enabled?: boolean;
+  title?: string;
+  message?: string;
+  /** Milliseconds between the start of the request and the spinner. */
+  timeout?: number;
+};
+
+export type CommonRequestOptions = {
+  spinner?: false | CommonRequestSpinner;
+};
+
+export type CommonRequestHandle = {
+  /** Completes when the work has ended; never fails. */
+  request: Promise<void>;
+  /** Aborts the request; no alert follows. */
+  cleanup: () => void;
+};
+
+const noop = () => {};
+
+export const NetworkUtil = {
+  performCommonRequest(
+    request: (abortController: AbortController) => Promise<unknown>,
+    options: CommonRequestOptions = {},
+  ): CommonRequestHandle {
+    const controller = new AbortController();
+    let hideSpinner: HideFunction = noop;
+    let spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const { spinner } = options;
+    if (spinner && spinner.enabled !== false) {
+      spinnerTimer = setTimeout(() => {
+        spinnerTimer = undefined;
+        hideSpinner = OverlayManager.showSpinner(spinner.title, spinner.message);
+      }, spinner.timeout ?? 0);
+    }
+
+    const run = async (): Promise<void> => {
+      try {
+        await request(controller);
+      } catch (error) {
+        // Whatever an aborted request fails with, the caller asked for it: no alert.
+        if (!controller.signal.aborted) ErrorUtil.handleCommonRequestErrors(error);
+      } finally {
+        hideSpinner();
+        clearTimeout(spinnerTimer);
+      }
+    };
+
+    return {
+      // The work starts in this same turn; the spinner timer fires at the earliest after it.
+      request: run(),
+      cleanup: () => {
+        clearTimeout(spinnerTimer);
+        controller.abort();
+      },
+    };
+  },
+};

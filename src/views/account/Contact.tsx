@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Contact() {
+  return <PlaceholderScreen route="Contact" />;
+}

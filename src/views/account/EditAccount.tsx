@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EditAccount() {
+  return <PlaceholderScreen route="EditAccount" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EditBankDetails() {
+  return <PlaceholderScreen route="EditBankDetails" />;
+}

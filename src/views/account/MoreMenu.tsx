@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function MoreMenu() {
+  return <PlaceholderScreen route="MoreMenu" />;
+}

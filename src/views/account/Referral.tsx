@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Referral() {
+  return <PlaceholderScreen route="Referral" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Stock() {
+  return <PlaceholderScreen route="Stock" />;
+}

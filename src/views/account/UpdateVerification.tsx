@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function UpdateVerification() {
+  return <PlaceholderScreen route="UpdateVerification" />;
+}

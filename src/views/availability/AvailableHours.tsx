@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AvailableHours() {
+  return <PlaceholderScreen route="AvailableHours" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EditAvailableDays() {
+  return <PlaceholderScreen route="EditAvailableDays" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EditAvailableHours() {
+  return <PlaceholderScreen route="EditAvailableHours" />;
+}

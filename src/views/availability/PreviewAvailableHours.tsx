@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PreviewAvailableHours() {
+  return <PlaceholderScreen route="PreviewAvailableHours" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Vacation() {
+  return <PlaceholderScreen route="Vacation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EarningsExplanation() {
+  return <PlaceholderScreen route="EarningsExplanation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function FinanceOverview() {
+  return <PlaceholderScreen route="Finance" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EmailLogin() {
+  return <PlaceholderScreen route="EmailLogin" />;
+}

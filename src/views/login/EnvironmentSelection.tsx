@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EnvironmentSelection() {
+  return <PlaceholderScreen route="EnvironmentSelection" />;
+}

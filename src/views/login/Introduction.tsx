@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Introduction() {
+  return <PlaceholderScreen route="Introduction" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Login() {
+  return <PlaceholderScreen route="Login" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ResetPassword() {
+  return <PlaceholderScreen route="ResetPassword" />;
+}

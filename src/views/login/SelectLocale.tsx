@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SelectLocale() {
+  return <PlaceholderScreen route="SelectLocale" />;
+}

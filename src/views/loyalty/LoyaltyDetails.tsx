@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function LoyaltyDetails() {
+  return <PlaceholderScreen route="LoyaltyDetails" />;
+}

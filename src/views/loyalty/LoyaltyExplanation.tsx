@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function LoyaltyExplanation() {
+  return <PlaceholderScreen route="LoyaltyExplanation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function LoyaltyStore() {
+  return <PlaceholderScreen route="LoyaltyStore" />;
+}

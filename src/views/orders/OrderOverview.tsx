@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function OrderOverview() {
+  return <PlaceholderScreen route="Orders" />;
+}

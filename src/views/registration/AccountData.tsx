@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AccountData() {
+  return <PlaceholderScreen route="AccountData" />;
+}

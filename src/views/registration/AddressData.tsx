@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AddressData() {
+  return <PlaceholderScreen route="AddressData" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function BrimloPoint() {
+  return <PlaceholderScreen route="BrimloPoint" />;
+}

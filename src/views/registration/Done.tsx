@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Done() {
+  return <PlaceholderScreen route="Done" />;
+}

@@ -1,0 +1,6 @@
+import type { PersonalDataParams } from '../../navigation/routes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function WrappedPersonalData(props: PersonalDataParams) {
+  return <PlaceholderScreen route="PersonalData" params={props} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Verification() {
+  return <PlaceholderScreen route="Verification" />;
+}

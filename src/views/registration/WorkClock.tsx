@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function WorkClock() {
+  return <PlaceholderScreen route="WorkClock" />;
+}

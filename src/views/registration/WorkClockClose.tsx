@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function WorkClockClose() {
+  return <PlaceholderScreen route="WorkClockClose" />;
+}

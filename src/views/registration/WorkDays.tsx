@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function WorkDays() {
+  return <PlaceholderScreen route="WorkDays" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function WorkPreview() {
+  return <PlaceholderScreen route="WorkPreview" />;
+}

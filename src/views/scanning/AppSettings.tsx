@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AppSettings() {
+  return <PlaceholderScreen route="AppSettings" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function CustomerOrCourier() {
+  return <PlaceholderScreen route="CustomerOrCourier" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function MultipleParcelPickupOverview() {
+  return <PlaceholderScreen route="MultipleParcelPickupOverview" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ParcelsMissingFromDeliveryBag() {
+  return <PlaceholderScreen route="ParcelsMissingFromDeliveryBag" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ScanReturnReceipt() {
+  return <PlaceholderScreen route="ScanReturnReceipt" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SignatureCourierPickup() {
+  return <PlaceholderScreen route="SignatureCourierPickup" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Success() {
+  return <PlaceholderScreen route="Success" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SuccessStock() {
+  return <PlaceholderScreen route="SuccessStock" />;
+}
