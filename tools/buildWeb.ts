@@ -1,0 +1,39 @@
+// Builds the static browser bundle pointed at a stand-in on 127.0.0.1.
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
+
+export const PROJECT_ROOT = resolve(__dirname, '..');
+export const WEB_DIST = resolve(PROJECT_ROOT, 'dist');
+
+export type WebBuildTarget = { port: number; gatewayKey: string };
+
+export function newGatewayKey(): string {
+  return randomBytes(16).toString('hex');
+}
+
+export function buildWeb({ port, gatewayKey }: WebBuildTarget, outDir = WEB_DIST): void {
+  const base = `http://127.0.0.1:${port}`;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: PROJECT_ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        BRIMLO_BUILD_ENV: 'development',
+        BRIMLO_CORE_API_URL: `${base}/core`,
+        BRIMLO_BFF_API_URL: `${base}/bff`,
+        BRIMLO_TEST_CORE_API_URL: `${base}/core`,
+        BRIMLO_TEST_BFF_API_URL: `${base}/bff`,
+        BRIMLO_ENV_TYPE: 'local',
+        BRIMLO_AZURE_TOKEN: gatewayKey,
+        BRIMLO_TEST_AZURE_TOKEN: gatewayKey,
+        BRIMLO_LOG_TO_FILE: 'false',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+}
