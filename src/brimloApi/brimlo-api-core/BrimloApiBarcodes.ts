@@ -39,7 +39,8 @@ export class BrimloApiBarcodes {
       BrimloApiSelection.core.post<ScanSubmissionResponse>('/v2/customer-pickup/', body),
     courierPickup: (body: CourierPickupRequest) =>
       BrimloApiSelection.core.post<ScanSubmissionResponse>('/v2/courier-pickup/', body),
-    parcelNotAtBrimlo: (barcode: string, body: NotPresentRequest) =>
+    // async: a code that cannot stand in a path fails the promise instead of throwing at the caller.
+    parcelNotAtBrimlo: async (barcode: string, body: NotPresentRequest) =>
       BrimloApiSelection.core.post<unknown>(
         `/parcels/${encode.pathSegment(barcode)}/not-present/`,
         body,
@@ -50,15 +51,15 @@ export class BrimloApiBarcodes {
 
   /** One check per scanned code. */
   readonly validation = {
-    customerDelivery: (code: string) =>
+    customerDelivery: async (code: string) =>
       validate(`/v2/customer-return/${encode.pathSegment(code)}/validate/`),
-    customerPickup: (code: string) =>
+    customerPickup: async (code: string) =>
       validate(`/v2/customer-pickup/${encode.pathSegment(code)}/validate/`),
-    courierDelivery: (code: string) =>
+    courierDelivery: async (code: string) =>
       validate(`/v2/courier-delivery/${encode.pathSegment(code)}/validate/`),
-    courierPickup: (code: string) =>
+    courierPickup: async (code: string) =>
       validate(`/v2/courier-pickup/${encode.pathSegment(code)}/validate/`),
-    parcelRetour: (code: string) =>
+    parcelRetour: async (code: string) =>
       validate(`/v2/parcel-retour/${encode.pathSegment(code)}/validate/`),
   };
 

@@ -1,10 +1,10 @@
-import axios from 'axios';
+import { create, isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 
 import { CONFIG } from '../../CONFIG';
 import { InitLogger } from '../../utils/InitLogger';
 import { HttpError } from './HttpError';
-import type { RequestErrorCode } from './HttpError';
+import type { HttpErrorResponse, RequestErrorCode } from './HttpError';
 
 const log = InitLogger('src/brimloApi/brimlo-api-core/BrimloApiRequests');
 
@@ -12,7 +12,7 @@ const log = InitLogger('src/brimloApi/brimlo-api-core/BrimloApiRequests');
  * The one HTTP client behind both bases, so request/answer hooks (metrics) are installed once.
  * A time-out reports "ETIMEDOUT" instead of the ambiguous "ECONNABORTED".
  */
-export const httpClient = axios.create({ transitional: { clarifyTimeoutError: true } });
+export const httpClient = create({ transitional: { clarifyTimeoutError: true } });
 
 export type RequestHeaders = Record<string, string>;
 
@@ -65,9 +65,14 @@ function hasMessageAndCode(error: unknown): error is { message: string; code: st
   return typeof message === 'string' && typeof code === 'string' && code !== '';
 }
 
-/** Phones report a missing answer as "ERR_NETWORK"; Node's adapter passes socket codes such as "ECONNREFUSED". */
-function requestErrorCode(code: string, hasAnswer: boolean, fromHttpClient: boolean): RequestErrorCode {
-  if (!fromHttpClient || hasAnswer || KEPT_CODES.includes(code)) return code;
+/**
+ * Phones report a missing answer as "ERR_NETWORK"; Node's adapter passes socket codes such as
+ * "ECONNREFUSED" or "ECONNRESET", so every failure without an answer that is neither a time-out
+ * nor an abort becomes "ERR_NETWORK".
+ */
+function transportCode(code: string | undefined, hasAnswer: boolean): RequestErrorCode {
+  if (hasAnswer) return code || 'ERR_BAD_RESPONSE';
+  if (code !== undefined && KEPT_CODES.includes(code)) return code;
   return 'ERR_NETWORK';
 }
 
@@ -79,21 +84,27 @@ export class BrimloApiRequests {
   url!: string;
   abortController?: AbortController;
 
-  constructor(url: string = '') {
+  constructor(url: string | null = '') {
     this.token = null;
     this.setUrl(url);
     clients.push(this);
   }
 
-  setUrl(url: string): void {
-    this.url = url.endsWith('/') ? url : `${url}/`;
+  /** A missing address (a set without the key) counts as the empty text and becomes "/". */
+  setUrl(url?: string | null): void {
+    const base = url ?? '';
+    this.url = base.endsWith('/') ? base : `${base}/`;
   }
 
   setAbortController(controller: AbortController | undefined): void {
     this.abortController = controller;
   }
 
-  get<T = unknown>(path: string, params?: Record<string, unknown>, options?: GetOptions): Promise<T> {
+  get<T = unknown>(
+    path: string,
+    params?: Record<string, unknown>,
+    options?: GetOptions,
+  ): Promise<T> {
     return this.errorHandler<T>((signal) => {
       const url = this.getUrl(path);
       const headers = withCustomHeaders(this.getHeaders(), options?.customHeaders);
@@ -164,29 +175,38 @@ export class BrimloApiRequests {
   }
 
   private toFailure(error: unknown): unknown {
-    if (!hasMessageAndCode(error)) {
-      log.error('CloudRequests errorHandler unknownError: ', describeFailure(error));
-      return error;
+    if (isAxiosError(error)) {
+      const answer = error.response;
+      return this.httpFailure(
+        error.message,
+        transportCode(error.code, answer !== undefined),
+        error.config?.url,
+        answer ? { status: answer.status, data: answer.data } : undefined,
+      );
     }
-    const fromHttpClient = axios.isAxiosError(error);
-    const answer = fromHttpClient ? error.response : undefined;
-    const address = fromHttpClient ? error.config?.url : undefined;
-    const code = requestErrorCode(error.code, answer !== undefined, fromHttpClient);
+    if (hasMessageAndCode(error)) {
+      return this.httpFailure(error.message, error.code, undefined, undefined);
+    }
+    log.error('CloudRequests errorHandler unknownError: ', describeFailure(error));
+    return error;
+  }
+
+  private httpFailure(
+    message: string,
+    code: RequestErrorCode,
+    address: string | undefined,
+    answer: HttpErrorResponse | undefined,
+  ): HttpError {
     log.error(
       `CloudRequests errorHandler ${HTTP_CLIENT_FAILURE_TAG}`,
       ...(address !== undefined ? [address] : []),
-      error.message,
+      message,
       code,
       answer?.status,
       maskBody(answer?.data),
     );
     // Only status and body are kept: the request config holds the bearer token and gateway key.
-    return new HttpError(
-      error.message,
-      code,
-      answer?.status,
-      answer ? { status: answer.status, data: answer.data } : undefined,
-    );
+    return new HttpError(message, code, answer?.status, answer);
   }
 }
 

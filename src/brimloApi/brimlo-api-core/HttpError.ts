@@ -14,7 +14,12 @@ export class HttpError extends Error {
   readonly status?: number;
   readonly response?: HttpErrorResponse;
 
-  constructor(message: string, code: RequestErrorCode, status?: number, response?: HttpErrorResponse) {
+  constructor(
+    message: string,
+    code: RequestErrorCode,
+    status?: number,
+    response?: HttpErrorResponse,
+  ) {
     super(message);
     // Keeps instanceof working when the class is compiled down to ES5 functions.
     Object.setPrototypeOf(this, HttpError.prototype);
@@ -22,6 +27,11 @@ export class HttpError extends Error {
     this.code = code;
     this.status = status;
     this.response = response;
+  }
+
+  /** JSON.stringify of an Error gives "{}"; logs need the kind of failure. */
+  toJSON(): { name: string; message: string; code: RequestErrorCode; status?: number } {
+    return { name: this.name, message: this.message, code: this.code, status: this.status };
   }
 
   /** The server's error body when the answer was a JSON object, else undefined. */

@@ -19,13 +19,12 @@ export type Category = string;
 export type ActionRequiredType = 'None' | 'Missorted' | 'Rejected' | 'Expired';
 /** "Allowed", "NotAllowed", "OnlyAllowedBeforeDriverStop"; any other value counts as "Allowed". */
 export type AcceptParcelPermission =
-  | 'Allowed'
-  | 'NotAllowed'
-  | 'OnlyAllowedBeforeDriverStop'
-  | (string & {});
-/** Upper-case code with underscores; each scan flow has its own table. */
+  'Allowed' | 'NotAllowed' | 'OnlyAllowedBeforeDriverStop' | (string & {});
+/** A PascalCase code in the `message` of a scan check; each scan flow has its own table. */
 export type ScanValidationResult = string;
+/** An UPPER_SNAKE code in the `message` of a submission answer or refusal. */
 export type ScanSubmissionResult = string;
+/** An UPPER_SNAKE code in the `message` of a refused payout. */
 export type WithdrawResultCode = string;
 /** "zalando", "asos", "direct2shop" or another text. */
 export type CompanyCode = string;
@@ -355,7 +354,13 @@ export type ProfileUpdateRequest =
   | Partial<
       Pick<
         UserProfile,
-        'streetName' | 'houseNumber' | 'houseAddition' | 'zip_code' | 'place' | 'phone_number' | 'email'
+        | 'streetName'
+        | 'houseNumber'
+        | 'houseAddition'
+        | 'zip_code'
+        | 'place'
+        | 'phone_number'
+        | 'email'
       >
     >;
 

@@ -1,0 +1,576 @@
+/** @jest-environment node */
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { startLoopbackServer } from '../../../test/loopbackServer';
+import type { LoopbackServer } from '../../../test/loopbackServer';
+import { BrimloApi } from './BrimloApi';
+import { httpClient } from './BrimloApiRequests';
+import { BrimloApiSelection } from './BrimloApiSelection';
+import type { NotPresentRequest, OpeningHoursDays, RegisterRequest } from './ServerRecords';
+
+jest.mock('../../utils/InitLogger', () => ({
+  InitLogger: () => ({
+    verbose: jest.fn(),
+    debug: jest.fn(),
+    info: jest.fn(),
+    warning: jest.fn(),
+    error: jest.fn(),
+  }),
+}));
+
+// A code with everything that could split a path or a query, and its RFC 3986 form, written out by hand.
+const ODD = "A/B?C#D&E F=é!*'()~";
+const ODD_ENCODED = 'A%2FB%3FC%23D%26E%20F%3D%C3%A9%21%2A%27%28%29~';
+const PLAIN = '3SBRM0123456789';
+
+const DAYS: OpeningHoursDays = {
+  mon_from: '09:00',
+  mon_to: '17:00',
+  tue_from: null,
+  tue_to: null,
+  wed_from: '09:00',
+  wed_to: '17:00',
+  thu_from: '09:00',
+  thu_to: '17:00',
+  fri_from: '09:00',
+  fri_to: '17:00',
+  sat_from: '10:00',
+  sat_to: '12:00',
+  sun_from: null,
+  sun_to: null,
+};
+const REGISTER: RegisterRequest = {
+  email: 'host@example.nl',
+  name: 'Anna de Vries',
+  phone_number: '0612345678',
+  zip_code: '1234AB',
+  place: 'Utrecht',
+  house_number: '12',
+  street_name: 'Dorpsstraat',
+  country: 'nl',
+  locale: 'nl',
+  password: 'Secret123!',
+};
+const NOT_PRESENT: NotPresentRequest = { signature: 'iVBORw0KGgo=', missingParcelType: 'missing' };
+const STOCK = { barcodeStock: 10, tieWrapStock: 5, returnBagStock: 2 };
+const VERIFICATION = { is_premium: 0 as const, scan_id: 11, proof_of_address: 12 };
+const ABSENCE = { first_absence_day: '2025-07-01', last_absence_day: '2025-07-14' };
+const LOYALTY_PAGE = 'page=0&itemsPerPage=2000&locale=nl';
+
+interface Expected {
+  verb: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  base: 'core' | 'bff';
+  /** Path and query after the base, exactly as on the wire. */
+  path: string;
+  body?: unknown;
+  timeout?: number;
+  acceptLanguage?: string;
+}
+
+type Row = [name: string, call: () => Promise<unknown>, expected: Expected];
+
+const v = (path: string): Expected => ({ verb: 'GET', base: 'core', path, timeout: 30000 });
+
+const ENDPOINTS: Row[] = [
+  // barcodes.post
+  [
+    'barcodes.post.courierDelivery',
+    () =>
+      BrimloApi.barcodes.post.courierDelivery({ barcodes: [{ barcode: PLAIN, category: 'A' }] }),
+    {
+      verb: 'POST',
+      base: 'bff',
+      path: '/courier/delivery',
+      body: { barcodes: [{ barcode: PLAIN, category: 'A' }] },
+    },
+  ],
+  [
+    'barcodes.post.customerDelivery',
+    () => BrimloApi.barcodes.post.customerDelivery({ barcodes: [ODD], clientEmail: 'c@x.nl' }),
+    {
+      verb: 'POST',
+      base: 'core',
+      path: '/v2/customer-return/',
+      body: { barcodes: [ODD], clientEmail: 'c@x.nl' },
+    },
+  ],
+  [
+    'barcodes.post.parcelRetour',
+    () => BrimloApi.barcodes.post.parcelRetour({ barcodes: [PLAIN], isReturnParcel: true }),
+    {
+      verb: 'POST',
+      base: 'core',
+      path: '/v2/parcel-retour/',
+      body: { barcodes: [PLAIN], isReturnParcel: true },
+    },
+  ],
+  [
+    'barcodes.post.customerPickup',
+    () =>
+      BrimloApi.barcodes.post.customerPickup({ barcodes: [PLAIN], clientName: 'Jan', reasonId: 2 }),
+    {
+      verb: 'POST',
+      base: 'core',
+      path: '/v2/customer-pickup/',
+      body: { barcodes: [PLAIN], clientName: 'Jan', reasonId: 2 },
+    },
+  ],
+  [
+    'barcodes.post.courierPickup',
+    () =>
+      BrimloApi.barcodes.post.courierPickup({
+        barcodes: [PLAIN],
+        courierName: 'Piet',
+        signatureFileId: 7,
+      }),
+    {
+      verb: 'POST',
+      base: 'core',
+      path: '/v2/courier-pickup/',
+      body: { barcodes: [PLAIN], courierName: 'Piet', signatureFileId: 7 },
+    },
+  ],
+  [
+    'barcodes.post.parcelNotAtBrimlo (plain)',
+    () => BrimloApi.barcodes.post.parcelNotAtBrimlo(PLAIN, NOT_PRESENT),
+    { verb: 'POST', base: 'core', path: `/parcels/${PLAIN}/not-present/`, body: NOT_PRESENT },
+  ],
+  [
+    'barcodes.post.parcelNotAtBrimlo (odd code)',
+    () => BrimloApi.barcodes.post.parcelNotAtBrimlo(ODD, NOT_PRESENT),
+    { verb: 'POST', base: 'core', path: `/parcels/${ODD_ENCODED}/not-present/`, body: NOT_PRESENT },
+  ],
+  [
+    'barcodes.post.parcelNotAtBrimlo (slash)',
+    () => BrimloApi.barcodes.post.parcelNotAtBrimlo('AB/12', NOT_PRESENT),
+    { verb: 'POST', base: 'core', path: '/parcels/AB%2F12/not-present/', body: NOT_PRESENT },
+  ],
+  [
+    'barcodes.post.parcelsMissingFromDeliveryBag',
+    () => BrimloApi.barcodes.post.parcelsMissingFromDeliveryBag({ barcodes: [PLAIN, ODD] }),
+    {
+      verb: 'POST',
+      base: 'bff',
+      path: '/parcels/mark-as-missing-from-delivery-bag',
+      body: { barcodes: [PLAIN, ODD] },
+    },
+  ],
+  // barcodes.validation
+  [
+    'barcodes.validation.customerDelivery',
+    () => BrimloApi.barcodes.validation.customerDelivery(PLAIN),
+    v(`/v2/customer-return/${PLAIN}/validate/`),
+  ],
+  [
+    'barcodes.validation.customerPickup',
+    () => BrimloApi.barcodes.validation.customerPickup(ODD),
+    v(`/v2/customer-pickup/${ODD_ENCODED}/validate/`),
+  ],
+  [
+    'barcodes.validation.courierDelivery',
+    () => BrimloApi.barcodes.validation.courierDelivery(ODD),
+    v(`/v2/courier-delivery/${ODD_ENCODED}/validate/`),
+  ],
+  [
+    'barcodes.validation.courierPickup',
+    () => BrimloApi.barcodes.validation.courierPickup('AB/12'),
+    v('/v2/courier-pickup/AB%2F12/validate/'),
+  ],
+  [
+    'barcodes.validation.parcelRetour',
+    () => BrimloApi.barcodes.validation.parcelRetour('Crème brûlée'),
+    v('/v2/parcel-retour/Cr%C3%A8me%20br%C3%BBl%C3%A9e/validate/'),
+  ],
+  // barcodes, own methods
+  [
+    'barcodes.getCustomerName',
+    () => BrimloApi.barcodes.getCustomerName(ODD),
+    { verb: 'POST', base: 'core', path: '/v1/customer/name/', body: { barcode: ODD } },
+  ],
+  [
+    'barcodes.getQrPrefixes',
+    () => BrimloApi.barcodes.getQrPrefixes(),
+    { verb: 'GET', base: 'core', path: '/v1/qr-prefixes' },
+  ],
+  [
+    'barcodes.getActiveBag',
+    () => BrimloApi.barcodes.getActiveBag(),
+    { verb: 'GET', base: 'core', path: '/v1/last-active-bag' },
+  ],
+  [
+    'barcodes.getRelatedParcels (one code)',
+    () => BrimloApi.barcodes.getRelatedParcels([PLAIN]),
+    { verb: 'GET', base: 'bff', path: `/parcels/related?parcelBarcodes=${PLAIN}` },
+  ],
+  [
+    'barcodes.getRelatedParcels (codes in order)',
+    () => BrimloApi.barcodes.getRelatedParcels(['Z9', 'A&B=C', 'é #']),
+    {
+      verb: 'GET',
+      base: 'bff',
+      path: '/parcels/related?parcelBarcodes=Z9&parcelBarcodes=A%26B%3DC&parcelBarcodes=%C3%A9%20%23',
+    },
+  ],
+  [
+    'barcodes.getParcelsForQrCode',
+    () => BrimloApi.barcodes.getParcelsForQrCode('QR&id=5#x'),
+    { verb: 'GET', base: 'bff', path: '/parcels/?orderQrCode=QR%26id%3D5%23x' },
+  ],
+  [
+    'barcodes.getParcelsForQrCode (odd)',
+    () => BrimloApi.barcodes.getParcelsForQrCode(ODD),
+    { verb: 'GET', base: 'bff', path: `/parcels/?orderQrCode=${ODD_ENCODED}` },
+  ],
+  // finance
+  [
+    'finance.getCurrentMonthData',
+    () => BrimloApi.finance.getCurrentMonthData(),
+    { verb: 'GET', base: 'core', path: '/finance/get_month' },
+  ],
+  [
+    'finance.getCurrentYearData',
+    () => BrimloApi.finance.getCurrentYearData(),
+    { verb: 'GET', base: 'core', path: '/finance/get_year' },
+  ],
+  [
+    'finance.getEarningsExplanation (fr)',
+    () => BrimloApi.finance.getEarningsExplanation('fr'),
+    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'fr-FR' },
+  ],
+  [
+    'finance.getEarningsExplanation (nl)',
+    () => BrimloApi.finance.getEarningsExplanation('nl'),
+    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL' },
+  ],
+  [
+    'finance.getEarningsExplanation (none)',
+    () => BrimloApi.finance.getEarningsExplanation(),
+    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL' },
+  ],
+  [
+    'finance.getEarningsExplanation (FR)',
+    () => BrimloApi.finance.getEarningsExplanation('FR'),
+    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL' },
+  ],
+  [
+    'finance.requestWithdraw',
+    () => BrimloApi.finance.requestWithdraw(),
+    { verb: 'POST', base: 'core', path: '/1.0/withdraw', body: {} },
+  ],
+  // inventory
+  [
+    'inventory.checkStock',
+    () => BrimloApi.inventory.checkStock(),
+    { verb: 'GET', base: 'core', path: '/v1/stock-check' },
+  ],
+  [
+    'inventory.updateStock',
+    () => BrimloApi.inventory.updateStock(STOCK),
+    { verb: 'PUT', base: 'core', path: '/v1/stock', body: STOCK },
+  ],
+  // orders
+  [
+    'orders.getAllOrders',
+    () => BrimloApi.orders.getAllOrders(),
+    { verb: 'GET', base: 'bff', path: '/orders/' },
+  ],
+  // user
+  [
+    'user.login',
+    () => BrimloApi.user.login('host@example.nl', 'pw'),
+    {
+      verb: 'POST',
+      base: 'core',
+      path: '/v1/login',
+      body: { email: 'host@example.nl', password: 'pw' },
+    },
+  ],
+  [
+    'user.googleLogin',
+    () => BrimloApi.user.googleLogin('gid'),
+    { verb: 'POST', base: 'core', path: '/v1/login', body: { id_token: 'gid' } },
+  ],
+  [
+    'user.appleLogin',
+    () => BrimloApi.user.appleLogin('aid'),
+    { verb: 'POST', base: 'core', path: '/v1/login', body: { apple_token: 'aid' } },
+  ],
+  [
+    'user.resetPassword',
+    () => BrimloApi.user.resetPassword('host@example.nl'),
+    { verb: 'POST', base: 'core', path: '/v1/password-reset', body: { email: 'host@example.nl' } },
+  ],
+  [
+    'user.saveSignature',
+    () => BrimloApi.user.saveSignature('iVBOR='),
+    { verb: 'POST', base: 'core', path: '/v1/signature', body: { signatureBase64: 'iVBOR=' } },
+  ],
+  [
+    'user.getProfile',
+    () => BrimloApi.user.getProfile(),
+    { verb: 'GET', base: 'core', path: '/v1/profile' },
+  ],
+  [
+    'user.register',
+    () => BrimloApi.user.register(REGISTER),
+    { verb: 'POST', base: 'core', path: '/v1/register', body: REGISTER },
+  ],
+  [
+    'user.becomeBrimlo',
+    () =>
+      BrimloApi.user.becomeBrimlo({
+        is_brimlo_point: false,
+        ...DAYS,
+        is_premium: 0,
+        is_pending_premium: 0,
+        scan_id: 3,
+      }),
+    {
+      verb: 'POST',
+      base: 'core',
+      path: '/v1/become_brimlo',
+      body: { is_brimlo_point: false, ...DAYS, is_premium: 0, is_pending_premium: 0, scan_id: 3 },
+    },
+  ],
+  [
+    'user.getRequiredAppVersion',
+    () => BrimloApi.user.getRequiredAppVersion(),
+    { verb: 'GET', base: 'core', path: '/v1/minimal-version' },
+  ],
+  [
+    'user.validateAddress',
+    () =>
+      BrimloApi.user.validateAddress({
+        country: 'be',
+        postcode: '1000',
+        street: '',
+        houseNumber: 4,
+      }),
+    {
+      verb: 'POST',
+      base: 'core',
+      path: '/validate-address',
+      body: { country: 'be', postcode: '1000', street: '', houseNumber: 4 },
+    },
+  ],
+  [
+    'user.uploadImage',
+    () => BrimloApi.user.uploadImage('/9j/4AAQ'),
+    { verb: 'POST', base: 'core', path: '/v2/profile-picture', body: { imageBase64: '/9j/4AAQ' } },
+  ],
+  [
+    'user.getAvailableHours',
+    () => BrimloApi.user.getAvailableHours(),
+    { verb: 'GET', base: 'core', path: '/v1/brimlo-available-hours' },
+  ],
+  [
+    'user.updateAvailableHours',
+    () => BrimloApi.user.updateAvailableHours(DAYS),
+    { verb: 'PUT', base: 'core', path: '/v1/brimlo-available-hours', body: DAYS },
+  ],
+  [
+    'user.updateVerificationImages (number id)',
+    () => BrimloApi.user.updateVerificationImages(42, VERIFICATION),
+    { verb: 'PUT', base: 'core', path: '/v1/brimlo/42', body: VERIFICATION },
+  ],
+  [
+    'user.updateVerificationImages (large id)',
+    () => BrimloApi.user.updateVerificationImages(1e21, VERIFICATION),
+    { verb: 'PUT', base: 'core', path: '/v1/brimlo/1000000000000000000000', body: VERIFICATION },
+  ],
+  [
+    'user.updateVerificationImages (text id)',
+    () => BrimloApi.user.updateVerificationImages('a/b c', VERIFICATION),
+    { verb: 'PUT', base: 'core', path: '/v1/brimlo/a%2Fb%20c', body: VERIFICATION },
+  ],
+  [
+    'user.deleteAccount',
+    () => BrimloApi.user.deleteAccount(),
+    { verb: 'DELETE', base: 'bff', path: '/brimlos' },
+  ],
+  [
+    'user.updateUser',
+    () => BrimloApi.user.updateUser({ place: 'Gent' }),
+    { verb: 'PUT', base: 'core', path: '/v1/customer', body: { place: 'Gent' } },
+  ],
+  [
+    'user.updateUserBankDetails',
+    () =>
+      BrimloApi.user.updateUserBankDetails({
+        account_number: 'NL91ABNA0417164300',
+        name_on_bank_account: 'A',
+        vat_number: '',
+      }),
+    {
+      verb: 'PUT',
+      base: 'core',
+      path: '/v1/payment-options',
+      body: { account_number: 'NL91ABNA0417164300', name_on_bank_account: 'A', vat_number: '' },
+    },
+  ],
+  [
+    'user.getReferralQrCode',
+    () => BrimloApi.user.getReferralQrCode(),
+    { verb: 'GET', base: 'core', path: '/v1/referral' },
+  ],
+  [
+    'user.postFeedback',
+    () => BrimloApi.user.postFeedback('Fijne app'),
+    { verb: 'POST', base: 'core', path: '/v1/feedback', body: { feedback_text: 'Fijne app' } },
+  ],
+  [
+    'user.getVacation',
+    () => BrimloApi.user.getVacation(),
+    { verb: 'GET', base: 'core', path: '/v1/absence' },
+  ],
+  [
+    'user.setVacation',
+    () => BrimloApi.user.setVacation(ABSENCE),
+    { verb: 'POST', base: 'core', path: '/v1/absence', body: ABSENCE },
+  ],
+  [
+    'user.deleteVacation',
+    () => BrimloApi.user.deleteVacation(),
+    { verb: 'DELETE', base: 'core', path: '/v1/absence' },
+  ],
+  [
+    'user.getAllowedToAcceptParcel',
+    () => BrimloApi.user.getAllowedToAcceptParcel(),
+    { verb: 'GET', base: 'bff', path: '/brimlos/allowed-to-accept-parcel' },
+  ],
+  // loyalty
+  [
+    'loyalty.getProfile',
+    () => BrimloApi.loyalty.getProfile(),
+    { verb: 'GET', base: 'bff', path: '/loyalty/customer/' },
+  ],
+  [
+    'loyalty.getTransactions',
+    () => BrimloApi.loyalty.getTransactions(0, 2000, 'nl'),
+    { verb: 'GET', base: 'bff', path: `/loyalty/history?${LOYALTY_PAGE}` },
+  ],
+  [
+    'loyalty.getTransactions (odd locale)',
+    () => BrimloApi.loyalty.getTransactions(1, 20, 'fr&x=1'),
+    { verb: 'GET', base: 'bff', path: '/loyalty/history?page=1&itemsPerPage=20&locale=fr%26x%3D1' },
+  ],
+  [
+    'loyalty.getBadges',
+    () => BrimloApi.loyalty.getBadges('fr'),
+    { verb: 'GET', base: 'bff', path: '/loyalty/badges?locale=fr' },
+  ],
+  [
+    'loyalty.getStoreItems',
+    () => BrimloApi.loyalty.getStoreItems(0, 2000, 'nl'),
+    { verb: 'GET', base: 'bff', path: `/loyalty/store/items?${LOYALTY_PAGE}` },
+  ],
+  [
+    'loyalty.redeemStoreItem',
+    () => BrimloApi.loyalty.redeemStoreItem(17),
+    { verb: 'POST', base: 'bff', path: '/loyalty/store/redeem/', body: { rewardTemplateId: 17 } },
+  ],
+  // system
+  [
+    'system.getFeatureFlags',
+    () => BrimloApi.system.getFeatureFlags(),
+    { verb: 'GET', base: 'bff', path: '/feature-flags' },
+  ],
+];
+
+let server: LoopbackServer;
+const seenConfigs: InternalAxiosRequestConfig[] = [];
+let interceptor: number;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  // A real hook on the shared client, as the metrics hooks are installed, to see the time-out.
+  interceptor = httpClient.interceptors.request.use((config) => {
+    seenConfigs.push(config);
+    return config;
+  });
+});
+
+afterAll(async () => {
+  httpClient.interceptors.request.eject(interceptor);
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  seenConfigs.length = 0;
+  // Bases without a final "/", to show the joining as well.
+  BrimloApiSelection.core.setUrl(`${server.url}/core`);
+  BrimloApiSelection.bff.setUrl(`${server.url}/bff`);
+  BrimloApi.loadBearerToken('table-token');
+});
+
+/** Every endpoint method of the facade, as "family.method" or "barcodes.group.method". */
+function endpointNames(): string[] {
+  const names: string[] = [];
+  for (const [family, instance] of Object.entries(BrimloApi)) {
+    const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(instance)).filter(
+      (name) => name !== 'constructor',
+    );
+    names.push(...methods.map((method) => `${family}.${method}`));
+    for (const [group, members] of Object.entries(instance as object)) {
+      names.push(...Object.keys(members as object).map((method) => `${family}.${group}.${method}`));
+    }
+  }
+  return names.sort();
+}
+
+describe('every endpoint', () => {
+  it('has a row for each endpoint method', () => {
+    const covered = new Set(ENDPOINTS.map(([name]) => name.replace(/ \(.*\)$/, '')));
+    expect(endpointNames()).toEqual([...covered].sort());
+    expect(endpointNames()).toHaveLength(53);
+  });
+
+  it.each(ENDPOINTS)('%s', async (_, call, expected) => {
+    const answer = { echo: expected.path, list: [1, 2] };
+    server.answer({ body: answer });
+    await expect(call()).resolves.toEqual(answer);
+
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request.method).toBe(expected.verb);
+    expect(request.url).toBe(`/${expected.base}${expected.path}`);
+    expect(request.json).toEqual(expected.body);
+    if (expected.body === undefined) expect(request.body).toBe('');
+    expect(request.headers.accept).toBe('application/json');
+    expect(request.headers.authorization).toBe('Bearer table-token');
+    expect(request.headers['ocp-apim-subscription-key']).toBe('test-gateway-key');
+    expect(request.headers['accept-language']).toBe(expected.acceptLanguage);
+
+    expect(seenConfigs).toHaveLength(1);
+    expect(seenConfigs[0].url).toBe(`${server.url}/${expected.base}${expected.path}`);
+    expect(seenConfigs[0].timeout).toBe(expected.timeout ?? 0);
+  });
+
+  it('hands an empty list of related parcels over as a path ending in "?"', async () => {
+    await BrimloApi.barcodes.getRelatedParcels([]);
+    expect(seenConfigs.map((c) => c.url)).toEqual([`${server.url}/bff/parcels/related?`]);
+    // The URL parser drops an empty query on the wire.
+    expect(server.requests.map((r) => r.url)).toEqual(['/bff/parcels/related']);
+  });
+
+  it('delivers a refusal of the server unchanged', async () => {
+    server.answer({ status: 400, body: { message: 'PARCEL_ALREADY_PICKED_UP' } });
+    await expect(
+      BrimloApi.barcodes.post.customerPickup({ barcodes: [PLAIN], clientName: 'Jan' }),
+    ).rejects.toMatchObject({
+      status: 400,
+      response: { status: 400, data: { message: 'PARCEL_ALREADY_PICKED_UP' } },
+    });
+  });
+
+  it.each([
+    ['..', () => BrimloApi.barcodes.validation.customerPickup('..')],
+    ['.', () => BrimloApi.barcodes.post.parcelNotAtBrimlo('.', NOT_PRESENT)],
+    ['an empty code', () => BrimloApi.barcodes.validation.parcelRetour('')],
+    ['an empty id', () => BrimloApi.user.updateVerificationImages('', VERIFICATION)],
+  ])('refuses %s in a path without sending anything', async (_, call) => {
+    await expect(call()).rejects.toThrow('Cannot place');
+    expect(server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,132 @@
+import { BrimloApiSelection } from './BrimloApiSelection';
+import { encode } from './encode';
+import type {
+  AbsencePeriod,
+  AcceptParcelPermissionResponse,
+  AddressCandidate,
+  AddressValidationRequest,
+  BankDetailsRequest,
+  BecomeBrimloRequest,
+  Identifier,
+  LoginResult,
+  OpeningHoursDays,
+  OpeningHoursRecord,
+  ProfileUpdateRequest,
+  ReferralResponse,
+  RegisterRequest,
+  RegisterResponse,
+  RequiredAppVersionResponse,
+  SignatureUploadResponse,
+  SuccessResponse,
+  UploadImageResponse,
+  UserProfile,
+  VerificationUpdateRequest,
+} from './ServerRecords';
+
+export class BrimloApiUser {
+  login(email: string, password: string): Promise<LoginResult> {
+    return BrimloApiSelection.core.post<LoginResult>('/v1/login', { email, password });
+  }
+
+  /** Same address as the e-mail sign-in: the server tells them apart by the body's one field. */
+  googleLogin(id_token: string): Promise<LoginResult> {
+    return BrimloApiSelection.core.post<LoginResult>('/v1/login', { id_token });
+  }
+
+  appleLogin(apple_token: string): Promise<LoginResult> {
+    return BrimloApiSelection.core.post<LoginResult>('/v1/login', { apple_token });
+  }
+
+  resetPassword(email: string): Promise<unknown> {
+    return BrimloApiSelection.core.post<unknown>('/v1/password-reset', { email });
+  }
+
+  saveSignature(signatureBase64: string): Promise<SignatureUploadResponse> {
+    return BrimloApiSelection.core.post<SignatureUploadResponse>('/v1/signature', {
+      signatureBase64,
+    });
+  }
+
+  getProfile(): Promise<UserProfile> {
+    return BrimloApiSelection.core.get<UserProfile>('/v1/profile');
+  }
+
+  register(data: RegisterRequest): Promise<RegisterResponse> {
+    return BrimloApiSelection.core.post<RegisterResponse>('/v1/register', data);
+  }
+
+  becomeBrimlo(data: BecomeBrimloRequest): Promise<SuccessResponse> {
+    return BrimloApiSelection.core.post<SuccessResponse>('/v1/become_brimlo', data);
+  }
+
+  getRequiredAppVersion(): Promise<RequiredAppVersionResponse> {
+    return BrimloApiSelection.core.get<RequiredAppVersionResponse>('/v1/minimal-version');
+  }
+
+  validateAddress(data: AddressValidationRequest): Promise<AddressCandidate[]> {
+    return BrimloApiSelection.core.post<AddressCandidate[]>('/validate-address', data);
+  }
+
+  uploadImage(imageBase64: string): Promise<UploadImageResponse> {
+    return BrimloApiSelection.core.post<UploadImageResponse>('/v2/profile-picture', {
+      imageBase64,
+    });
+  }
+
+  getAvailableHours(): Promise<OpeningHoursRecord> {
+    return BrimloApiSelection.core.get<OpeningHoursRecord>('/v1/brimlo-available-hours');
+  }
+
+  updateAvailableHours(data: OpeningHoursDays): Promise<SuccessResponse> {
+    return BrimloApiSelection.core.put<SuccessResponse>('/v1/brimlo-available-hours', data);
+  }
+
+  async updateVerificationImages(
+    id: Identifier,
+    data: VerificationUpdateRequest,
+  ): Promise<SuccessResponse> {
+    return BrimloApiSelection.core.put<SuccessResponse>(
+      `/v1/brimlo/${encode.pathSegment(id)}`,
+      data,
+    );
+  }
+
+  deleteAccount(): Promise<unknown> {
+    return BrimloApiSelection.bff.delete<unknown>('/brimlos');
+  }
+
+  updateUser(data: ProfileUpdateRequest): Promise<SuccessResponse> {
+    return BrimloApiSelection.core.put<SuccessResponse>('/v1/customer', data);
+  }
+
+  updateUserBankDetails(data: BankDetailsRequest): Promise<SuccessResponse> {
+    return BrimloApiSelection.core.put<SuccessResponse>('/v1/payment-options', data);
+  }
+
+  getReferralQrCode(): Promise<ReferralResponse> {
+    return BrimloApiSelection.core.get<ReferralResponse>('/v1/referral');
+  }
+
+  postFeedback(feedback_text: string): Promise<SuccessResponse> {
+    return BrimloApiSelection.core.post<SuccessResponse>('v1/feedback', { feedback_text });
+  }
+
+  getVacation(): Promise<AbsencePeriod> {
+    return BrimloApiSelection.core.get<AbsencePeriod>('v1/absence');
+  }
+
+  setVacation(data: AbsencePeriod): Promise<unknown> {
+    return BrimloApiSelection.core.post<unknown>('v1/absence', data);
+  }
+
+  /** The server answers 404 when no vacation is registered. */
+  deleteVacation(): Promise<unknown> {
+    return BrimloApiSelection.core.delete<unknown>('v1/absence');
+  }
+
+  getAllowedToAcceptParcel(): Promise<AcceptParcelPermissionResponse> {
+    return BrimloApiSelection.bff.get<AcceptParcelPermissionResponse>(
+      '/brimlos/allowed-to-accept-parcel',
+    );
+  }
+}
