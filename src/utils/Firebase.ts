@@ -13,19 +13,13 @@ import {
 import { getPerformance, httpMetric } from '@react-native-firebase/perf';
 
 // The one door to the Firebase SDKs; everything else goes through these calls (tests mock this module).
+// The recording calls return promises, so a missing native module surfaces as a rejection, not a
+// throw; createHttpMetric can throw and its one caller guards it.
 
 export type FirebaseEventParams = Record<string, string | number | boolean>;
 
 export type HttpMetricMethod =
-  | 'GET'
-  | 'HEAD'
-  | 'PUT'
-  | 'POST'
-  | 'PATCH'
-  | 'TRACE'
-  | 'DELETE'
-  | 'CONNECT'
-  | 'OPTIONS';
+  'GET' | 'HEAD' | 'PUT' | 'POST' | 'PATCH' | 'TRACE' | 'DELETE' | 'CONNECT' | 'OPTIONS';
 
 export type FirebaseHttpMetric = {
   setHttpResponseCode(code: number | null): void;
@@ -59,9 +53,9 @@ export const Firebase = {
       .then(() => undefined);
   },
 
-  // A non-fatal report: the app keeps running.
-  recordNonFatalError(error: Error): void {
-    recordError(getCrashlytics(), error);
+  // A non-fatal report: the app keeps running, also when Crashlytics is not available.
+  recordNonFatalError(error: Error): Promise<void> {
+    return Promise.resolve().then(() => recordError(getCrashlytics(), error));
   },
 
   createHttpMetric(url: string, method: HttpMetricMethod): FirebaseHttpMetric {

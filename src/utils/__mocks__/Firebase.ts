@@ -18,6 +18,6 @@ export const Firebase: { [K in keyof typeof RealFirebase]: jest.Mock } = {
   logScreenView: jest.fn(() => Promise.resolve()),
   setAnalyticsUserId: jest.fn(() => Promise.resolve()),
   setCrashlyticsUserId: jest.fn(() => Promise.resolve()),
-  recordNonFatalError: jest.fn(),
+  recordNonFatalError: jest.fn(() => Promise.resolve()),
   createHttpMetric: jest.fn(makeHttpMetric),
 };
