@@ -38,6 +38,7 @@ function eventParams(params: Record<string, string | undefined>): Record<string,
 /**
  * Runs a caller's button action. A synchronous failure is logged instead of crashing the press
  * handler; the overlay then stays open and records no result, so the host can try again.
+ * A required action that a caller left out counts as an empty one, so the overlay still closes.
  */
 function runCallerAction(action: () => void): boolean {
   try {
@@ -175,7 +176,7 @@ export class OverlayManagerClass {
       options: options.options.map((choice) => ({
         ...choice,
         onPress: () => {
-          if (!runCallerAction(choice.onPress)) return;
+          if (!runCallerAction(() => choice.onPress?.())) return;
           this.hide(id);
           ReportUtil.event(
             'overlayMultipleChoiceResult',
@@ -195,7 +196,7 @@ export class OverlayManagerClass {
       ...options,
       uuid: id,
       onPress: (item: ScrollListItem, index: number) => {
-        if (!runCallerAction(() => options.onPress(item as ScrollListItem<T>, index))) return;
+        if (!runCallerAction(() => options.onPress?.(item as ScrollListItem<T>, index))) return;
         this.hide(id);
       },
     };
@@ -210,7 +211,7 @@ export class OverlayManagerClass {
       message: options.message,
       okLabel: options.okLabel ?? translate('shared.ok'),
       okPress: (text: string) => {
-        if (!runCallerAction(() => options.okPress(text))) return;
+        if (!runCallerAction(() => options.okPress?.(text))) return;
         this.hide(id);
       },
       cancelLabel: options.cancelLabel ?? translate('shared.cancel'),
@@ -238,7 +239,7 @@ export class OverlayManagerClass {
         this.hide(id);
       },
       okPress: (time: string) => {
-        if (!runCallerAction(() => options.okPress(time))) return;
+        if (!runCallerAction(() => options.okPress?.(time))) return;
         this.hide(id);
       },
     };

@@ -1,13 +1,7 @@
 import type { ColorValue, KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 export type OverlayType =
-  | 'spinner'
-  | 'alert'
-  | 'dialog'
-  | 'multipleChoice'
-  | 'scrollList'
-  | 'textInput'
-  | 'timePicker';
+  'spinner' | 'alert' | 'dialog' | 'multipleChoice' | 'scrollList' | 'textInput' | 'timePicker';
 
 /** "bottom" and "top" pin the box to that edge; anything else centres it. */
 export type OverlayPosition = 'bottom' | 'top' | 'center';

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { OverlayManager } from './OverlayManager';
 import { useOverlayBaseHook } from './useOverlayBaseHook';
 
@@ -9,5 +11,6 @@ export type SpinnerTexts = {
 /** A blocking spinner for a screen; returns `setSpinner(visible)`. */
 export function useSpinner(texts: SpinnerTexts = {}): (visible: boolean) => void {
   const { title, message } = texts;
-  return useOverlayBaseHook(() => OverlayManager.showSpinner(title, message));
+  const show = useCallback(() => OverlayManager.showSpinner(title, message), [title, message]);
+  return useOverlayBaseHook(show);
 }

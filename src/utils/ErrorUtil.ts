@@ -3,7 +3,7 @@ import { OverlayManager } from '../overlay/OverlayManager';
 import type { AlertOptions } from '../overlay/OverlayTypes';
 import { translate } from '../translations/translate';
 
-function hasCode(error: unknown, code: string): error is HttpError {
+function hasCode(error: unknown, code: string): boolean {
   return error instanceof HttpError && error.code === code;
 }
 

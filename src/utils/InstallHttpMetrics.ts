@@ -2,14 +2,10 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 import { httpClient } from '../brimloApi/brimlo-api-core/BrimloApiRequests';
 import { Firebase } from './Firebase';
-
-/** What the hooks need of a performance-monitoring HTTP metric. */
-type TimedHttpMetric = ReturnType<typeof Firebase.newHttpMetric>;
-
-type HttpMethod = Parameters<typeof Firebase.newHttpMetric>[1];
+import type { FirebaseHttpMetric, HttpMetricMethod } from './Firebase';
 
 /** The request config carries its metric from the request hook to the answer hooks. */
-type MeteredConfig = InternalAxiosRequestConfig & { httpMetric?: TimedHttpMetric };
+type MeteredConfig = InternalAxiosRequestConfig & { httpMetric?: FirebaseHttpMetric };
 
 const UNKNOWN_URL = 'unknown_url';
 
@@ -20,10 +16,12 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   return httpClient.getUri(config);
 }
 
-async function startMetric(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function startMetric(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   try {
-    const method = (config.method ?? 'get').toUpperCase() as HttpMethod;
-    const metric = Firebase.newHttpMetric(fullUrl(config), method);
+    const method = (config.method ?? 'get').toUpperCase() as HttpMetricMethod;
+    const metric = Firebase.createHttpMetric(fullUrl(config), method);
     (config as MeteredConfig).httpMetric = metric;
     await metric.start();
   } catch {
@@ -41,7 +39,7 @@ async function stopMetric(
     // Without an answer (no network, time-out, abort) there is nothing to finish the metric with.
     if (!metric || !response) return;
     metric.setHttpResponseCode(response.status);
-    const contentType = response.headers?.['content-type'];
+    const contentType: unknown = response.headers?.['content-type'];
     metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
     await metric.stop();
   } catch {
@@ -51,7 +49,8 @@ async function stopMetric(
 
 /**
  * Times every request of the shared HTTP client with performance monitoring.
- * The hooks are added once per process: a second set would time every request twice.
+ * Installed once per process: a second set of hooks would replace the metric attached to each
+ * request, leaving the first one started and never stopped.
  */
 export function InstallHttpMetrics(): void {
   if (installed) return;

@@ -1,4 +1,5 @@
 import { ErrorUtil } from './ErrorUtil';
+import { InitLogger } from './InitLogger';
 import { OverlayManager } from '../overlay/OverlayManager';
 import type { HideFunction } from '../overlay/OverlayTypes';
 
@@ -21,6 +22,8 @@ export type CommonRequestHandle = {
   /** Aborts the request; no alert follows. */
   cleanup: () => void;
 };
+
+const log = InitLogger('src/utils/NetworkUtil');
 
 const noop = () => {};
 
@@ -46,7 +49,12 @@ export const NetworkUtil = {
         await request(controller);
       } catch (error) {
         // Whatever an aborted request fails with, the caller asked for it: no alert.
-        if (!controller.signal.aborted) ErrorUtil.handleCommonRequestErrors(error);
+        if (controller.signal.aborted) {
+          log.debug('Request ended after it was aborted', error);
+        } else {
+          log.warning('Request failed', error);
+          ErrorUtil.handleCommonRequestErrors(error);
+        }
       } finally {
         hideSpinner();
         clearTimeout(spinnerTimer);
@@ -56,6 +64,7 @@ export const NetworkUtil = {
     return {
       // The work starts in this same turn; the spinner timer fires at the earliest after it.
       request: run(),
+      // A spinner not shown yet never comes: whoever cleans up has left the screen.
       cleanup: () => {
         clearTimeout(spinnerTimer);
         controller.abort();

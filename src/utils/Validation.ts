@@ -7,15 +7,16 @@ import { translate } from '../translations/translate';
 /** Selects the postcode rule. */
 export type Country = 'nl' | 'be';
 
-/** The code kinds told apart by their pattern alone; each pattern matches the whole code. */
-export const BarcodeFormat = {
+/** The code kinds told apart by their pattern alone. */
+export type BarcodeFormat = 'bag' | 'parcel' | 'unifiedLabel' | 'vinted';
+
+/** Each pattern matches the whole code, case-sensitive, without white space. */
+export const BARCODE_PATTERNS: Readonly<Record<BarcodeFormat, RegExp>> = {
   bag: /^(0072104342)(\d{10})$/,
   parcel: /^(0062104342)(\d{10})$/,
   unifiedLabel: /^VD([A-Z0-9]){10}01$/,
   vinted: /^(16|17)\d{14}$/,
-} as const;
-
-export type BarcodeFormat = keyof typeof BarcodeFormat;
+};
 
 /** Shortest opening of one day, in hours. */
 export const MIN_OPENING_HOURS = 4;
@@ -131,9 +132,10 @@ export const Validation = {
   },
 
   barcode: {
-    isBag: (code?: string | null): boolean => BarcodeFormat.bag.test(code ?? ''),
-    isParcel: (code?: string | null): boolean => BarcodeFormat.parcel.test(code ?? ''),
-    isUnifiedLabel: (code?: string | null): boolean => BarcodeFormat.unifiedLabel.test(code ?? ''),
-    isVinted: (code?: string | null): boolean => BarcodeFormat.vinted.test(code ?? ''),
+    isBag: (code?: string | null): boolean => BARCODE_PATTERNS.bag.test(code ?? ''),
+    isParcel: (code?: string | null): boolean => BARCODE_PATTERNS.parcel.test(code ?? ''),
+    isUnifiedLabel: (code?: string | null): boolean =>
+      BARCODE_PATTERNS.unifiedLabel.test(code ?? ''),
+    isVinted: (code?: string | null): boolean => BARCODE_PATTERNS.vinted.test(code ?? ''),
   },
 };
