@@ -30,7 +30,7 @@ export function RootWrapper({ children }: Props) {
       Firebase.logScreenView(name);
     } catch (error) {
       // Analytics must never stand in the way of navigation.
-      log.warn('Recording the screen view failed', error);
+      log.warning('Recording the screen view failed', error);
     }
   };
 

@@ -40,8 +40,8 @@ export const useAppSettingsStore = createPersistedStore<AppSettingsData, AppSett
     setAlternativeScanner: (flag) => set({ alternativeScanner: flag }),
     setScanOnTargetOnly: (flag) => set({ scanOnTargetOnly: flag }),
   }),
-  afterReady: (api) => {
-    const { zoomEnabled, alternativeScanner, scanOnTargetOnly } = api.getState();
+  // Reported with the values in force after the reload, so analytics sees the host's choice.
+  afterReady: ({ zoomEnabled, alternativeScanner, scanOnTargetOnly }) => {
     ReportUtil.event('AppSettingsStore', { zoomEnabled, alternativeScanner, scanOnTargetOnly });
   },
 });

@@ -1,4 +1,4 @@
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, isPlainObject } from './createPersistedStore';
 import type { FinanceRecord } from '../brimloApi/brimlo-api-core/ServerRecords';
 
 export type FinanceData = {
@@ -33,6 +33,22 @@ export function emptyFinanceRecord(): FinanceRecord {
   };
 }
 
+const NUMBER_FIELDS = ['webshops_total', 'c2c_total', 'referrals_total'] as const;
+const TEXT_FIELDS = ['saldo', 'pending_saldo'] as const;
+const LIST_FIELDS = ['graph_points_webshops', 'graph_points_c2c', 'graph_points_referrals'] as const;
+
+/** A saved record is taken only whole and well-formed: the finance screens read every field. */
+export function isFinanceRecord(value: unknown): value is FinanceRecord {
+  if (!isPlainObject(value)) return false;
+  const earnings = value.earnings;
+  return (
+    NUMBER_FIELDS.every((field) => typeof value[field] === 'number') &&
+    TEXT_FIELDS.every((field) => typeof value[field] === 'string') &&
+    LIST_FIELDS.every((field) => Array.isArray(value[field])) &&
+    (typeof earnings === 'number' || typeof earnings === 'string')
+  );
+}
+
 export const FINANCE_DEFAULTS: FinanceData = {
   month: emptyFinanceRecord(),
   year: emptyFinanceRecord(),
@@ -44,6 +60,7 @@ export const useFinanceStore = createPersistedStore<FinanceData, FinanceActions>
   name: 'brimlo-user-finance',
   hydrationId: 'FinanceStore',
   defaults: FINANCE_DEFAULTS,
+  fieldChecks: { month: isFinanceRecord, year: isFinanceRecord },
   actions: (set) => ({
     setMonth: (record) => set({ month: record, updatedMonthAt: Date.now() }),
     setYear: (record) => set({ year: record, updatedYearAt: Date.now() }),

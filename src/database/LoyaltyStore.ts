@@ -1,17 +1,17 @@
-import { createPersistedStore } from './createPersistedStore';
-import type { LoyaltyProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
+import { createPersistedStore, isIdentifier } from './createPersistedStore';
+import type { Identifier } from '../brimloApi/brimlo-api-core/ServerRecords';
 
 export type LoyaltyData = {
   notificareRegistered: boolean;
   /** Balance in Vorbits. */
   points: number;
   /** Loyalty id of the host, also the push user id. */
-  userId: LoyaltyProfile['id'] | null;
+  userId: Identifier | null;
 };
 
 export type LoyaltyActions = {
   setPoints: (points: number) => void;
-  setUserId: (userId: LoyaltyProfile['id'] | null) => void;
+  setUserId: (userId: Identifier | null) => void;
   setNotificareRegistered: (flag: boolean) => void;
   reset: () => void;
 };
@@ -28,6 +28,7 @@ export const useLoyaltyStore = createPersistedStore<LoyaltyData, LoyaltyActions>
   name: 'brimlo-user-loyalty',
   hydrationId: 'LoyaltyStore',
   defaults: LOYALTY_DEFAULTS,
+  fieldChecks: { userId: (value) => value === null || isIdentifier(value) },
   actions: (set) => ({
     setPoints: (points) => set({ points }),
     setUserId: (userId) => set({ userId }),

@@ -1,4 +1,4 @@
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, isListOfRecords } from './createPersistedStore';
 import type { CourierBag, CustomerOrder } from '../brimloApi/brimlo-api-core/ServerRecords';
 
 export type OrderData = {
@@ -27,6 +27,7 @@ export const useOrderStore = createPersistedStore<OrderData, OrderActions>({
   name: 'brimlo-user-orders',
   hydrationId: 'OrderStore',
   defaults: ORDER_DEFAULTS,
+  fieldChecks: { courier: isListOfRecords, customer: isListOfRecords },
   actions: (set) => ({
     setOrders: (courier, customer) => {
       const now = Date.now();

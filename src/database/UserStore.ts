@@ -1,8 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createPersistedStore } from './createPersistedStore';
+import { createPersistedStore, isIdentifier, isPlainObject } from './createPersistedStore';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
-import type { LoginResult, UserProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type {
+  Identifier,
+  LoginResult,
+  UserProfile,
+} from '../brimloApi/brimlo-api-core/ServerRecords';
 import { setI18nConfig } from '../translations/translate';
 import type { Locale } from '../translations/translate';
 import { InitLogger } from '../utils/InitLogger';
@@ -17,7 +21,7 @@ export type UserData = {
   /** Lives in the credential storage, never in the saved record. */
   bearerToken: string | null;
   brimloSetupCompleted: boolean;
-  brimloId: UserProfile['id'] | null;
+  brimloId: Identifier | null;
   locale: Locale | null;
   userProfile: UserProfile | null;
   showIntroduction: boolean;
@@ -52,11 +56,17 @@ function isLocale(value: unknown): value is Locale {
 }
 
 // Writes are started, not awaited: the store in memory is the truth while the app runs.
+// Never log the token itself, only that its storage failed.
 function saveToken(token: string | null | undefined): void {
-  const write = token
-    ? SecureStore.setItemAsync(BEARER_TOKEN_KEY, token)
-    : SecureStore.deleteItemAsync(BEARER_TOKEN_KEY);
-  write.catch((error: unknown) => log.warning('Could not update the stored token:', String(error)));
+  const fail = (error: unknown) => log.warning('Could not update the stored token:', String(error));
+  try {
+    const write = token
+      ? SecureStore.setItemAsync(BEARER_TOKEN_KEY, token)
+      : SecureStore.deleteItemAsync(BEARER_TOKEN_KEY);
+    write.catch(fail);
+  } catch (error) {
+    fail(error);
+  }
 }
 
 function handTokenToClient(token: string | null | undefined): void {
@@ -79,8 +89,9 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
   defaults: USER_DEFAULTS,
   excludedFields: ['bearerToken'],
   fieldChecks: {
+    brimloId: (value) => value === null || isIdentifier(value),
     locale: (value) => value === null || isLocale(value),
-    userProfile: (value) => value === null || (typeof value === 'object' && !Array.isArray(value)),
+    userProfile: (value) => value === null || isPlainObject(value),
   },
   actions: (set) => ({
     logOut: () => {
@@ -114,13 +125,14 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
     },
   }),
   // The token and the language are in place before anything waiting for the gate runs.
-  onReloaded: async (api) => {
+  onReloaded: async (store) => {
     const token = await readToken();
     if (token) {
-      api.setState({ bearerToken: token });
+      // The token came from the credential storage; the saved record has nothing to learn from it.
+      store.setUnsaved({ bearerToken: token });
       BrimloApi.loadBearerToken(token);
     }
-    const { locale } = api.getState();
+    const { locale } = store.getState();
     if (locale) setI18nConfig(locale);
   },
 });

@@ -16,7 +16,14 @@ export type PersistedStoreApi<S> = Mutate<StoreApi<S>, [['zustand/persist', Part
 export type PersistedStore<S> = UseBoundStore<PersistedStoreApi<S>>;
 
 type SetState<S> = StoreApi<S>['setState'];
-type FieldChecks<Data> = { [K in keyof Data]?: (value: unknown) => boolean };
+export type FieldChecks<Data> = { [K in keyof Data]?: (value: unknown) => boolean };
+
+/** What the completion steps of a reload may do with their store. */
+export type ReloadedStore<S> = {
+  getState: () => S;
+  /** Changes the store in memory without writing its record (for values restored from elsewhere). */
+  setUnsaved: (partial: Partial<S>) => void;
+};
 
 export type PersistedStoreOptions<Data extends object, Actions extends object> = {
   /** Key of the record in the key-value storage. */
@@ -31,12 +38,12 @@ export type PersistedStoreOptions<Data extends object, Actions extends object> =
   actions: (set: SetState<Data & Actions>, get: () => Data & Actions) => Actions;
   /** Fields that never go into the saved record and are never read from it. */
   excludedFields?: readonly (keyof Data)[];
-  /** Extra checks for saved values whose default does not tell their kind (null, absent). */
+  /** Checks for saved values whose default does not tell their kind (null, absent, records). */
   fieldChecks?: FieldChecks<Data>;
   /** Steps that must finish before the store reports ready. */
-  onReloaded?: (api: StoreApi<Data & Actions>) => Promise<void> | void;
+  onReloaded?: (store: ReloadedStore<Data & Actions>) => Promise<void> | void;
   /** Steps that run right after the store reported ready. */
-  afterReady?: (api: StoreApi<Data & Actions>) => void;
+  afterReady?: (state: Data & Actions) => void;
 };
 
 // Latest reload per storage key, so tests (and callers that must) can wait for its completion.
@@ -47,19 +54,37 @@ export function whenReloaded(name: string): Promise<void> {
   return reloads.get(name) ?? Promise.resolve();
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A value is taken over only when it has the kind of the field's default, so that a damaged
-// record cannot put a text where a list is expected.
+/** An id as the server sends it: a number or a text. */
+export function isIdentifier(value: unknown): value is number | string {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/** A list whose every entry is a record: a damaged list cannot hand `null` to a screen. */
+export function isListOfRecords(value: unknown): boolean {
+  return Array.isArray(value) && value.every(isPlainObject);
+}
+
+// Without a check of its own, a value is taken over only when it has the kind of the field's
+// default, so that a damaged record cannot put a text where a list is expected.
 function hasKindOf(fallback: unknown, value: unknown): boolean {
-  if (fallback === null || fallback === undefined) return true;
+  if (fallback === null || fallback === undefined) return value === fallback;
   if (Array.isArray(fallback)) return Array.isArray(value);
   if (typeof fallback === 'object') return isPlainObject(value);
   return typeof value === typeof fallback;
 }
 
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The one way to build a persisted store: it registers with the start-up gate, reloads its
+ * `{state, version: 0}` record, runs its completion steps and reports ready, whatever it found.
+ */
 export function createPersistedStore<Data extends object, Actions extends object>(
   options: PersistedStoreOptions<Data, Actions>,
 ): PersistedStore<Data & Actions> {
@@ -70,6 +95,7 @@ export function createPersistedStore<Data extends object, Actions extends object
     (field) => !excludedFields.includes(field),
   );
   let recordUsed = false;
+  let writesSuspended = false;
   let storeApi: StoreApi<S> | undefined;
 
   const jsonStorage = createJSONStorage<Partial<S>>(() => AsyncStorage) as PersistStorage<
@@ -92,11 +118,13 @@ export function createPersistedStore<Data extends object, Actions extends object
       return record as unknown as StorageValue<Partial<S>>;
     },
     setItem: async (key, value) => {
+      // Checked before the first await: the suspension covers exactly the change that asked for it.
+      if (writesSuspended) return;
       try {
         await jsonStorage.setItem(key, value);
       } catch (error) {
         // The store keeps its values in memory; the next change writes again.
-        log.warning('Could not save store:', name, String(error));
+        log.warning('Could not save store:', name, describeError(error));
       }
     },
     removeItem: (key) => jsonStorage.removeItem(key),
@@ -116,36 +144,49 @@ export function createPersistedStore<Data extends object, Actions extends object
     const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
     for (const field of savedFields) {
       const key = field as string;
-      if (!(key in saved)) continue;
+      if (!Object.prototype.hasOwnProperty.call(saved, key)) continue;
       const value = saved[key];
       const check = fieldChecks[field];
-      const fallback: unknown = defaults[field];
-      if (check ? check(value) : hasKindOf(fallback, value)) merged[key] = value;
+      if (check ? check(value) : hasKindOf(defaults[field], value)) merged[key] = value;
+      else log.warning('Saved field not used, keeping its default:', name, key);
     }
     return merged as S;
   };
 
+  const reloadedStore = (api: StoreApi<S>): ReloadedStore<S> => ({
+    getState: api.getState,
+    setUnsaved: (partial) => {
+      writesSuspended = true;
+      try {
+        api.setState(partial);
+      } finally {
+        writesSuspended = false;
+      }
+    },
+  });
+
   const complete = async (error: unknown): Promise<void> => {
     try {
       if (error !== undefined) {
-        log.warning('Could not reload store, starting from defaults:', name, String(error));
+        log.warning('Could not reload store, starting from defaults:', name, describeError(error));
       } else if (recordUsed && storeApi) {
-        // Write the merged record back once, so fields dropped from it are gone for good.
+        // Written back once, so that fields the record no longer may hold are gone for good.
         void storage.setItem(name, {
           state: pickSaved(storeApi.getState()),
           version: PERSISTED_RECORD_VERSION,
         });
       }
-      if (storeApi && options.onReloaded) await options.onReloaded(storeApi);
+      if (storeApi && options.onReloaded) await options.onReloaded(reloadedStore(storeApi));
     } catch (stepError) {
-      log.error('Reload step failed for store:', name, String(stepError));
+      log.error('Reload step failed for store:', name, describeError(stepError));
     }
+    // Whatever happened above, the store reports ready so that the start-up gate opens.
     HydrationManager.ready(hydrationId);
     if (storeApi && options.afterReady) {
       try {
-        options.afterReady(storeApi);
+        options.afterReady(storeApi.getState());
       } catch (stepError) {
-        log.error('Step after ready failed for store:', name, String(stepError));
+        log.error('Step after ready failed for store:', name, describeError(stepError));
       }
     }
   };
@@ -165,8 +206,21 @@ export function createPersistedStore<Data extends object, Actions extends object
         storage,
         partialize: pickSaved,
         merge: mergeSaved,
-        onRehydrateStorage: () => (_state, error) => {
-          reloads.set(name, complete(error));
+        onRehydrateStorage: () => {
+          let finished: () => void = () => undefined;
+          reloads.set(
+            name,
+            new Promise<void>((resolve) => {
+              finished = resolve;
+            }),
+          );
+          return (_state, error) => {
+            complete(error)
+              .catch((readyError: unknown) =>
+                log.error('Could not report store ready:', name, describeError(readyError)),
+              )
+              .finally(finished);
+          };
         },
       },
     ),

@@ -1,4 +1,5 @@
 'use strict';
+/* global Buffer */
 // A small rasteriser for the SVG subset our artwork uses, so the PNGs can be rebuilt with
 // nothing but Node (no native image library is part of the project).
 // Supported: svg (viewBox), g, rect (rx), circle, ellipse, line, polyline, polygon,
@@ -306,7 +307,15 @@ function shapeSubpaths(node, pixelScale) {
       const ry = num(a, 'ry', rx);
       return [
         {
-          pts: roundRect(num(a, 'x'), num(a, 'y'), num(a, 'width'), num(a, 'height'), rx, ry, pixelScale),
+          pts: roundRect(
+            num(a, 'x'),
+            num(a, 'y'),
+            num(a, 'width'),
+            num(a, 'height'),
+            rx,
+            ry,
+            pixelScale,
+          ),
           closed: true,
         },
       ];
@@ -337,7 +346,10 @@ function shapeSubpaths(node, pixelScale) {
       ];
     case 'polyline':
     case 'polygon': {
-      const n = a.points.split(/[\s,]+/).filter(Boolean).map(Number);
+      const n = a.points
+        .split(/[\s,]+/)
+        .filter(Boolean)
+        .map(Number);
       const pts = [];
       for (let i = 0; i + 1 < n.length; i += 2) pts.push([n[i], n[i + 1]]);
       return [{ pts, closed: node.tag === 'polygon' }];

@@ -1,0 +1,39 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { BrimloText } from './BrimloText';
+import { colors } from './colors';
+
+const BADGE_SIZE = 18;
+const BADGE_TEXT_SIZE = 10;
+
+type Props = {
+  value: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A red count over the top right corner of its parent; nothing at all for 0. */
+export function Badge({ value, style }: Props) {
+  if (value === 0) return null;
+  return (
+    <View style={[styles.badge, style]} testID="badge">
+      <BrimloText bold light fontSize={BADGE_TEXT_SIZE}>
+        {value}
+      </BrimloText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    right: -12,
+    top: -2,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

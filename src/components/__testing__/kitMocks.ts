@@ -1,0 +1,25 @@
+// Module stand-ins for the kit's tests: texts come back as their keys, so tests assert keys.
+export const translateModule = {
+  translate: (key: string) => key,
+  setI18nConfig: () => undefined,
+};
+
+export const useTranslationModule = {
+  useTranslation: () => ({
+    translate: translateModule.translate,
+    t: translateModule.translate,
+    locale: 'nl',
+    setLocale: () => undefined,
+  }),
+};
+
+// The vector icons load their font asynchronously, which tests need not wait for: an icon is
+// drawn as a text element carrying its name and colour.
+export const ioniconsModule = {
+  __esModule: true,
+  default: function MockIcon({ name, color, size }: { name: string; color?: string; size?: number }) {
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return createElement(Text, { testID: `icon-${name}`, style: { color, fontSize: size } }, name);
+  },
+};

@@ -1,0 +1,38 @@
+export type MarkKind = 'b' | 'i' | 'u';
+
+/** One run of a marked-up text: plain (`mark` null) or bold, italic or underlined, possibly nested. */
+export interface TextRun {
+  mark: MarkKind | null;
+  content: string | TextRun[];
+}
+
+// An opening mark, at least one character on the same line, and the nearest closing mark of
+// that kind. `.` stops at line breaks, so a mark never spans two lines.
+const MARKED_PIECE = /<([biu])>(.+?)<\/\1>/g;
+
+function splitPieces(text: string): TextRun[] {
+  const runs: TextRun[] = [];
+  let plainStart = 0;
+  // A fresh expression per call: every test looks at the whole text from its start.
+  const pattern = new RegExp(MARKED_PIECE.source, 'g');
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    if (match.index > plainStart) {
+      runs.push({ mark: null, content: text.slice(plainStart, match.index) });
+    }
+    runs.push({ mark: match[1] as MarkKind, content: processText(match[2]) });
+    plainStart = match.index + match[0].length;
+  }
+  if (plainStart < text.length) runs.push({ mark: null, content: text.slice(plainStart) });
+  return runs;
+}
+
+/**
+ * Cuts a catalogue text into plain and marked runs. A text with nothing to mark comes back as
+ * the same string; a "<" that starts no complete mark on its line stays as it is.
+ */
+export function processText(text: string): string | TextRun[] {
+  if (!text.includes('<')) return text;
+  const runs = splitPieces(text);
+  if (runs.length === 1 && runs[0].mark === null) return text;
+  return runs;
+}

@@ -1,0 +1,115 @@
+import { appSettingsDefaults } from './AppSettingsStore';
+import { readRecord, restartApp, saveRecord } from './testing/storeTestKit';
+
+jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock(
+  '../translations/translate',
+  () => jest.requireActual('./testing/storeTestKit').translateDouble(),
+  { virtual: true },
+);
+jest.mock(
+  '../utils/ReportUtil',
+  () => jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  { virtual: true },
+);
+jest.mock(
+  '../brimloApi/brimlo-api-core/BrimloApi',
+  () => jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  { virtual: true },
+);
+
+let mockModelId: string | null = null;
+jest.mock('expo-device', () => ({
+  get modelId() {
+    return mockModelId;
+  },
+}));
+
+beforeEach(() => {
+  mockModelId = null;
+});
+
+describe('AppSettings store', () => {
+  it.each([
+    ['iPhone15,2', true],
+    ['iPhone16,1', true],
+    ['iPhone16,2', false],
+    ['iPhone15,2 ', false],
+    [null, false],
+  ])('on a device with model id %p starts with zoom %p', (modelId, zoom) => {
+    expect(appSettingsDefaults(modelId)).toEqual({
+      zoomEnabled: zoom,
+      alternativeScanner: false,
+      scanOnTargetOnly: true,
+    });
+  });
+
+  it('answers to its names and reports ready under "AppSettingsStore" with its event after', async () => {
+    let eventsAtReady = -1;
+    const app = await restartApp(undefined, () => {
+      const { HydrationManager } = jest.requireActual('./HydrationManager');
+      const event = jest.requireActual('./testing/storeTestKit').isolatedMock(
+        '../../utils/ReportUtil',
+      ).ReportUtil.event as jest.Mock;
+      const ready = HydrationManager.ready.bind(HydrationManager);
+      jest.spyOn(HydrationManager, 'ready').mockImplementation((id: unknown) => {
+        if (id === 'AppSettingsStore') eventsAtReady = event.mock.calls.length;
+        ready(id);
+      });
+    });
+    await app.reloaded;
+    expect(app.db.AppSettings).toBe(app.db.useAppSettingsStore);
+    expect(app.db.AppSettingsStore).toBe(app.db.useAppSettingsStore);
+    expect(app.db.HydrationManager.hydrationState.AppSettingsStore).toBe(true);
+    // The event follows ready, once.
+    expect(app.reportEvent.mock.calls.length).toBe(eventsAtReady + 1);
+    expect(app.reportEvent).toHaveBeenLastCalledWith('AppSettingsStore', {
+      zoomEnabled: false,
+      alternativeScanner: false,
+      scanOnTargetOnly: true,
+    });
+  });
+
+  it('each setter switches its one field and saves the three settings', async () => {
+    const app = await restartApp();
+    await app.reloaded;
+    const settings = app.db.AppSettings;
+    settings.getState().setZoomEnabled(true);
+    settings.getState().setAlternativeScanner(true);
+    settings.getState().setScanOnTargetOnly(false);
+    expect(await readRecord(app, 'brimlo-app-settings')).toEqual({
+      state: { zoomEnabled: true, alternativeScanner: true, scanOnTargetOnly: false },
+      version: 0,
+    });
+  });
+
+  it('keeps the host choice over the device default and reports the reloaded values', async () => {
+    mockModelId = 'iPhone15,2';
+    const first = await restartApp();
+    await first.reloaded;
+    expect(first.db.AppSettings.getState().zoomEnabled).toBe(true);
+    first.db.AppSettings.getState().setZoomEnabled(false);
+    first.db.AppSettings.getState().setAlternativeScanner(true);
+
+    const app = await restartApp(first);
+    await app.reloaded;
+    expect(app.db.AppSettings.getState()).toMatchObject({
+      zoomEnabled: false,
+      alternativeScanner: true,
+      scanOnTargetOnly: true,
+    });
+    expect(app.reportEvent).toHaveBeenLastCalledWith('AppSettingsStore', {
+      zoomEnabled: false,
+      alternativeScanner: true,
+      scanOnTargetOnly: true,
+    });
+  });
+
+  it('starts from the defaults and reports ready on a record of another version', async () => {
+    await saveRecord(undefined, 'brimlo-app-settings', { alternativeScanner: true }, 1);
+    const app = await restartApp();
+    await app.reloaded;
+    expect(app.db.AppSettings.getState().alternativeScanner).toBe(false);
+    expect(app.db.HydrationManager.hydrationState.AppSettingsStore).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import { restartApp } from './testing/storeTestKit';
+
+jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock(
+  '../translations/translate',
+  () => jest.requireActual('./testing/storeTestKit').translateDouble(),
+  { virtual: true },
+);
+jest.mock(
+  '../utils/ReportUtil',
+  () => jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  { virtual: true },
+);
+jest.mock(
+  '../brimloApi/brimlo-api-core/BrimloApi',
+  () => jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  { virtual: true },
+);
+
+describe('SystemStore', () => {
+  it('starts at never and keeps the time of the last notification question through a restart', async () => {
+    const first = await restartApp();
+    await first.reloaded;
+    expect(first.db.SystemStore.getState().lastShownNotificationsPopup).toBe(0);
+    expect(first.db.useSystemStore).toBe(first.db.SystemStore);
+    first.db.SystemStore.getState().setLastShownNotificationsPopup(1_234_567);
+
+    const app = await restartApp(first);
+    await app.reloaded;
+    expect(app.db.SystemStore.getState().lastShownNotificationsPopup).toBe(1_234_567);
+  });
+});

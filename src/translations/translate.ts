@@ -1,0 +1,95 @@
+import { I18n } from 'i18n-js';
+
+import { fr } from './fr';
+import { nl } from './nl';
+import type { Catalogue } from './nl';
+
+// This module must never import UserStore: the store calls `setI18nConfig` while it loads.
+
+/** The language of the texts. */
+export type Locale = 'nl' | 'fr';
+
+export const LOCALES: readonly Locale[] = ['nl', 'fr'];
+
+type LeafKeys<T, Prefix extends string = ''> = {
+  [Name in keyof T & string]: T[Name] extends string
+    ? `${Prefix}${Name}`
+    : LeafKeys<T[Name], `${Prefix}${Name}.`>;
+}[keyof T & string];
+
+/** A full dotted key of one text; a typo fails the type-check. */
+export type TranslationKey = LeafKeys<Catalogue>;
+
+/** A value for one placeholder; an absent value (null or undefined) is inserted as nothing. */
+export type PlaceholderValue = string | number | null | undefined;
+
+export type TranslateParams = {
+  /** Looks this one text up in the named catalogue instead of the current one. */
+  locale?: Locale;
+  [placeholder: string]: PlaceholderValue;
+};
+
+const PLACEHOLDER = /%\{([^{}]*)\}/g;
+
+// Only the lower-upper pairs of the last name are split; unlike the library's own guess,
+// underscores stay as they are.
+function guessText(key: string): string {
+  const lastName = key.split('.').pop() ?? key;
+  return lastName.replace(/([a-z])([A-Z])/g, (_pair, lower: string, upper: string) => {
+    return `${lower} ${upper.toLowerCase()}`;
+  });
+}
+
+function valueAsText(value: PlaceholderValue): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+// One pass over the catalogue text, so that a value which itself looks like a placeholder
+// (a scanned code is outside input) is inserted literally and never expanded again.
+function fillPlaceholders(text: string, params: TranslateParams | undefined): string {
+  return text.replace(PLACEHOLDER, (_whole, name: string) => {
+    if (name === 'locale') return '';
+    return valueAsText(params?.[name]);
+  });
+}
+
+const i18n = new I18n(
+  { nl, fr },
+  {
+    // Neither catalogue is current until the first `setI18nConfig`: lookups then guess.
+    locale: 'none',
+    defaultLocale: 'none',
+    enableFallback: false,
+    missingBehavior: 'guess',
+    // The library leaves placeholders alone; `fillPlaceholders` does the filling.
+    missingPlaceholder: (_i18n, placeholder) => placeholder,
+  },
+);
+i18n.missingTranslation.register('guess', (_i18n, scope) =>
+  guessText(Array.isArray(scope) ? scope.join('.') : scope),
+);
+
+function isLocale(value: unknown): value is Locale {
+  return (LOCALES as readonly unknown[]).includes(value);
+}
+
+/**
+ * The text of `key` in the current language, or in `params.locale` when that is given,
+ * with its placeholders filled from `params`. Never throws; a key without a text gives
+ * a text guessed from the key's last name.
+ */
+export function translate(key: TranslationKey, params?: TranslateParams): string {
+  const requested: unknown = params?.locale;
+  const locale = isLocale(requested) ? requested : i18n.locale;
+  // Only the language goes to the library: the caller's parameter names cannot collide with
+  // its own options (scope, defaultValue, count, ...).
+  const found: unknown = i18n.t(key, { locale });
+  if (typeof found !== 'string') return guessText(key);
+  return fillPlaceholders(found, params);
+}
+
+/** Makes `locale` the current language of every later lookup. */
+export function setI18nConfig(locale: Locale): void {
+  i18n.locale = locale;
+}

@@ -1,0 +1,112 @@
+import { AppUtil } from './AppUtil';
+import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
+import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
+import { AppSettings } from '../database/AppSettingsStore';
+import { EnvironmentStore } from '../database/EnvironmentStore';
+import { FeatureFlagStore } from '../database/FeatureFlagStore';
+import { FinanceStore, emptyFinanceRecord } from '../database/FinanceStore';
+import { LOYALTY_DEFAULTS, LoyaltyStore } from '../database/LoyaltyStore';
+import { ORDER_DEFAULTS, OrderStore } from '../database/OrderStore';
+import { REGISTRATION_DEFAULTS, RegistrationStore } from '../database/RegistrationStore';
+import { SystemStore } from '../database/SystemStore';
+import { UserStore } from '../database/UserStore';
+
+jest.mock('./Firebase');
+jest.mock(
+  '../translations/translate',
+  () => ({ translate: (key: string) => key, setI18nConfig: jest.fn() }),
+  { virtual: true },
+);
+
+function signedInDevice(): void {
+  UserStore.setState({
+    loggedIn: true,
+    bearerToken: 'tok',
+    brimloSetupCompleted: true,
+    brimloId: 42,
+    locale: 'fr',
+    userProfile: { id: 42, name: 'Ann' },
+    showIntroduction: false,
+  });
+  BrimloApiSelection.loadBearerToken('tok');
+  FinanceStore.setState({
+    month: { ...emptyFinanceRecord(), earnings: 12 },
+    year: { ...emptyFinanceRecord(), earnings: 99 },
+    updatedMonthAt: 111,
+    updatedYearAt: 222,
+  });
+  LoyaltyStore.setState({ notificareRegistered: true, points: 300, userId: 'loyal-1' });
+  RegistrationStore.setState({ firstName: 'Ann', googleId: 'g', registrationStarted: true });
+  OrderStore.getState().setOrders([{ id: 1, barcodeNumber: 'BAG1' }], [
+    { id: 2, barcode: 'P1', customerName: 'Carl', pickupCode: '1234' },
+  ]);
+  FeatureFlagStore.setState({ isSingleLabelPudo: true, singleLabelPopupShown: true });
+  SystemStore.setState({ lastShownNotificationsPopup: 5000 });
+}
+
+describe('AppUtil.logOut', () => {
+  let destroy: jest.SpyInstance;
+
+  beforeEach(() => {
+    destroy = jest.spyOn(NotificareManager, 'destroy').mockResolvedValue();
+    signedInDevice();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('clears the sign-in and the host data and keeps the device settings', () => {
+    const kept = {
+      flags: FeatureFlagStore.getState(),
+      system: SystemStore.getState().lastShownNotificationsPopup,
+      environment: EnvironmentStore.getState(),
+      settings: AppSettings.getState(),
+    };
+
+    AppUtil.logOut();
+
+    expect(UserStore.getState()).toMatchObject({
+      loggedIn: false,
+      bearerToken: null,
+      brimloId: null,
+      userProfile: null,
+      brimloSetupCompleted: true,
+      locale: 'fr',
+      showIntroduction: false,
+    });
+    expect(BrimloApiSelection.core.token).toBeNull();
+    expect(BrimloApiSelection.bff.token).toBeNull();
+    expect(FinanceStore.getState()).toMatchObject({
+      month: emptyFinanceRecord(),
+      year: emptyFinanceRecord(),
+      updatedMonthAt: 111,
+      updatedYearAt: 222,
+    });
+    expect(LoyaltyStore.getState()).toMatchObject(LOYALTY_DEFAULTS);
+    expect(RegistrationStore.getState()).toMatchObject({ ...REGISTRATION_DEFAULTS });
+    expect(RegistrationStore.getState().googleId).toBeUndefined();
+    expect(OrderStore.getState()).toMatchObject(ORDER_DEFAULTS);
+    expect(FeatureFlagStore.getState()).toEqual(kept.flags);
+    expect(SystemStore.getState().lastShownNotificationsPopup).toBe(kept.system);
+    expect(EnvironmentStore.getState()).toEqual(kept.environment);
+    expect(AppSettings.getState()).toEqual(kept.settings);
+    expect(destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns at once and catches a failing push stop', async () => {
+    let fail: (error: Error) => void = () => {};
+    destroy.mockReturnValue(new Promise<void>((_resolve, reject) => (fail = reject)));
+
+    expect(AppUtil.logOut()).toBeUndefined();
+    fail(new Error('unlaunch failed'));
+    // An uncaught rejection would fail the test run.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(UserStore.getState().loggedIn).toBe(false);
+  });
+
+  it('is harmless twice in a row', () => {
+    AppUtil.logOut();
+    AppUtil.logOut();
+    expect(UserStore.getState().loggedIn).toBe(false);
+    expect(OrderStore.getState().customer).toEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+import { InitLogger } from './InitLogger';
+import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
+import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
+import { FinanceStore } from '../database/FinanceStore';
+import { LoyaltyStore } from '../database/LoyaltyStore';
+import { ORDER_DEFAULTS, OrderStore } from '../database/OrderStore';
+import { RegistrationStore } from '../database/RegistrationStore';
+import { UserStore } from '../database/UserStore';
+
+const log = InitLogger('src/utils/AppUtil');
+
+export const AppUtil = {
+  /**
+   * Ends the sign-in at once. Only the host's own data goes: settings, the feature flags and the
+   * time of the last notification question stay for the next host of this device.
+   */
+  logOut(): void {
+    log.info('Logging out');
+    UserStore.getState().logOut();
+    BrimloApi.clearBearerToken();
+    FinanceStore.getState().reset();
+    LoyaltyStore.getState().reset();
+    RegistrationStore.getState().reset();
+    // The orders carry customers' names and pickup codes.
+    OrderStore.setState({ ...ORDER_DEFAULTS, courier: [], customer: [] });
+    NotificareManager.destroy().catch((error: unknown) =>
+      log.error('Stopping the push service failed', error),
+    );
+  },
+};

@@ -1,0 +1,92 @@
+import { PopulateUserAfterLogin, triggerEventIfLoggedInAndReady } from './Email';
+import { getGoogleWebClientId } from './GoogleServicesConfiguration';
+import type { GoogleRegistrationData, SpinnerSetter } from './RegistrationData';
+import { LOG_MASK, errorText, maskSecrets } from './maskSecrets';
+import { leadsToSignUp } from './serverSignInFailure';
+import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { ErrorUtil } from '../../../utils/ErrorUtil';
+import { GoogleSignIn } from '../../../utils/GoogleSignIn';
+import type { GoogleSignInResult } from '../../../utils/GoogleSignIn';
+import { InitLogger } from '../../../utils/InitLogger';
+import { ReportUtil } from '../../../utils/ReportUtil';
+
+const log = InitLogger('src/views/login/login-services/Google');
+
+function toRegistrationData(result: GoogleSignInResult): GoogleRegistrationData {
+  const { user } = result;
+  return {
+    first_name: user.givenName ?? null,
+    last_name: user.familyName ?? null,
+    email: user.email,
+    google_profile_picture: user.photo ?? null,
+    google_id: user.id,
+  };
+}
+
+function maskGoogleResult(result: GoogleSignInResult): unknown {
+  return maskSecrets({
+    ...result,
+    idToken: result.idToken ? LOG_MASK : result.idToken,
+    serverAuthCode: result.serverAuthCode ? LOG_MASK : result.serverAuthCode,
+  });
+}
+
+/** A failure before or without the server's verdict: the dialog, Play services, no connection. */
+function handleFailure(error: unknown): null {
+  const text = errorText(error);
+  switch (GoogleSignIn.statusOf(error)) {
+    case 'cancelled':
+      // The host closed the dialog on purpose: nothing to tell them.
+      log.info('cancel error: ', text);
+      return null;
+    case 'inProgress':
+      log.error('progress error: ', text);
+      break;
+    case 'playServicesNotAvailable':
+      log.error('play services error: ', text);
+      break;
+    default:
+      log.info('error: ', maskSecrets(error));
+  }
+  ErrorUtil.handleCommonRequestErrors(error);
+  return null;
+}
+
+/**
+ * Signs in with a Google account. Answers the account's data when the server has no usable account
+ * for it (sign-up then opens pre-filled), else null; shows its own alerts and never throws.
+ */
+export async function GoogleLoginService(
+  showSpinner: SpinnerSetter,
+): Promise<GoogleRegistrationData | null> {
+  try {
+    let registrationData: GoogleRegistrationData;
+    let idToken: string;
+    try {
+      GoogleSignIn.configure(getGoogleWebClientId());
+      await GoogleSignIn.requirePlayServices();
+      const result = await GoogleSignIn.signIn();
+      registrationData = toRegistrationData(result);
+      log.info('Data received from google: ', maskGoogleResult(result));
+      showSpinner(true);
+      if (!result.idToken) return null;
+      idToken = result.idToken;
+    } catch (error) {
+      return handleFailure(error);
+    }
+
+    try {
+      const answer = await BrimloApi.user.googleLogin(idToken);
+      log.info('Result of google sign in: ', maskSecrets(answer));
+      await PopulateUserAfterLogin(answer);
+      ReportUtil.login('GOOGLE');
+      triggerEventIfLoggedInAndReady();
+      return null;
+    } catch (error) {
+      if (leadsToSignUp(error)) return registrationData;
+      return handleFailure(error);
+    }
+  } finally {
+    showSpinner(false);
+  }
+}
