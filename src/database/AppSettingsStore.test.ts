@@ -48,9 +48,9 @@ describe('AppSettings store', () => {
     let eventsAtReady = -1;
     const app = await restartApp(undefined, () => {
       const { HydrationManager } = jest.requireActual('./HydrationManager');
-      const event = jest.requireActual('./testing/storeTestKit').isolatedMock(
-        '../../utils/ReportUtil',
-      ).ReportUtil.event as jest.Mock;
+      const event = jest
+        .requireActual('./testing/storeTestKit')
+        .isolatedMock('../../utils/ReportUtil').ReportUtil.event as jest.Mock;
       const ready = HydrationManager.ready.bind(HydrationManager);
       jest.spyOn(HydrationManager, 'ready').mockImplementation((id: unknown) => {
         if (id === 'AppSettingsStore') eventsAtReady = event.mock.calls.length;

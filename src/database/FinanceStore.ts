@@ -35,7 +35,11 @@ export function emptyFinanceRecord(): FinanceRecord {
 
 const NUMBER_FIELDS = ['webshops_total', 'c2c_total', 'referrals_total'] as const;
 const TEXT_FIELDS = ['saldo', 'pending_saldo'] as const;
-const LIST_FIELDS = ['graph_points_webshops', 'graph_points_c2c', 'graph_points_referrals'] as const;
+const LIST_FIELDS = [
+  'graph_points_webshops',
+  'graph_points_c2c',
+  'graph_points_referrals',
+] as const;
 
 /** A saved record is taken only whole and well-formed: the finance screens read every field. */
 export function isFinanceRecord(value: unknown): value is FinanceRecord {

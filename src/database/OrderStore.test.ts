@@ -37,22 +37,25 @@ describe('OrderStore', () => {
   it.each([
     ['two lists', [BAG], [ORDER]],
     ['two empty lists', [], []],
-  ])('setOrders with %s replaces both and stamps both times with now, in one change', async (_case, courier, customer) => {
-    const app = await restartApp();
-    await app.reloaded;
-    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const listener = jest.fn();
-    app.db.OrderStore.subscribe(listener);
-    app.db.OrderStore.getState().setOrders(courier, customer);
-    jest.restoreAllMocks();
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(app.db.OrderStore.getState()).toMatchObject({
-      courier,
-      customer,
-      updatedCourierData: 1_700_000_000_000,
-      updatedCustomerData: 1_700_000_000_000,
-    });
-  });
+  ])(
+    'setOrders with %s replaces both and stamps both times with now, in one change',
+    async (_case, courier, customer) => {
+      const app = await restartApp();
+      await app.reloaded;
+      jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+      const listener = jest.fn();
+      app.db.OrderStore.subscribe(listener);
+      app.db.OrderStore.getState().setOrders(courier, customer);
+      jest.restoreAllMocks();
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(app.db.OrderStore.getState()).toMatchObject({
+        courier,
+        customer,
+        updatedCourierData: 1_700_000_000_000,
+        updatedCustomerData: 1_700_000_000_000,
+      });
+    },
+  );
 
   it('reloads the saved orders after a restart', async () => {
     const first = await restartApp();

@@ -28,7 +28,13 @@ function profile(extra: Partial<UserProfile> = {}): UserProfile {
 }
 
 function login(extra: Partial<LoginResult> = {}): LoginResult {
-  return { success: true, token: 'tok-1', brimlo_is_set_up: true, locale: 'nl', ...extra } as LoginResult;
+  return {
+    success: true,
+    token: 'tok-1',
+    brimlo_is_set_up: true,
+    locale: 'nl',
+    ...extra,
+  } as LoginResult;
 }
 
 function clientTokens(app: AppUnderTest): (string | null)[] {
@@ -141,9 +147,9 @@ describe('UserStore', () => {
     await first.reloaded;
     first.db.UserStore.getState().setToken('tok');
     const blocked = await restartApp(first, () => {
-      isolatedMock<typeof SecureStore>('expo-secure-store').getItemAsync.mockRejectedValueOnce(
-        new Error('keychain locked'),
-      );
+      jest
+        .mocked(isolatedMock<typeof SecureStore>('expo-secure-store').getItemAsync)
+        .mockRejectedValueOnce(new Error('keychain locked'));
     });
     await blocked.reloaded;
     expect(blocked.db.UserStore.getState().bearerToken).toBeNull();
@@ -156,7 +162,9 @@ describe('UserStore', () => {
 
   it('stays ready and tokenless when the credential storage fails at start', async () => {
     const app = await restartApp(undefined, () => {
-      isolatedMock<typeof SecureStore>('expo-secure-store').getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+      jest
+        .mocked(isolatedMock<typeof SecureStore>('expo-secure-store').getItemAsync)
+        .mockRejectedValueOnce(new Error('keychain locked'));
     });
     await app.reloaded;
     expect(app.db.HydrationManager.hydrationState.UserStore).toBe(true);
@@ -178,13 +186,16 @@ describe('UserStore', () => {
       ['a token', 'abc', 'abc', 'abc'],
       ['an empty token', '', '', null],
       ['no token', null, null, null],
-    ])('setToken with %s stores it, keeps the credential storage and clients in step', async (_case, token, stored, inStorage) => {
-      app.db.UserStore.getState().setToken('previous');
-      app.db.UserStore.getState().setToken(token);
-      expect(app.db.UserStore.getState().bearerToken).toBe(stored);
-      expect(clientTokens(app)).toEqual([inStorage, inStorage]);
-      expect(await app.SecureStore.getItemAsync(TOKEN_KEY)).toBe(inStorage);
-    });
+    ])(
+      'setToken with %s stores it, keeps the credential storage and clients in step',
+      async (_case, token, stored, inStorage) => {
+        app.db.UserStore.getState().setToken('previous');
+        app.db.UserStore.getState().setToken(token);
+        expect(app.db.UserStore.getState().bearerToken).toBe(stored);
+        expect(clientTokens(app)).toEqual([inStorage, inStorage]);
+        expect(await app.SecureStore.getItemAsync(TOKEN_KEY)).toBe(inStorage);
+      },
+    );
 
     it.each([
       [true, true, true],
@@ -195,7 +206,10 @@ describe('UserStore', () => {
       'populateUser with brimlo_is_set_up %s and has_finished_registration %s gives brimloSetupCompleted %s',
       (isSetUp, finished, expected) => {
         const host = profile({ id: 'h-7', has_finished_registration: finished });
-        app.db.UserStore.getState().populateUser(login({ brimlo_is_set_up: isSetUp, token: 't9' }), host);
+        app.db.UserStore.getState().populateUser(
+          login({ brimlo_is_set_up: isSetUp, token: 't9' }),
+          host,
+        );
         expect(app.db.UserStore.getState()).toMatchObject({
           loggedIn: true,
           bearerToken: 't9',

@@ -170,7 +170,9 @@ describe('createPersistedStore', () => {
   });
 
   it('lets a completion step change the store without writing its record', async () => {
-    const store = makeStore({ onReloaded: (reloaded) => reloaded.setUnsaved({ label: 'restored' }) });
+    const store = makeStore({
+      onReloaded: (reloaded) => reloaded.setUnsaved({ label: 'restored' }),
+    });
     await whenReloaded(KEY);
     expect(store.getState().label).toBe('restored');
     expect(await savedText()).toBeNull();
@@ -187,7 +189,10 @@ describe('createPersistedStore', () => {
     expect(store.getState().count).toBe(1);
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
     expect(logCalls).toContainEqual(
-      expect.objectContaining({ level: 'warning', values: ['Could not save store:', KEY, 'Error: disk full'] }),
+      expect.objectContaining({
+        level: 'warning',
+        values: ['Could not save store:', KEY, 'Error: disk full'],
+      }),
     );
     store.getState().increment();
     expect(await savedText()).toContain('"count":2');

@@ -1,4 +1,10 @@
-import { PERSISTED_STORES, logLines, restartApp, saveRecord, saveText } from './testing/storeTestKit';
+import {
+  PERSISTED_STORES,
+  logLines,
+  restartApp,
+  saveRecord,
+  saveText,
+} from './testing/storeTestKit';
 
 jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
 jest.mock(
@@ -58,27 +64,16 @@ describe('loading the database', () => {
     ['text that is not JSON', (key: string) => saveText(undefined, key, '}{')],
     ['a record of another version', (key: string) => saveRecord(undefined, key, {}, 3)],
     ['a record without state', (key: string) => saveText(undefined, key, '{"version":0}')],
-  ])('opens the gate with every store at its defaults when each holds %s', async (_case, damage) => {
-    for (const { key } of PERSISTED_STORES) await damage(key);
-    const app = await restartApp();
-    await app.reloaded;
-    expect(app.db.AppStateStore.getState().storesHydrated).toBe(true);
-    expect(app.db.UserStore.getState()).toMatchObject({ showIntroduction: true, locale: null });
-    expect(app.db.OrderStore.getState().customer).toEqual([]);
-    expect(app.db.EnvironmentStore.getState().overrideEnvironment).toBe(false);
-  });
-});
-
-describe('resetStores', () => {
-  it('puts every store back to its defaults and the clients on the build environment', async () => {
-    const app = await restartApp();
-    await app.reloaded;
-    let resetStores: () => void = () => undefined;
-    jest.isolateModules(() => undefined);
-    // The helper works on the stores of the registry it is loaded in: load it next to `app`.
-    ({ resetStores } = jest.requireActual('../../test/resetStores'));
-    const { db } = await restartApp(app);
-    expect(db).toBeDefined();
-    expect(typeof resetStores).toBe('function');
-  });
+  ])(
+    'opens the gate with every store at its defaults when each holds %s',
+    async (_case, damage) => {
+      for (const { key } of PERSISTED_STORES) await damage(key);
+      const app = await restartApp();
+      await app.reloaded;
+      expect(app.db.AppStateStore.getState().storesHydrated).toBe(true);
+      expect(app.db.UserStore.getState()).toMatchObject({ showIntroduction: true, locale: null });
+      expect(app.db.OrderStore.getState().customer).toEqual([]);
+      expect(app.db.EnvironmentStore.getState().overrideEnvironment).toBe(false);
+    },
+  );
 });

@@ -118,8 +118,10 @@ function deviceStorage(previous?: AppUnderTest): {
   secure: typeof SecureStoreModule;
 } {
   const storage =
-    previous?.AsyncStorage ?? isolatedMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
-  const secure = previous?.SecureStore ?? isolatedMock<typeof SecureStoreModule>('expo-secure-store');
+    previous?.AsyncStorage ??
+    isolatedMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
+  const secure =
+    previous?.SecureStore ?? isolatedMock<typeof SecureStoreModule>('expo-secure-store');
   return { records: { ...storage.__INTERNAL_MOCK_STORAGE__ }, secure };
 }
 
@@ -136,7 +138,9 @@ export async function restartApp(
   const token = await device.secure.getItemAsync(TOKEN_KEY);
   let app: AppUnderTest | undefined;
   jest.isolateModules(() => {
-    const AsyncStorage = isolatedMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
+    const AsyncStorage = isolatedMock<AsyncStorageMock>(
+      '@react-native-async-storage/async-storage',
+    );
     AsyncStorage.__INTERNAL_MOCK_STORAGE__ = device.records;
     const SecureStore = isolatedMock<typeof SecureStoreModule>('expo-secure-store');
     // The mock's body runs at once, so the token is there before the stores read it.
@@ -192,11 +196,14 @@ export async function saveText(
   text: string,
 ): Promise<void> {
   const storage =
-    app?.AsyncStorage ?? isolatedMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
+    app?.AsyncStorage ??
+    isolatedMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
   await storage.setItem(key, text);
 }
 
 /** The log lines of one tag at one level, as arrays of their values. */
 export function logLines(app: AppUnderTest, tag: string, level = 'info'): unknown[][] {
-  return app.logCalls.filter((call) => call.tag === tag && call.level === level).map((c) => c.values);
+  return app.logCalls
+    .filter((call) => call.tag === tag && call.level === level)
+    .map((c) => c.values);
 }
