@@ -10,16 +10,10 @@ import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
 import { InitLogger } from '../utils/InitLogger';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => key }), {
-  virtual: true,
-});
-jest.mock(
-  '../translations/useTranslation',
-  () => ({ useTranslation: () => ({ t: (key: string) => key }) }),
-  {
-    virtual: true,
-  },
-);
+jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../translations/useTranslation', () => ({
+  useTranslation: () => ({ t: (key: string) => key }),
+}));
 jest.mock('../utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
 jest.mock('../utils/Util', () => {
   let next = 0;

@@ -10,9 +10,7 @@ import { alertMark } from './components/OverlayAlertBody';
 import { dispatchBackPress } from '../navigation/useBackButton';
 import { DIMENSIONS, MARGIN } from '../utils/Dimensions';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => key }), {
-  virtual: true,
-});
+jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));
 jest.mock('../utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
 jest.mock('../utils/Util', () => {
   let next = 0;
@@ -388,12 +386,8 @@ describe('alert', () => {
     spyGetSize().mockResolvedValue({ width: 300, height: 200 });
     render(<OverlayContainer />);
     showPictureAlert();
-    const image = screen.getByTestId('overlayImage');
-    const icon = screen.getByTestId('overlayIcon');
-    const order = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) => node === image || node === icon,
-    );
-    expect(order[0]).toBe(image);
+    const marks = screen.getAllByTestId(/^overlay(Image|Icon)$/).map((node) => node.props.testID);
+    expect(marks).toEqual(['overlayImage', 'overlayIcon']);
     await waitFor(() => expect(imageStyle()).toMatchObject({ width: 150, height: 100 }));
   });
 
