@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { CredentialStorage } from './CredentialStorage';
 
 import { createPersistedStore, isIdentifier, isPlainObject } from './createPersistedStore';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
@@ -61,8 +61,8 @@ function saveToken(token: string | null | undefined): void {
   const fail = (error: unknown) => log.warning('Could not update the stored token:', String(error));
   try {
     const write = token
-      ? SecureStore.setItemAsync(BEARER_TOKEN_KEY, token)
-      : SecureStore.deleteItemAsync(BEARER_TOKEN_KEY);
+      ? CredentialStorage.setItem(BEARER_TOKEN_KEY, token)
+      : CredentialStorage.deleteItem(BEARER_TOKEN_KEY);
     write.catch(fail);
   } catch (error) {
     fail(error);
@@ -76,7 +76,7 @@ function handTokenToClient(token: string | null | undefined): void {
 
 async function readToken(): Promise<string | null> {
   try {
-    return await SecureStore.getItemAsync(BEARER_TOKEN_KEY);
+    return await CredentialStorage.getItem(BEARER_TOKEN_KEY);
   } catch (error) {
     log.warning('Could not read the stored token:', String(error));
     return null;

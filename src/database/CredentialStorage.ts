@@ -1,0 +1,8 @@
+import * as SecureStore from 'expo-secure-store';
+
+/** Protected storage of the bearer token: the platform's keychain or keystore. */
+export const CredentialStorage = {
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};
