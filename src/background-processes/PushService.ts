@@ -90,9 +90,7 @@ async function callNative<T extends keyof PushNativeModule>(
   await method.apply(native, args);
 }
 
-function mapPermission(
-  response: NotificationPermissionsStatus,
-): NotificationPermissionStatus {
+function mapPermission(response: NotificationPermissionsStatus): NotificationPermissionStatus {
   if (response.status === 'granted') return 'granted';
   if (response.status === 'denied') return response.canAskAgain === false ? 'blocked' : 'denied';
   return 'undetermined';

@@ -12,11 +12,10 @@ import { SystemStore } from '../database/SystemStore';
 import { UserStore } from '../database/UserStore';
 
 jest.mock('./Firebase');
-jest.mock(
-  '../translations/translate',
-  () => ({ translate: (key: string) => key, setI18nConfig: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../translations/translate', () => ({
+  translate: (key: string) => key,
+  setI18nConfig: jest.fn(),
+}));
 
 function signedInDevice(): void {
   UserStore.setState({
@@ -37,9 +36,10 @@ function signedInDevice(): void {
   });
   LoyaltyStore.setState({ notificareRegistered: true, points: 300, userId: 'loyal-1' });
   RegistrationStore.setState({ firstName: 'Ann', googleId: 'g', registrationStarted: true });
-  OrderStore.getState().setOrders([{ id: 1, barcodeNumber: 'BAG1' }], [
-    { id: 2, barcode: 'P1', customerName: 'Carl', pickupCode: '1234' },
-  ]);
+  OrderStore.getState().setOrders(
+    [{ id: 1, barcodeNumber: 'BAG1' }],
+    [{ id: 2, barcode: 'P1', customerName: 'Carl', pickupCode: '1234' }],
+  );
   FeatureFlagStore.setState({ isSingleLabelPudo: true, singleLabelPopupShown: true });
   SystemStore.setState({ lastShownNotificationsPopup: 5000 });
 }

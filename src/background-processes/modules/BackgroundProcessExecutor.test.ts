@@ -17,10 +17,14 @@ function mockRecord(name: string) {
 }
 
 jest.mock('./periodic-tasks/CheckCurrentStock', () => ({ CheckCurrentStock: mockRecord('stock') }));
-jest.mock('./periodic-tasks/EnsureMinAppVersion', () => ({ EnsureMinAppVersion: mockRecord('version') }));
+jest.mock('./periodic-tasks/EnsureMinAppVersion', () => ({
+  EnsureMinAppVersion: mockRecord('version'),
+}));
 jest.mock('./periodic-tasks/VerifyUserToken', () => ({ VerifyUserToken: mockRecord('token') }));
 jest.mock('./periodic-tasks/GetFeatureFlags', () => ({ GetFeatureFlags: mockRecord('flags') }));
-jest.mock('./periodic-tasks/UpdateLoyaltyStore', () => ({ UpdateLoyaltyProfile: mockRecord('loyalty') }));
+jest.mock('./periodic-tasks/UpdateLoyaltyStore', () => ({
+  UpdateLoyaltyProfile: mockRecord('loyalty'),
+}));
 jest.mock('./periodic-tasks/NotificationPermission', () => ({
   AskNotificationPermission: mockRecord('ask'),
 }));
@@ -30,11 +34,10 @@ jest.mock('./periodic-tasks/CheckOrdersForActions', () => ({
 jest.mock('./notificare/NotificareManager', () => ({
   NotificareManager: { initialized: false, init: mockRecord('push') },
 }));
-jest.mock(
-  '../../translations/translate',
-  () => ({ translate: (key: string) => key, setI18nConfig: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../../translations/translate', () => ({
+  translate: (key: string) => key,
+  setI18nConfig: jest.fn(),
+}));
 
 /** A controllable application state: `moveTo` sends a change as the platform would. */
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

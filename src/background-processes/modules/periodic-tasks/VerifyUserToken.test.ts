@@ -6,11 +6,10 @@ import { AppUtil } from '../../../utils/AppUtil';
 import { ReportUtil } from '../../../utils/ReportUtil';
 
 jest.mock('../../../utils/Firebase');
-jest.mock(
-  '../../../translations/translate',
-  () => ({ translate: (key: string) => key, setI18nConfig: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../../../translations/translate', () => ({
+  translate: (key: string) => key,
+  setI18nConfig: jest.fn(),
+}));
 
 const PROFILE = { id: 42, name: 'Ann', has_finished_registration: true };
 

@@ -10,11 +10,10 @@ import { AppleLoginService } from './Apple';
 
 jest.mock('../../../utils/Firebase');
 jest.mock('../../../utils/AppleAuthentication');
-jest.mock(
-  '../../../translations/translate',
-  () => ({ translate: (key: string) => `text:${key}`, setI18nConfig: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../../../translations/translate', () => ({
+  translate: (key: string) => `text:${key}`,
+  setI18nConfig: jest.fn(),
+}));
 
 const signIn = AppleAuthentication.signIn as jest.Mock;
 const isAuthorized = AppleAuthentication.isAuthorized as jest.Mock;
@@ -33,7 +32,9 @@ function answered(status: number): HttpError {
 }
 
 function shownMessages(): (string | undefined)[] {
-  return OverlayStore.getState().overlays.map((entry) => (entry.data.props as { message?: string }).message);
+  return OverlayStore.getState().overlays.map(
+    (entry) => (entry.data.props as { message?: string }).message,
+  );
 }
 
 let appleLogin: jest.SpyInstance;
@@ -46,7 +47,9 @@ beforeEach(() => {
   appleLogin = jest
     .spyOn(BrimloApi.user, 'appleLogin')
     .mockResolvedValue({ success: true, token: 'tok', brimlo_is_set_up: false });
-  jest.spyOn(BrimloApi.user, 'getProfile').mockResolvedValue({ id: 9, has_finished_registration: false });
+  jest
+    .spyOn(BrimloApi.user, 'getProfile')
+    .mockResolvedValue({ id: 9, has_finished_registration: false });
   jest.spyOn(ReportUtil, 'login').mockImplementation(() => {});
   jest.spyOn(ReportUtil, 'setUserId').mockImplementation(() => {});
 });
@@ -82,8 +85,16 @@ describe('AppleLoginService', () => {
   });
 
   it.each([
-    ['a time-out', new HttpError('timeout', 'ETIMEDOUT'), ['text:shared.validationMessages.noInternetConnection']],
-    ['no answer', new HttpError('Network Error', 'ERR_NETWORK'), ['text:shared.validationMessages.networkError']],
+    [
+      'a time-out',
+      new HttpError('timeout', 'ETIMEDOUT'),
+      ['text:shared.validationMessages.noInternetConnection'],
+    ],
+    [
+      'no answer',
+      new HttpError('Network Error', 'ERR_NETWORK'),
+      ['text:shared.validationMessages.networkError'],
+    ],
     ['a server fault', answered(502), [UNKNOWN]],
   ])('shows an alert and no sign-up after %s', async (_name, error, messages) => {
     appleLogin.mockRejectedValue(error);
@@ -93,9 +104,18 @@ describe('AppleLoginService', () => {
   });
 
   it.each([
-    ['a cancelled dialog', () => signIn.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })), []],
+    [
+      'a cancelled dialog',
+      () =>
+        signIn.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })),
+      [],
+    ],
     ['a credential that is not authorised', () => isAuthorized.mockResolvedValue(false), [UNKNOWN]],
-    ['a credential without identity token', () => signIn.mockResolvedValue({ ...CREDENTIAL, identityToken: null }), [UNKNOWN]],
+    [
+      'a credential without identity token',
+      () => signIn.mockResolvedValue({ ...CREDENTIAL, identityToken: null }),
+      [UNKNOWN],
+    ],
   ])('asks no server after %s', async (_name, arrange, messages) => {
     arrange();
     const spinner = jest.fn();

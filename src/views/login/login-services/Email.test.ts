@@ -8,11 +8,10 @@ import { ShowableError } from '../../../utils/ShowableError';
 import { EmailLoginService, LOG_IN_EVENT_DELAY_MS, PopulateUserAfterLogin } from './Email';
 
 jest.mock('../../../utils/Firebase');
-jest.mock(
-  '../../../translations/translate',
-  () => ({ translate: (key: string) => `text:${key}`, setI18nConfig: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../../../translations/translate', () => ({
+  translate: (key: string) => `text:${key}`,
+  setI18nConfig: jest.fn(),
+}));
 
 const PROFILE: UserProfile = { id: 42, has_finished_registration: true, name: 'Ann Host' };
 
@@ -49,7 +48,10 @@ afterEach(() => {
 
 describe('EmailLoginService', () => {
   it.each([
-    ['the username or password is wrong', 'text:shared.validationMessages.invalidUsernameOrPassword'],
+    [
+      'the username or password is wrong',
+      'text:shared.validationMessages.invalidUsernameOrPassword',
+    ],
     ['this account is deleted', 'text:shared.validationMessages.deletedAccount'],
   ])('turns the server text "%s" into a text for the host', async (serverText, shown) => {
     login.mockRejectedValue(refusal(serverText));
@@ -150,7 +152,10 @@ describe('PopulateUserAfterLogin', () => {
   });
 
   it('throws a failed profile fetch on and stays signed out', async () => {
-    const error = new HttpError('Request failed', 'ERR_BAD_REQUEST', 401, { status: 401, data: {} });
+    const error = new HttpError('Request failed', 'ERR_BAD_REQUEST', 401, {
+      status: 401,
+      data: {},
+    });
     getProfile.mockRejectedValue(error);
 
     await expect(PopulateUserAfterLogin(loginAnswer())).rejects.toBe(error);

@@ -13,11 +13,10 @@ import { GoogleLoginService } from './Google';
 
 jest.mock('../../../utils/Firebase');
 jest.mock('../../../utils/GoogleSignIn');
-jest.mock(
-  '../../../translations/translate',
-  () => ({ translate: (key: string) => `text:${key}`, setI18nConfig: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../../../translations/translate', () => ({
+  translate: (key: string) => `text:${key}`,
+  setI18nConfig: jest.fn(),
+}));
 
 const signIn = GoogleSignIn.signIn as jest.Mock;
 
@@ -50,7 +49,9 @@ function answered(status: number): HttpError {
 }
 
 function shownMessages(): (string | undefined)[] {
-  return OverlayStore.getState().overlays.map((entry) => (entry.data.props as { message?: string }).message);
+  return OverlayStore.getState().overlays.map(
+    (entry) => (entry.data.props as { message?: string }).message,
+  );
 }
 
 let googleLogin: jest.SpyInstance;
@@ -104,8 +105,16 @@ describe('GoogleLoginService', () => {
   });
 
   it.each([
-    ['no answer', new HttpError('Network Error', 'ERR_NETWORK'), 'text:shared.validationMessages.networkError'],
-    ['a time-out', new HttpError('timeout', 'ETIMEDOUT'), 'text:shared.validationMessages.noInternetConnection'],
+    [
+      'no answer',
+      new HttpError('Network Error', 'ERR_NETWORK'),
+      'text:shared.validationMessages.networkError',
+    ],
+    [
+      'a time-out',
+      new HttpError('timeout', 'ETIMEDOUT'),
+      'text:shared.validationMessages.noInternetConnection',
+    ],
     ['a server fault (500)', answered(500), 'text:shared.validationMessages.unknownError'],
     ['a server fault (503)', answered(503), 'text:shared.validationMessages.unknownError'],
   ])('shows one alert and no sign-up after %s', async (_name, error, message) => {

@@ -10,7 +10,9 @@ const PRODUCTION_RECORD = {
     },
   ],
 };
-const TEST_RECORD = { client: [{ oauth_client: [{ client_id: 'test-web-client', client_type: 3 }] }] };
+const TEST_RECORD = {
+  client: [{ oauth_client: [{ client_id: 'test-web-client', client_type: 3 }] }],
+};
 const googleServices = { production: PRODUCTION_RECORD, test: TEST_RECORD };
 
 describe('getGoogleWebClientId', () => {
@@ -24,7 +26,10 @@ describe('getGoogleWebClientId', () => {
 
   it('reads a record reduced to the web client id', () => {
     expect(
-      getGoogleWebClientId({ buildEnv: 'production', googleServices: { production: { webClientId: 'w-1' } } }),
+      getGoogleWebClientId({
+        buildEnv: 'production',
+        googleServices: { production: { webClientId: 'w-1' } },
+      }),
     ).toBe('w-1');
   });
 

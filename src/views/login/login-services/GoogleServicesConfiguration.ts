@@ -1,5 +1,4 @@
 import { BUILD_CONFIG } from '../../../CONFIG';
-import type { BuildConfigRecord } from '../../../CONFIG';
 
 /** The web client's type in Google's services configuration. */
 const WEB_CLIENT_TYPE = 3;
@@ -15,19 +14,25 @@ export type GoogleServicesConfiguration = {
   webClientId?: string;
 };
 
+/** The part of the build configuration that chooses and holds the records. */
+export type GoogleBuildSource = {
+  buildEnv?: string;
+  googleServices?: {
+    production?: GoogleServicesConfiguration;
+    test?: GoogleServicesConfiguration;
+  };
+};
+
 /** The build environment decides; the developer screen's environment switch does not. */
 export function chooseGoogleServicesConfiguration(
-  build: Pick<BuildConfigRecord, 'buildEnv' | 'googleServices'> = BUILD_CONFIG,
+  build: GoogleBuildSource = BUILD_CONFIG,
 ): GoogleServicesConfiguration | undefined {
-  const records = build.googleServices as
-    { production?: GoogleServicesConfiguration; test?: GoogleServicesConfiguration } | undefined;
+  const records = build.googleServices;
   return build.buildEnv === 'production' ? records?.production : records?.test;
 }
 
 /** The web client id for Google Sign-In; fails when the build carries none. */
-export function getGoogleWebClientId(
-  build: Pick<BuildConfigRecord, 'buildEnv' | 'googleServices'> = BUILD_CONFIG,
-): string {
+export function getGoogleWebClientId(build: GoogleBuildSource = BUILD_CONFIG): string {
   const record = chooseGoogleServicesConfiguration(build);
   const webClient = record?.client?.[0]?.oauth_client?.find(
     (client) => client.client_type === WEB_CLIENT_TYPE,
