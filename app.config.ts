@@ -50,6 +50,14 @@ const googleServices = {
   test: { webClientId: env.BRIMLO_GOOGLE_WEB_CLIENT_ID_TEST ?? '' },
 };
 
+// Store pages and help pages the app opens.
+const links = {
+  appStoreIos: env.BRIMLO_APPSTORE_IOS_URL ?? '',
+  appStoreAndroid: env.BRIMLO_APPSTORE_ANDROID_URL ?? '',
+  faqNl: env.BRIMLO_FAQ_NL_URL ?? '',
+  faqFr: env.BRIMLO_FAQ_FR_URL ?? '',
+};
+
 export default ({ config: base }: ConfigContext): ExpoConfig => ({
   ...base,
   name: 'Brimlo',
@@ -71,5 +79,6 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
     version,
     runtime: env.BRIMLO_RUNTIME_VERSION || undefined,
     googleServices,
+    links,
   },
 });

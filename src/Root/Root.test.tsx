@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Root } from './Root';
+import { navigateTo } from '../../test/navigateTo';
 import { resetStores } from '../../test/resetStores';
 import { AppStateStore } from '../database/AppStateStore';
 import { RegistrationStore } from '../database/RegistrationStore';
@@ -69,15 +70,22 @@ describe('Root start-up gate', () => {
   it.each([
     [{ showIntroduction: true, locale: null }, false, 'SelectLocale'],
     [{ showIntroduction: true, locale: 'nl' }, false, 'Introduction'],
-    [{ loggedIn: true, brimloSetupCompleted: false, showIntroduction: false }, false, 'BrimloPoint'],
+    [
+      { loggedIn: true, brimloSetupCompleted: false, showIntroduction: false },
+      false,
+      'BrimloPoint',
+    ],
     [{ showIntroduction: true, locale: 'nl' }, true, 'PersonalData'],
     [{ showIntroduction: false }, false, 'Login'],
-  ] as const)('opens the sign-in navigator at the right screen (%o, sign-up %s)', async (user, started, route) => {
-    act(() => RegistrationStore.setState({ registrationStarted: started }));
-    hydrate(user);
-    render(<Root />);
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-  });
+  ] as const)(
+    'opens the sign-in navigator at the right screen (%o, sign-up %s)',
+    async (user, started, route) => {
+      act(() => RegistrationStore.setState({ registrationStarted: started }));
+      hydrate(user);
+      render(<Root />);
+      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    },
+  );
 
   it('shows the tabs straight away for a set-up host and swaps navigators on sign-out', async () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl', showIntroduction: false });
@@ -102,12 +110,12 @@ describe('Root start-up gate', () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
     render(<Root />);
     await screen.findByTestId('placeholder-CustomerOrCourier');
-    act(() => navigationRef.navigate('Stock' as never));
+    act(() => navigateTo(navigationRef, 'Stock'));
     await screen.findByTestId('placeholder-Stock');
     act(() => AppStateStore.setState({ updateRequired: true }));
     expect(screen.queryByTestId('placeholder-Stock')).toBeNull();
     act(() => {
-      OverlayManager.alert({ title: 'Let op', message: 'Bericht tijdens update' });
+      OverlayManager.showAlert({ title: 'Let op', message: 'Bericht tijdens update' });
     });
     act(() => AppStateStore.setState({ updateRequired: false }));
     expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
@@ -121,10 +129,10 @@ describe('screen views', () => {
     render(<Root />);
     await screen.findByTestId('placeholder-CustomerOrCourier');
     expect(Firebase.logScreenView).not.toHaveBeenCalled();
-    act(() => navigationRef.navigate('Tabs' as never, { screen: 'MoreMenu' } as never));
+    act(() => navigateTo(navigationRef, 'Tabs', { screen: 'MoreMenu' }));
     await screen.findByTestId('placeholder-MoreMenu');
     expect(Firebase.logScreenView).toHaveBeenLastCalledWith('MoreMenu');
-    act(() => navigationRef.navigate('Scanner' as never, { flowType: 'COURIER_PICKUP' } as never));
+    act(() => navigateTo(navigationRef, 'Scanner', { flowType: 'COURIER_PICKUP' }));
     await screen.findByTestId('placeholder-Scanner');
     act(() => navigationRef.setParams({ flowType: 'COURIER_DELIVERY' } as never));
     expect(Firebase.logScreenView).toHaveBeenCalledTimes(2);
@@ -137,7 +145,7 @@ describe('screen views', () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
     render(<Root />);
     await screen.findByTestId('placeholder-CustomerOrCourier');
-    act(() => navigationRef.navigate('Stock' as never));
+    act(() => navigateTo(navigationRef, 'Stock'));
     expect(await screen.findByTestId('placeholder-Stock')).toBeTruthy();
   });
 });

@@ -19,7 +19,7 @@ export function UpdateRequired() {
 
   return (
     <BackgroundGradient>
-      <BrimloStatusBar barStyle="light-content" />
+      <BrimloStatusBar light />
       <View style={styles.content}>
         <BrimloText header bold light centered>
           {translate('updateRequired.title')}
@@ -27,7 +27,7 @@ export function UpdateRequired() {
         <BrimloText light bold centered marginVertical={MARGIN}>
           {translate('updateRequired.message')}
         </BrimloText>
-        <SolidButton text={translate('updateRequired.button')} onPress={Util.openAppstore} />
+        <SolidButton label={translate('updateRequired.button')} onPress={Util.openAppstore} />
       </View>
     </BackgroundGradient>
   );

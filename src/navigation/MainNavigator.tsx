@@ -63,11 +63,17 @@ export function MainNavigator() {
       <Stack.Screen name="PickupOrDelivery" component={PickupOrDeliveryScreen} />
       <Stack.Screen name="Scanner" component={ScannerScreen} />
       <Stack.Screen name="ScanResultOverview" component={ScanResultOverviewScreen} />
-      <Stack.Screen name="CustomerPickupConfirmation" component={CustomerPickupConfirmationScreen} />
+      <Stack.Screen
+        name="CustomerPickupConfirmation"
+        component={CustomerPickupConfirmationScreen}
+      />
       <Stack.Screen name="SignatureCourierPickup" component={SignatureCourierPickup} />
       <Stack.Screen name="SignatureConfirmation" component={SignatureConfirmationScreen} />
       <Stack.Screen name="ScanReturnReceipt" component={ScanReturnReceipt} />
-      <Stack.Screen name="ParcelsMissingFromDeliveryBag" component={ParcelsMissingFromDeliveryBag} />
+      <Stack.Screen
+        name="ParcelsMissingFromDeliveryBag"
+        component={ParcelsMissingFromDeliveryBag}
+      />
       <Stack.Screen name="MultipleParcelPickupOverview" component={MultipleParcelPickupOverview} />
       <Stack.Screen name="Success" component={Success} options={NO_SWIPE_BACK} />
       <Stack.Screen name="SuccessStock" component={SuccessStock} options={NO_SWIPE_BACK} />

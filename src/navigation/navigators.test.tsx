@@ -7,7 +7,10 @@ import type { AuthParamList, MainParamList } from './routes';
 import { AUTH_ROUTES, MAIN_ROUTES, TAB_ROUTES } from './routes';
 import { AppStateStore } from '../database/AppStateStore';
 import { UserStore } from '../database/UserStore';
+import { currentOptions, navigateTo } from '../../test/navigateTo';
 import { resetStores } from '../../test/resetStores';
+import { fr } from '../translations/fr';
+import { nl } from '../translations/nl';
 
 const SAMPLE_PARAMS: Partial<Record<keyof MainParamList | keyof AuthParamList, object>> = {
   PickupOrDelivery: { type: 'COURIER' },
@@ -69,7 +72,7 @@ describe('AuthNavigator', () => {
     const ref = renderAuth('Login');
     await screen.findByTestId('placeholder-Login');
     const params = SAMPLE_PARAMS[route];
-    act(() => ref.navigate(route as never, params as never));
+    act(() => navigateTo(ref, route, params));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
     if (params) {
       expect(screen.getByTestId(`placeholder-${route}-params`)).toHaveTextContent(
@@ -85,11 +88,11 @@ describe('AuthNavigator', () => {
   ] as const)('back-swipe on %s is enabled: %s', async (route, enabled) => {
     const ref = renderAuth(route);
     await screen.findByTestId(`placeholder-${route}`);
-    expect(ref.getCurrentOptions()).toMatchObject({
+    expect(currentOptions(ref)).toMatchObject({
       headerShown: false,
       animation: 'fade_from_bottom',
     });
-    expect(ref.getCurrentOptions()?.gestureEnabled !== false).toBe(enabled);
+    expect(currentOptions(ref).gestureEnabled !== false).toBe(enabled);
   });
 });
 
@@ -97,7 +100,7 @@ describe('MainNavigator', () => {
   it('starts at Tabs on the scan tab', async () => {
     const ref = renderMain();
     expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
-    expect(ref.getRootState().routes[0]?.name).toBe('Tabs');
+    expect(ref.getRootState()?.routes[0]?.name).toBe('Tabs');
   });
 
   it.each([
@@ -116,7 +119,7 @@ describe('MainNavigator', () => {
       const ref = renderMain();
       await screen.findByTestId('placeholder-CustomerOrCourier');
       const params = SAMPLE_PARAMS[route];
-      act(() => ref.navigate(route as never, params as never));
+      act(() => navigateTo(ref, route, params));
       expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
       if (params) {
         expect(screen.getByTestId(`placeholder-${route}-params`)).toHaveTextContent(
@@ -133,9 +136,9 @@ describe('MainNavigator', () => {
   ] as const)('back-swipe on %s is enabled: %s', async (route, enabled) => {
     const ref = renderMain();
     await screen.findByTestId('placeholder-CustomerOrCourier');
-    act(() => ref.navigate(route as never, SAMPLE_PARAMS[route] as never));
+    act(() => navigateTo(ref, route, SAMPLE_PARAMS[route]));
     await screen.findByTestId(`placeholder-${route}`);
-    expect(ref.getCurrentOptions()?.gestureEnabled !== false).toBe(enabled);
+    expect(currentOptions(ref).gestureEnabled !== false).toBe(enabled);
   });
 });
 
@@ -145,19 +148,21 @@ describe('TabNavigation', () => {
     await screen.findByTestId('placeholder-CustomerOrCourier');
     const labels = ['orderTab', 'financeTab', 'scannenTab', 'accountTab', 'moreTab'];
     labels.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
-    expect(TAB_ROUTES).toEqual(['Orders', 'Finance', 'CustomerOrCourier', 'AccountOverview', 'MoreMenu']);
+    expect(TAB_ROUTES).toEqual([
+      'Orders',
+      'Finance',
+      'CustomerOrCourier',
+      'AccountOverview',
+      'MoreMenu',
+    ]);
   });
 
   it('relabels every tab when the language changes', async () => {
     act(() => UserStore.getState().setLocale('nl'));
     renderMain();
     await screen.findByTestId('placeholder-CustomerOrCourier');
-    const dutch = ['orders', 'finance', 'scan', 'account', 'more'].map((key) =>
-      require('../translations/nl').nl.tabBarLabels.mainNavigator[key],
-    );
-    const french = ['orders', 'finance', 'scan', 'account', 'more'].map((key) =>
-      require('../translations/fr').fr.tabBarLabels.mainNavigator[key],
-    );
+    const dutch = Object.values(nl.tabBarLabels.mainNavigator);
+    const french = Object.values(fr.tabBarLabels.mainNavigator);
     dutch.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
     act(() => UserStore.getState().setLocale('fr'));
     french.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));

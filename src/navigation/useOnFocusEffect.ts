@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
@@ -12,7 +12,9 @@ export type FocusEffect = () => unknown;
 export function useOnFocusEffect(effect: FocusEffect): void {
   const navigation = useNavigation();
   const latest = useRef(effect);
-  latest.current = effect;
+  useLayoutEffect(() => {
+    latest.current = effect;
+  });
 
   useEffect(() => {
     let focused = false;
