@@ -110,8 +110,7 @@ export const fr: Catalogue = {
       noBagStockSupplied: 'Veuillez indiquer le nombre de sacs.',
     },
     permissions: {
-      camera:
-        "Pour scanner, Brimlo a besoin d'une autorisation pour utiliser votre appareil photo",
+      camera: "Pour scanner, Brimlo a besoin d'une autorisation pour utiliser votre appareil photo",
       grantPermission: 'Autoriser',
     },
   },
@@ -163,7 +162,7 @@ export const fr: Catalogue = {
     },
     questions: {
       removeAccount:
-        'Voulez-vous supprimer votre compte ? Après confirmation, nous vous enverrons les informations nécessaires dans les deux jours pour les colis en cours d\'acheminement.',
+        "Voulez-vous supprimer votre compte ? Après confirmation, nous vous enverrons les informations nécessaires dans les deux jours pour les colis en cours d'acheminement.",
       payoutFinance:
         "Le paiement ne peut avoir lieu qu'une fois par mois, voulez-vous que le montant vous soit versé ?",
       logout: 'Voulez-vous vraiment vous déconnecter ?',
@@ -182,10 +181,9 @@ export const fr: Catalogue = {
       errorFeedback: "Vous n'avez encore saisi aucun texte.",
       noDataFinance:
         "Vous n'avez pas encore saisi de coordonnées bancaires. Ajoutez-les via l'onglet Compte.",
-      notEnoughBalance:
-        'Le paiement ne peut être demandé que pour un montant de 25 euros ou plus.',
+      notEnoughBalance: 'Le paiement ne peut être demandé que pour un montant de 25 euros ou plus.',
       withdrawalProcessed:
-        'Nous avons bien reçu votre demande de paiement ! Le montant sera déduit de votre solde immédiatement et sera inclus dans votre prochain versement. Vous serez payé vers le 18 du mois prochain.',
+        'Nous avons bien reçu votre demande de paiement ! Le montant sera déduit de votre solde immédiatement et sera inclus dans votre prochain versement. Vous serez payé vers le 17 du mois prochain.',
       vacationDays:
         "Vos vacances seront communiquées à Brimlo. Attention, cette demande doit être faite minimum 2 semaines à l'avance.",
       forgotPassword:
@@ -215,14 +213,12 @@ export const fr: Catalogue = {
       checkDays5:
         "Afin de garantir une possibilité de retrait ou dépôt de paquets quotidiennement, nous vous recommandons d'être disponible 5 jours par semaine.",
       manualBarcodeInput: 'Saisissez le code-barres manuellement.',
-      actionRequiredSingular:
-        'Il doit y avoir 1 paquet retourné pour recevoir un remboursement.',
+      actionRequiredSingular: 'Il doit y avoir 1 paquet retourné pour recevoir un remboursement.',
       actionRequiredPlural:
         'Il doit y avoir %{nrOfActionRequiredOrders} paquets retournés pour recevoir un remboursement.',
       onlyOneParcelAllowed:
         'Un seul colis peut être déposé par code QR. Recommencez et scannez le bon colis avec chaque code QR.',
-      noPickupDays:
-        "Aucun jour de retrait n'est défini, ce colis ne peut donc pas être accepté.",
+      noPickupDays: "Aucun jour de retrait n'est défini, ce colis ne peut donc pas être accepté.",
       updateStock:
         "Communiquez-nous votre stock actuel d'étiquettes, d'attaches et de sacs, afin que nous puissions le réapprovisionner à temps.",
       updateStockButton: 'Indiquer le stock',
@@ -239,8 +235,7 @@ export const fr: Catalogue = {
       qrCodeInvalidated:
         'Vous ne pouvez pas accepter ce colis : son code QR a été annulé. Le client doit demander un nouveau code QR.',
       qrCodeAlreadyUsed: 'Ce code QR a déjà été utilisé et ne peut pas être scanné à nouveau.',
-      stickerCodeMissing:
-        "Aucun code de colis n'a encore été scanné. Scannez-le pour continuer.",
+      stickerCodeMissing: "Aucun code de colis n'a encore été scanné. Scannez-le pour continuer.",
       returnBagMissing: "Aucun code de sac n'a encore été scanné. Scannez-le pour continuer.",
       parcelNotExisting:
         'Code-barres introuvable. Avez-vous collé une nouvelle étiquette sur le colis retourné ? Retirez-la et réessayez.',
@@ -406,8 +401,7 @@ export const fr: Catalogue = {
     pendingAmount: 'Solde en attente',
     pendingAmountInformation: 'Ce montant doit encore être confirmé définitivement.',
     deposit: 'Demander le paiement',
-    servicePoint:
-      'En tant que RararurOred, vous recevez chaque mois une facture pour le paiement.',
+    servicePoint: 'En tant que RararurOred, vous recevez chaque mois une facture pour le paiement.',
   },
   introduction: {
     slide1: {
@@ -549,8 +543,7 @@ export const fr: Catalogue = {
     title2: 'Entre quelles heures vos voisins peuvent-ils retirer leurs colis ?',
   },
   workDays: {
-    title:
-      'Sélectionnez les jours où vous êtes disponible pour recevoir et remettre des colis.',
+    title: 'Sélectionnez les jours où vous êtes disponible pour recevoir et remettre des colis.',
   },
   workDaysUpdate: {
     title1: 'Quels jours êtes-vous ouvert ?',
@@ -635,8 +628,7 @@ export const fr: Catalogue = {
     otherStatus:
       'Ce colis a un autre statut dans le système. Vérifiez que vous avez choisi la bonne étape.',
     stickerCodeIsNotScanned: "L'étiquette n'a pas encore été scannée.",
-    noQrCodeIsScanned:
-      "Aucun code QR n'a encore été scanné. Le client doit apporter son code QR.",
+    noQrCodeIsScanned: "Aucun code QR n'a encore été scanné. Le client doit apporter son code QR.",
     barcodeNotFound: 'Ce code-barres est introuvable dans le système.',
     barcodeBelongsToBag:
       'Ce code-barres appartient à un sac. Scannez-le lorsque le coursier enlève les sacs.',
@@ -697,8 +689,7 @@ export const fr: Catalogue = {
   },
   parcelsMissingFromDeliveryBag: {
     title: "Tous les colis n'ont pas été scannés",
-    description:
-      'Êtes-vous sûr que les colis ci-dessous ne se trouvent pas dans le sac livré ?',
+    description: 'Êtes-vous sûr que les colis ci-dessous ne se trouvent pas dans le sac livré ?',
     backToScanner: 'Retour au scanner',
     markAsMissing: 'Marquer comme absent',
   },

@@ -192,16 +192,13 @@ export const nl = {
         'Je hoeft de zak van de koerier niet te scannen. Open de zak en scan de pakketten één voor één.',
       parcelScanned:
         'Dit pakket is al gescand. Probeer een ander pakket of druk op "Klaar met scannen".',
-      bagScanned:
-        'Je hebt deze zak al gescand. Druk op "Klaar met scannen" als je klaar bent.',
-      qrScanned:
-        'Je hebt deze QR-code al gescand. Druk op "Klaar met scannen" als je klaar bent.',
+      bagScanned: 'Je hebt deze zak al gescand. Druk op "Klaar met scannen" als je klaar bent.',
+      qrScanned: 'Je hebt deze QR-code al gescand. Druk op "Klaar met scannen" als je klaar bent.',
       relaisColisOrderBarcodeStickerScanned:
         "Voor zendingen naar Frankrijk kunnen we helaas geen pakketten met een '006' code aannemen.\n\nZorg ervoor dat je een geprint label met een 'VD' code gebruikt.",
       vintedGoOrderBarcodeStickerScanned:
         "Voor zendingen naar Frankrijk kunnen we helaas geen pakketten met een '006' code aannemen.\n\nZorg ervoor dat je een geprint label met een '16' of '17' code gebruikt.",
-      checkHoursBlok:
-        'Brimlo hanteert een minimum tijdsblok van 4 uur, waarvan 1 uur in de avond.',
+      checkHoursBlok: 'Brimlo hanteert een minimum tijdsblok van 4 uur, waarvan 1 uur in de avond.',
       checkHoursClosing20:
         'Om je buurtgenoten voldoende tijd te geven om pakketjes op te halen, raden wij aan een sluitingstijd van 20.00 uur te hanteren.',
       checkHoursClosing19:
@@ -344,8 +341,7 @@ export const nl = {
     buttonOk: 'Oké',
   },
   feedback: {
-    questions:
-      'Stel je vraag of doe een suggestie. We nemen zo snel mogelijk contact met je op.',
+    questions: 'Stel je vraag of doe een suggestie. We nemen zo snel mogelijk contact met je op.',
     feedback: 'Vraag of feedback',
     send: 'Versturen',
   },
@@ -555,8 +551,7 @@ export const nl = {
     title2: 'Kunnen buren binnen deze tijden een pakket ophalen?',
     updateRequested: 'Je wijziging is aangevraagd. Na goedkeuring wordt deze definitief.',
     updateRequestedBe: `Je wijziging is aangevraagd. Na goedkeuring wordt deze definitief.\n\nWil je je pauzes wijzigen? Bel ons op ${SUPPORT_CONTACTS.phoneNl} of mail naar ${SUPPORT_CONTACTS.email}.`,
-    updateRequestedNothingChanged:
-      'De ingevulde tijden zijn gelijk aan je huidige openingstijden.',
+    updateRequestedNothingChanged: 'De ingevulde tijden zijn gelijk aan je huidige openingstijden.',
   },
   resetPassword: {
     restorePassword: 'Wachtwoord herstellen',

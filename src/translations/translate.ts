@@ -67,7 +67,7 @@ const i18n = new I18n(
   },
 );
 i18n.missingTranslation.register('guess', (_i18n, scope) =>
-  guessText(Array.isArray(scope) ? scope.join('.') : scope),
+  guessText(typeof scope === 'string' ? scope : scope.join('.')),
 );
 
 function isLocale(value: unknown): value is Locale {
