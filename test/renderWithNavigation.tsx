@@ -20,8 +20,10 @@ export interface RenderWithNavigationOptions {
   initialRouteName?: string;
   /** Routes put on the stack below the first one, so that the screen can go back to them. */
   stackBelow?: string[];
-  /** The container reference to use, such as the app's global one. */
-  ref?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The container reference to use, such as the app's global `navigationRef`. */
+  ref?:
+    | NavigationContainerRefWithCurrent<ParamListBase>
+    | NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 // Inset metrics as a phone with a notch reports them; tests need no native measuring.
@@ -34,10 +36,15 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Renders screens inside a navigation container and a native stack, the way the app's
- * navigators hold them. Returns the render result and the container reference.
+ * navigators hold them. Returns the render result, the container reference and the names of the
+ * routes on the root stack.
  */
-export function renderWithNavigation(routes: TestRoute[], options: RenderWithNavigationOptions = {}) {
-  const ref = options.ref ?? createNavigationContainerRef<ParamListBase>();
+export function renderWithNavigation(
+  routes: TestRoute[],
+  options: RenderWithNavigationOptions = {},
+) {
+  const ref = (options.ref ??
+    createNavigationContainerRef()) as NavigationContainerRefWithCurrent<ParamListBase>;
   const initialRouteName = options.initialRouteName ?? routes[0]?.name;
   const below = options.stackBelow ?? [];
   const initialState =
@@ -68,5 +75,7 @@ export function renderWithNavigation(routes: TestRoute[], options: RenderWithNav
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  return { ...result, navigation: ref };
+  // The names on the root stack, bottom first: what most navigation tests assert.
+  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...result, navigation: ref, routeNames };
 }

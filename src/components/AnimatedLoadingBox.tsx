@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
@@ -24,7 +24,7 @@ type Props = {
 /** A pulsing placeholder in the skeleton colour, shown while a list loads. */
 export function AnimatedLoadingBox(props: Props) {
   const { width, height, borderRadius = DEFAULT_RADIUS, rounded, marginBottom, delay = 0 } = props;
-  const opacity = useRef(new Animated.Value(LOW_OPACITY)).current;
+  const [opacity] = useState(() => new Animated.Value(LOW_OPACITY));
 
   useEffect(() => {
     const step = (toValue: number) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BrimloText } from './BrimloText';
@@ -24,7 +24,7 @@ type Props<T> = {
 export function AnimatedOptionSelector<T>({ options, selectedIndex, onPress }: Props<T>) {
   const trackWidth = DIMENSIONS.screenWidth - 2 * MARGIN;
   const share = options.length > 0 ? trackWidth / options.length : trackWidth;
-  const offset = useRef(new Animated.Value(selectedIndex * share)).current;
+  const [offset] = useState(() => new Animated.Value(selectedIndex * share));
 
   useEffect(() => {
     Animated.timing(offset, {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BrimloButtonProps } from './BrimloButton';
@@ -7,7 +8,10 @@ import { colors } from './colors';
 import { theme } from './theme';
 import { DIMENSIONS } from '../utils/Dimensions';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('./__testing__/kitMocks').ioniconsModule);
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('./__testing__/kitMocks').ioniconsModule,
+);
 jest.mock('../utils/Util', () => {
   const { DIMENSIONS: measures } = jest.requireActual('../utils/Dimensions');
   return {
@@ -32,45 +36,73 @@ afterEach(() => {
   DIMENSIONS.screenHeight = 844;
 });
 
+type Preset = (props: BrimloButtonProps) => React.ReactElement;
+
 describe('button colours', () => {
-  it.each<[string, React.ReactElement, string | undefined, string, number | undefined]>([
-    ['SolidButton bare', <SolidButton label={LABEL} />, theme.primary, theme.lightText, undefined],
-    ['SolidButton red', <SolidButton label={LABEL} color={colors.red} />, colors.red, theme.lightText, undefined],
+  it.each<[string, Preset, BrimloButtonProps, string | undefined, string, number | undefined]>([
+    ['SolidButton bare', SolidButton, {}, theme.primary, theme.lightText, undefined],
+    ['SolidButton red', SolidButton, { color: colors.red }, colors.red, theme.lightText, undefined],
     [
       'SolidButton with textColor',
-      <SolidButton label={LABEL} textColor={colors.purple} />,
+      SolidButton,
+      { textColor: colors.purple },
       theme.primary,
       colors.purple,
       undefined,
     ],
-    ['outline light', <OutlineButton label={LABEL} light />, undefined, colors.white, 2],
+    ['outline light', OutlineButton, { light: true }, undefined, colors.white, 2],
     [
       'outline with fill and border',
-      <OutlineButton label={LABEL} backgroundColor={colors.greyLight} borderColor={colors.red} borderWidth={1} />,
+      OutlineButton,
+      { backgroundColor: colors.greyLight, borderColor: colors.red, borderWidth: 1 },
       colors.greyLight,
       colors.black,
       1,
     ],
-    ['outline solid', <BrimloButton label={LABEL} outline solid color={colors.red} />, colors.red, theme.lightText, 2],
-    ['plain with color', <BrimloButton label={LABEL} color={colors.red} />, undefined, colors.red, undefined],
-    ['plain light', <BrimloButton label={LABEL} light textColor={colors.red} />, undefined, theme.lightText, undefined],
-    ['TextButton', <TextButton label={LABEL} />, undefined, theme.primary, undefined],
-  ])('%s', (_name, element, fill, labelColor, borderWidth) => {
-    const { box, text } = drawn(element);
+    [
+      'outline solid',
+      BrimloButton,
+      { outline: true, solid: true, color: colors.red },
+      colors.red,
+      theme.lightText,
+      2,
+    ],
+    ['plain with color', BrimloButton, { color: colors.red }, undefined, colors.red, undefined],
+    [
+      'plain light',
+      BrimloButton,
+      { light: true, textColor: colors.red },
+      undefined,
+      theme.lightText,
+      undefined,
+    ],
+    ['TextButton', TextButton, {}, undefined, theme.primary, undefined],
+  ])('%s', (_name, Button, props, fill, labelColor, borderWidth) => {
+    const { box, text } = drawn(<Button label={LABEL} {...props} />);
     expect(box.backgroundColor).toBe(fill);
     expect(text?.color).toBe(labelColor);
     expect(box.borderWidth).toBe(borderWidth);
-    if (borderWidth !== undefined) {
-      expect(box.borderColor).toBe(element.props.borderColor ?? labelColor);
-    }
+    if (borderWidth !== undefined) expect(box.borderColor).toBe(props.borderColor ?? labelColor);
   });
 });
 
 describe('button layout', () => {
   it.each<[string, BrimloButtonProps, Record<string, number>]>([
-    ['defaults', {}, { height: 45, maxHeight: 45, marginTop: 15, marginBottom: 0, borderRadius: 10 }],
-    ['small over height and margins', { small: true, height: 60, marginTop: 3, marginBottom: 4 }, { height: 35, marginTop: 9, marginBottom: 9 }],
-    ['marginVertical over small', { small: true, marginVertical: 2 }, { marginTop: 2, marginBottom: 2 }],
+    [
+      'defaults',
+      {},
+      { height: 45, maxHeight: 45, marginTop: 15, marginBottom: 0, borderRadius: 10 },
+    ],
+    [
+      'small over height and margins',
+      { small: true, height: 60, marginTop: 3, marginBottom: 4 },
+      { height: 35, marginTop: 9, marginBottom: 9 },
+    ],
+    [
+      'marginVertical over small',
+      { small: true, marginVertical: 2 },
+      { marginTop: 2, marginBottom: 2 },
+    ],
     ['rounded', { rounded: true, height: 50 }, { borderRadius: 25 }],
     ['radius', { radius: 4 }, { borderRadius: 4 }],
     ['no grow', { disableGrow: true }, { flexGrow: 0 }],
@@ -104,11 +136,12 @@ describe('button layout', () => {
 describe('button decoration and presses', () => {
   // The host elements inside the button, in order: texts by their content, boxes by their width.
   function parts() {
-    const tree = screen.toJSON() as { children: { type: string; props: { style?: object } }[] };
+    type Node = { type: string; props: { style?: ViewStyle }; children: string[] };
+    const tree = screen.toJSON() as unknown as { children: Node[] };
     return tree.children.map((child) =>
       child.type === 'Text'
-        ? (child as unknown as { children: string[] }).children.join('')
-        : `box ${StyleSheet.flatten(child.props.style as object)?.width}`,
+        ? child.children.join('')
+        : `box ${StyleSheet.flatten(child.props.style)?.width}`,
     );
   }
 

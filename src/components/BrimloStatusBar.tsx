@@ -20,7 +20,13 @@ type Props = {
 
 // Tabs stay mounted when another screen restyles the bar, so on focus they put their own style
 // back: at once when nothing else announced a style since, else after the other screen's change.
-function StatusBarRefresher({ barStyle, animated }: { barStyle: StatusBarStyleName; animated: boolean }) {
+function StatusBarRefresher({
+  barStyle,
+  animated,
+}: {
+  barStyle: StatusBarStyleName;
+  animated: boolean;
+}) {
   useOnFocusEffect(() => {
     if (STATUSBAR_STATE.lastStyle === barStyle) {
       StatusBar.setBarStyle(barStyle, animated);

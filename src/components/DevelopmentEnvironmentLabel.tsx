@@ -14,7 +14,7 @@ const LABEL_TEXT_SIZE = 18;
 /** Outside production, a band that says which environment runs; it goes after a while or a touch. */
 export function DevelopmentEnvironmentLabel() {
   const [visible, setVisible] = useState(CONFIG.ENV_TYPE !== 'production');
-  const fade = useRef(new Animated.Value(1)).current;
+  const [fade] = useState(() => new Animated.Value(1));
   const hiding = useRef(false);
 
   const hide = () => {

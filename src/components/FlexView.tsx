@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
-import type { DimensionValue, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type {
+  DimensionValue,
+  StyleProp,
+  ViewProps,
+  ViewStyle,
+  TouchableOpacityProps,
+} from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
-import type { TouchableOpacityProps } from 'react-native';
 
 type Spacing = number | undefined;
 

@@ -24,11 +24,7 @@ export function LargeTopLink({ label, onPress, color = theme.lightText, left }: 
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[
-        styles.link,
-        { height: DIMENSIONS.topBar.height },
-        left ? styles.left : styles.right,
-      ]}
+      style={[styles.link, { height: DIMENSIONS.topBar.height }, left ? styles.left : styles.right]}
     >
       <BrimloText small medium color={color}>
         {label}

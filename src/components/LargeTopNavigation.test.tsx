@@ -7,13 +7,13 @@ import { LargeTopNavigation } from './LargeTopNavigation';
 import { TopBarFrame } from './TopBarFrame';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
-jest.mock('../translations/translate', () => require('./__testing__/kitMocks').translateModule, {
-  virtual: true,
-});
+jest.mock(
+  '../translations/translate',
+  () => jest.requireActual('./__testing__/kitMocks').translateModule,
+);
 jest.mock(
   '../translations/useTranslation',
-  () => require('./__testing__/kitMocks').useTranslationModule,
-  { virtual: true },
+  () => jest.requireActual('./__testing__/kitMocks').useTranslationModule,
 );
 jest.mock('../utils/Util', () => ({ Util: { isSmallScreen: () => false, openFAQ: jest.fn() } }));
 

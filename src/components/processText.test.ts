@@ -1,12 +1,15 @@
 import { processText } from './processText';
 
 describe('processText', () => {
-  it.each(['', 'Geen opmaak hier', '3 < 5 en 7 > 2', 'a <b>open zonder einde', '<b>eerste\nregel</b>'])(
-    'gives %j back as the same string',
-    (text) => {
-      expect(processText(text)).toBe(text);
-    },
-  );
+  it.each([
+    '',
+    'Geen opmaak hier',
+    '3 < 5 en 7 > 2',
+    'a <b>open zonder einde',
+    '<b>eerste\nregel</b>',
+  ])('gives %j back as the same string', (text) => {
+    expect(processText(text)).toBe(text);
+  });
 
   it('turns the filled-in parcel message into a bold first line and plain lines after it', () => {
     expect(processText('<b>Pakket informatie</b>\nJan Jansen\n3SABC123')).toEqual([
@@ -41,8 +44,20 @@ describe('processText', () => {
 
   it('makes both nested parts italic when a bold and an underlined piece follow each other', () => {
     expect(processText('<b>a <i>b</i></b><u>c <i>d</i></u>')).toEqual([
-      { mark: 'b', content: [{ mark: null, content: 'a ' }, { mark: 'i', content: 'b' }] },
-      { mark: 'u', content: [{ mark: null, content: 'c ' }, { mark: 'i', content: 'd' }] },
+      {
+        mark: 'b',
+        content: [
+          { mark: null, content: 'a ' },
+          { mark: 'i', content: 'b' },
+        ],
+      },
+      {
+        mark: 'u',
+        content: [
+          { mark: null, content: 'c ' },
+          { mark: 'i', content: 'd' },
+        ],
+      },
     ]);
   });
 

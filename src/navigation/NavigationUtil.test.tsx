@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -34,12 +33,8 @@ function renderApp() {
       { name: 'Stock', component: Stock },
       { name: 'Scanner', component: Scanner },
     ],
-    { ref: navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase> },
+    { ref: navigationRef },
   );
-}
-
-function rootRoutes() {
-  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 describe('NavigationUtil', () => {
@@ -56,20 +51,20 @@ describe('NavigationUtil', () => {
   });
 
   it('returns the stack to the tabs and selects the tab for a tab route', () => {
-    renderApp();
+    const { routeNames } = renderApp();
     act(() => NavigationUtil.navigate('Stock'));
-    expect(rootRoutes()).toEqual(['Tabs', 'Stock']);
+    expect(routeNames()).toEqual(['Tabs', 'Stock']);
 
     act(() => NavigationUtil.navigate('Orders'));
-    expect(rootRoutes()).toEqual(['Tabs']);
+    expect(routeNames()).toEqual(['Tabs']);
     expect(screen.getByText('orders tab')).toBeTruthy();
     expect(NavigationUtil.getActiveView()).toBe('Tabs');
   });
 
   it('changes nothing for a route that no shown navigator knows', () => {
-    renderApp();
+    const { routeNames } = renderApp();
     act(() => NavigationUtil.navigate('Stock'));
     act(() => NavigationUtil.navigate('NoSuchRoute'));
-    expect(rootRoutes()).toEqual(['Tabs', 'Stock']);
+    expect(routeNames()).toEqual(['Tabs', 'Stock']);
   });
 });

@@ -1,3 +1,6 @@
+import type React from 'react';
+import type * as ReactNative from 'react-native';
+
 // Module stand-ins for the kit's tests: texts come back as their keys, so tests assert keys.
 export const translateModule = {
   translate: (key: string) => key,
@@ -17,9 +20,17 @@ export const useTranslationModule = {
 // drawn as a text element carrying its name and colour.
 export const ioniconsModule = {
   __esModule: true,
-  default: function MockIcon({ name, color, size }: { name: string; color?: string; size?: number }) {
-    const { createElement } = jest.requireActual<typeof import('react')>('react');
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  default: function MockIcon({
+    name,
+    color,
+    size,
+  }: {
+    name: string;
+    color?: string;
+    size?: number;
+  }) {
+    const { createElement } = jest.requireActual<typeof React>('react');
+    const { Text } = jest.requireActual<typeof ReactNative>('react-native');
     return createElement(Text, { testID: `icon-${name}`, style: { color, fontSize: size } }, name);
   },
 };
