@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Root } from './Root';
-import { navigateTo } from '../../test/navigateTo';
+import { navigateTo, waitForRoute } from '../../test/navigateTo';
 import { resetStores } from '../../test/resetStores';
 import { AppStateStore } from '../database/AppStateStore';
 import { RegistrationStore } from '../database/RegistrationStore';
@@ -16,9 +16,9 @@ jest.mock('../background-processes/useBackgroundProcessing', () => ({
   useBackgroundProcessing: jest.fn(),
 }));
 
-let fontState: [boolean, Error | null] = [true, null];
+let mockFontState: [boolean, Error | null] = [true, null];
 jest.mock('expo-font', () => ({
-  useFonts: () => fontState,
+  useFonts: () => mockFontState,
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
@@ -36,34 +36,38 @@ function hydrate(user: Partial<ReturnType<typeof UserStore.getState>> = {}) {
 
 beforeEach(() => {
   resetStores();
-  fontState = [true, null];
+  mockFontState = [true, null];
   jest.clearAllMocks();
 });
 
 describe('Root start-up gate', () => {
   it('shows nothing until the stores have reloaded', async () => {
-    act(() => AppStateStore.setState({ storesHydrated: false }));
+    act(() => {
+      AppStateStore.setState({ storesHydrated: false });
+    });
     render(<Root />);
     expect(screen.queryByTestId('root-view')).toBeNull();
     hydrate({ showIntroduction: false });
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    await waitForRoute(navigationRef, 'Login');
   });
 
   it('waits for the fonts, and goes on with the default face when they fail', async () => {
-    fontState = [false, null];
+    mockFontState = [false, null];
     hydrate({ showIntroduction: false });
     const view = render(<Root />);
     expect(screen.queryByTestId('root-view')).toBeNull();
-    fontState = [false, new Error('font missing')];
+    mockFontState = [false, new Error('font missing')];
     view.rerender(<Root />);
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    await waitForRoute(navigationRef, 'Login');
   });
 
   it('hides the launch screen when the first view is laid out', async () => {
     hydrate({ showIntroduction: false });
     render(<Root />);
     const rootView = await screen.findByTestId('root-view');
-    act(() => rootView.props.onLayout({ nativeEvent: { layout: { height: 800 } } }));
+    act(() => {
+      rootView.props.onLayout({ nativeEvent: { layout: { height: 800 } } });
+    });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
@@ -80,10 +84,12 @@ describe('Root start-up gate', () => {
   ] as const)(
     'opens the sign-in navigator at the right screen (%o, sign-up %s)',
     async (user, started, route) => {
-      act(() => RegistrationStore.setState({ registrationStarted: started }));
+      act(() => {
+        RegistrationStore.setState({ registrationStarted: started });
+      });
       hydrate(user);
       render(<Root />);
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      await waitForRoute(navigationRef, route);
     },
   );
 
@@ -91,14 +97,18 @@ describe('Root start-up gate', () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl', showIntroduction: false });
     render(<Root />);
     expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
-    act(() => UserStore.setState({ loggedIn: false }));
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('Login');
+    act(() => {
+      UserStore.setState({ loggedIn: false });
+    });
+    await waitForRoute(navigationRef, 'Login');
   });
 
   it('blocks the app while an update is required, in Dutch when no language is set', async () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: null });
-    act(() => AppStateStore.setState({ updateRequired: true }));
+    act(() => {
+      AppStateStore.setState({ updateRequired: true });
+    });
     render(<Root />);
     const { nl } = jest.requireActual('../translations/nl');
     expect(await screen.findByText(nl.updateRequired.title)).toBeTruthy();
@@ -110,14 +120,20 @@ describe('Root start-up gate', () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
     render(<Root />);
     await screen.findByTestId('placeholder-CustomerOrCourier');
-    act(() => navigateTo(navigationRef, 'Stock'));
+    act(() => {
+      navigateTo(navigationRef, 'Stock');
+    });
     await screen.findByTestId('placeholder-Stock');
-    act(() => AppStateStore.setState({ updateRequired: true }));
+    act(() => {
+      AppStateStore.setState({ updateRequired: true });
+    });
     expect(screen.queryByTestId('placeholder-Stock')).toBeNull();
     act(() => {
       OverlayManager.showAlert({ title: 'Let op', message: 'Bericht tijdens update' });
     });
-    act(() => AppStateStore.setState({ updateRequired: false }));
+    act(() => {
+      AppStateStore.setState({ updateRequired: false });
+    });
     expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
     expect(screen.getByText('Bericht tijdens update')).toBeTruthy();
   });
@@ -129,12 +145,18 @@ describe('screen views', () => {
     render(<Root />);
     await screen.findByTestId('placeholder-CustomerOrCourier');
     expect(Firebase.logScreenView).not.toHaveBeenCalled();
-    act(() => navigateTo(navigationRef, 'Tabs', { screen: 'MoreMenu' }));
+    act(() => {
+      navigateTo(navigationRef, 'Tabs', { screen: 'MoreMenu' });
+    });
     await screen.findByTestId('placeholder-MoreMenu');
     expect(Firebase.logScreenView).toHaveBeenLastCalledWith('MoreMenu');
-    act(() => navigateTo(navigationRef, 'Scanner', { flowType: 'COURIER_PICKUP' }));
+    act(() => {
+      navigateTo(navigationRef, 'Scanner', { flowType: 'COURIER_PICKUP' });
+    });
     await screen.findByTestId('placeholder-Scanner');
-    act(() => navigationRef.setParams({ flowType: 'COURIER_DELIVERY' } as never));
+    act(() => {
+      navigationRef.setParams({ flowType: 'COURIER_DELIVERY' } as never);
+    });
     expect(Firebase.logScreenView).toHaveBeenCalledTimes(2);
   });
 
@@ -145,7 +167,9 @@ describe('screen views', () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
     render(<Root />);
     await screen.findByTestId('placeholder-CustomerOrCourier');
-    act(() => navigateTo(navigationRef, 'Stock'));
+    act(() => {
+      navigateTo(navigationRef, 'Stock');
+    });
     expect(await screen.findByTestId('placeholder-Stock')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getFocusedRouteName } from './screenViews';
 import { navigationRef } from '../navigation/navigationRef';
@@ -26,16 +26,17 @@ export function RootWrapper({ children }: Props) {
     const name = getFocusedRouteName(state);
     if (name === lastScreen.current) return;
     lastScreen.current = name;
+    // Analytics must never stand in the way of navigation.
+    const fail = (error: unknown) => log.warning('Recording the screen view failed', error);
     try {
-      Firebase.logScreenView(name);
+      Firebase.logScreenView(name).catch(fail);
     } catch (error) {
-      // Analytics must never stand in the way of navigation.
-      log.warning('Recording the screen view failed', error);
+      fail(error);
     }
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         {children}
       </NavigationContainer>

@@ -2,20 +2,14 @@ import type { CourierBag, CustomerOrder } from '../brimloApi/brimlo-api-core/Ser
 import { readRecord, restartApp, saveRecord } from './testing/storeTestKit';
 
 jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
-jest.mock(
-  '../translations/translate',
-  () => jest.requireActual('./testing/storeTestKit').translateDouble(),
-  { virtual: true },
+jest.mock('../translations/translate', () =>
+  jest.requireActual('./testing/storeTestKit').translateDouble(),
 );
-jest.mock(
-  '../utils/ReportUtil',
-  () => jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
-  { virtual: true },
+jest.mock('../utils/ReportUtil', () =>
+  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
 );
-jest.mock(
-  '../brimloApi/brimlo-api-core/BrimloApi',
-  () => jest.requireActual('./testing/storeTestKit').brimloApiModule(),
-  { virtual: true },
+jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
+  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
 );
 
 const BAG = { id: 1, barcodeNumber: 'RB1', parcels: [] } as CourierBag;

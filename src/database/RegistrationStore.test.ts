@@ -1,20 +1,14 @@
 import { readRecord, restartApp } from './testing/storeTestKit';
 
 jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
-jest.mock(
-  '../translations/translate',
-  () => jest.requireActual('./testing/storeTestKit').translateDouble(),
-  { virtual: true },
+jest.mock('../translations/translate', () =>
+  jest.requireActual('./testing/storeTestKit').translateDouble(),
 );
-jest.mock(
-  '../utils/ReportUtil',
-  () => jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
-  { virtual: true },
+jest.mock('../utils/ReportUtil', () =>
+  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
 );
-jest.mock(
-  '../brimloApi/brimlo-api-core/BrimloApi',
-  () => jest.requireActual('./testing/storeTestKit').brimloApiModule(),
-  { virtual: true },
+jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
+  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
 );
 
 const DEFAULTS = {

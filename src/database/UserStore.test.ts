@@ -5,20 +5,14 @@ import { isolatedMock, logLines, readRecord, restartApp, saveRecord } from './te
 import type { AppUnderTest } from './testing/storeTestKit';
 
 jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
-jest.mock(
-  '../translations/translate',
-  () => jest.requireActual('./testing/storeTestKit').translateDouble(),
-  { virtual: true },
+jest.mock('../translations/translate', () =>
+  jest.requireActual('./testing/storeTestKit').translateDouble(),
 );
-jest.mock(
-  '../utils/ReportUtil',
-  () => jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
-  { virtual: true },
+jest.mock('../utils/ReportUtil', () =>
+  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
 );
-jest.mock(
-  '../brimloApi/brimlo-api-core/BrimloApi',
-  () => jest.requireActual('./testing/storeTestKit').brimloApiModule(),
-  { virtual: true },
+jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
+  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
 );
 
 const TOKEN_KEY = 'brimlo-bearer-token';

@@ -7,7 +7,7 @@ import type { AuthParamList, MainParamList } from './routes';
 import { AUTH_ROUTES, MAIN_ROUTES, TAB_ROUTES } from './routes';
 import { AppStateStore } from '../database/AppStateStore';
 import { UserStore } from '../database/UserStore';
-import { currentOptions, navigateTo } from '../../test/navigateTo';
+import { currentOptions, currentParams, navigateTo, waitForRoute } from '../../test/navigateTo';
 import { resetStores } from '../../test/resetStores';
 import { fr } from '../translations/fr';
 import { nl } from '../translations/nl';
@@ -48,8 +48,8 @@ beforeEach(() => {
 
 describe('AuthNavigator', () => {
   it('starts at Login without an initial route', async () => {
-    renderAuth();
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    const ref = renderAuth();
+    await waitForRoute(ref, 'Login');
   });
 
   it('starts at the given route and ignores later changes of it', async () => {
@@ -70,15 +70,13 @@ describe('AuthNavigator', () => {
 
   it.each(AUTH_ROUTES.map((route) => [route]))('can open %s', async (route) => {
     const ref = renderAuth('Login');
-    await screen.findByTestId('placeholder-Login');
+    await waitForRoute(ref, 'Login');
     const params = SAMPLE_PARAMS[route];
-    act(() => navigateTo(ref, route, params));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    if (params) {
-      expect(screen.getByTestId(`placeholder-${route}-params`)).toHaveTextContent(
-        JSON.stringify(params),
-      );
-    }
+    act(() => {
+      navigateTo(ref, route, params);
+    });
+    await waitForRoute(ref, route);
+    if (params) expect(currentParams(ref)).toEqual(params);
   });
 
   it.each([
@@ -87,7 +85,7 @@ describe('AuthNavigator', () => {
     ['EmailLogin', true],
   ] as const)('back-swipe on %s is enabled: %s', async (route, enabled) => {
     const ref = renderAuth(route);
-    await screen.findByTestId(`placeholder-${route}`);
+    await waitForRoute(ref, route);
     expect(currentOptions(ref)).toMatchObject({
       headerShown: false,
       animation: 'fade_from_bottom',
@@ -107,7 +105,9 @@ describe('MainNavigator', () => {
     [null, 'nl'],
     ['fr', 'fr'],
   ] as const)('with locale %s it runs with %s', async (start, expected) => {
-    act(() => UserStore.setState({ locale: start }));
+    act(() => {
+      UserStore.setState({ locale: start });
+    });
     renderMain();
     await screen.findByTestId('placeholder-CustomerOrCourier');
     expect(UserStore.getState().locale).toBe(expected);
@@ -119,13 +119,11 @@ describe('MainNavigator', () => {
       const ref = renderMain();
       await screen.findByTestId('placeholder-CustomerOrCourier');
       const params = SAMPLE_PARAMS[route];
-      act(() => navigateTo(ref, route, params));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-      if (params) {
-        expect(screen.getByTestId(`placeholder-${route}-params`)).toHaveTextContent(
-          JSON.stringify(params),
-        );
-      }
+      act(() => {
+        navigateTo(ref, route, params);
+      });
+      await waitForRoute(ref, route);
+      if (params) expect(currentParams(ref)).toEqual(params);
     },
   );
 
@@ -136,8 +134,10 @@ describe('MainNavigator', () => {
   ] as const)('back-swipe on %s is enabled: %s', async (route, enabled) => {
     const ref = renderMain();
     await screen.findByTestId('placeholder-CustomerOrCourier');
-    act(() => navigateTo(ref, route, SAMPLE_PARAMS[route]));
-    await screen.findByTestId(`placeholder-${route}`);
+    act(() => {
+      navigateTo(ref, route, SAMPLE_PARAMS[route]);
+    });
+    await waitForRoute(ref, route);
     expect(currentOptions(ref).gestureEnabled !== false).toBe(enabled);
   });
 });
@@ -158,23 +158,34 @@ describe('TabNavigation', () => {
   });
 
   it('relabels every tab when the language changes', async () => {
-    act(() => UserStore.getState().setLocale('nl'));
+    act(() => {
+      UserStore.getState().setLocale('nl');
+    });
     renderMain();
     await screen.findByTestId('placeholder-CustomerOrCourier');
     const dutch = Object.values(nl.tabBarLabels.mainNavigator);
     const french = Object.values(fr.tabBarLabels.mainNavigator);
     dutch.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
-    act(() => UserStore.getState().setLocale('fr'));
+    act(() => {
+      UserStore.getState().setLocale('fr');
+    });
     french.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
   });
 
   it('shows the orders badge only while there are orders needing action', async () => {
     renderMain();
     await screen.findByTestId('placeholder-CustomerOrCourier');
-    expect(screen.queryByText('3')).toBeNull();
-    act(() => AppStateStore.getState().setParcelBadgeCount(3));
-    expect(screen.getByText('3')).toBeTruthy();
-    act(() => AppStateStore.getState().setParcelBadgeCount(0));
-    expect(screen.queryByText('3')).toBeNull();
+    // The tab bar draws each icon twice (focused and not) to cross-fade between them.
+    expect(screen.queryAllByTestId('badge')).toHaveLength(0);
+    act(() => {
+      AppStateStore.getState().setParcelBadgeCount(3);
+    });
+    const badges = screen.getAllByTestId('badge');
+    expect(badges.length).toBeGreaterThan(0);
+    badges.forEach((badge) => expect(badge).toHaveTextContent('3'));
+    act(() => {
+      AppStateStore.getState().setParcelBadgeCount(0);
+    });
+    expect(screen.queryAllByTestId('badge')).toHaveLength(0);
   });
 });

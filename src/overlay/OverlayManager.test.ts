@@ -4,35 +4,23 @@ import type { AlertProps, DialogProps, MultipleChoiceProps, OverlayEntry } from 
 
 const mockReportEvent = jest.fn();
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => `t(${key})` }), {
-  virtual: true,
+jest.mock('../translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../utils/ReportUtil', () => ({
+  ReportUtil: { event: (...args: unknown[]) => mockReportEvent(...args) },
+}));
+jest.mock('../utils/Util', () => {
+  let counter = 0;
+  return { Util: { getUUID: () => `uuid-${++counter}` } };
 });
-jest.mock(
-  '../utils/ReportUtil',
-  () => ({ ReportUtil: { event: (...args: unknown[]) => mockReportEvent(...args) } }),
-  { virtual: true },
-);
-jest.mock(
-  '../utils/Util',
-  () => {
-    let counter = 0;
-    return { Util: { getUUID: () => `uuid-${++counter}` } };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../utils/InitLogger',
-  () => ({
-    InitLogger: () => ({
-      verbose: jest.fn(),
-      debug: jest.fn(),
-      info: jest.fn(),
-      warning: jest.fn(),
-      error: jest.fn(),
-    }),
+jest.mock('../utils/InitLogger', () => ({
+  InitLogger: () => ({
+    verbose: jest.fn(),
+    debug: jest.fn(),
+    info: jest.fn(),
+    warning: jest.fn(),
+    error: jest.fn(),
   }),
-  { virtual: true },
-);
+}));
 
 function stack(): OverlayEntry[] {
   return OverlayStore.getState().overlays;

@@ -3,14 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { OverlayStore, useOverlayStore } from './OverlayStore';
 import type { SpinnerProps } from './OverlayTypes';
 
-jest.mock(
-  '../utils/Util',
-  () => {
-    let counter = 0;
-    return { Util: { getUUID: () => `fresh-${++counter}` } };
-  },
-  { virtual: true },
-);
+jest.mock('../utils/Util', () => {
+  let counter = 0;
+  return { Util: { getUUID: () => `fresh-${++counter}` } };
+});
 
 const spinner = (uuid?: string): Omit<SpinnerProps, 'uuid'> & { uuid?: string } => ({
   uuid,

@@ -5,31 +5,21 @@ import { OverlayStore } from './OverlayStore';
 import type { SpinnerProps } from './OverlayTypes';
 import { useSpinner } from './useSpinner';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => key }), {
-  virtual: true,
+jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
+jest.mock('../utils/Util', () => {
+  let counter = 0;
+  return { Util: { getUUID: () => `uuid-${++counter}` } };
 });
-jest.mock('../utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }), { virtual: true });
-jest.mock(
-  '../utils/Util',
-  () => {
-    let counter = 0;
-    return { Util: { getUUID: () => `uuid-${++counter}` } };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../utils/InitLogger',
-  () => ({
-    InitLogger: () => ({
-      verbose: jest.fn(),
-      debug: jest.fn(),
-      info: jest.fn(),
-      warning: jest.fn(),
-      error: jest.fn(),
-    }),
+jest.mock('../utils/InitLogger', () => ({
+  InitLogger: () => ({
+    verbose: jest.fn(),
+    debug: jest.fn(),
+    info: jest.fn(),
+    warning: jest.fn(),
+    error: jest.fn(),
   }),
-  { virtual: true },
-);
+}));
 
 const spinners = () => OverlayStore.getState().overlays.filter((e) => e.data.type === 'spinner');
 

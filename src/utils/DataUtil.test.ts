@@ -8,22 +8,16 @@ import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelect
 import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
 import { FINANCE_DEFAULTS, FinanceStore } from '../database/FinanceStore';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => key }), {
-  virtual: true,
-});
-jest.mock(
-  './InitLogger',
-  () => ({
-    InitLogger: () => ({
-      verbose: jest.fn(),
-      debug: jest.fn(),
-      info: jest.fn(),
-      warning: jest.fn(),
-      error: jest.fn(),
-    }),
+jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('./InitLogger', () => ({
+  InitLogger: () => ({
+    verbose: jest.fn(),
+    debug: jest.fn(),
+    info: jest.fn(),
+    warning: jest.fn(),
+    error: jest.fn(),
   }),
-  { virtual: true },
-);
+}));
 
 const FULL_FINANCES = {
   webshops_total: 12,

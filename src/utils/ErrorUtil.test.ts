@@ -5,31 +5,21 @@ import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
 import type { AlertProps } from '../overlay/OverlayTypes';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => `t(${key})` }), {
-  virtual: true,
+jest.mock('../translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('./ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
+jest.mock('./Util', () => {
+  let counter = 0;
+  return { Util: { getUUID: () => `uuid-${++counter}` } };
 });
-jest.mock('./ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }), { virtual: true });
-jest.mock(
-  './Util',
-  () => {
-    let counter = 0;
-    return { Util: { getUUID: () => `uuid-${++counter}` } };
-  },
-  { virtual: true },
-);
-jest.mock(
-  './InitLogger',
-  () => ({
-    InitLogger: () => ({
-      verbose: jest.fn(),
-      debug: jest.fn(),
-      info: jest.fn(),
-      warning: jest.fn(),
-      error: jest.fn(),
-    }),
+jest.mock('./InitLogger', () => ({
+  InitLogger: () => ({
+    verbose: jest.fn(),
+    debug: jest.fn(),
+    info: jest.fn(),
+    warning: jest.fn(),
+    error: jest.fn(),
   }),
-  { virtual: true },
-);
+}));
 
 const WARNING = 't(shared.popupWarningTitle)';
 const NETWORK = 't(shared.validationMessages.networkError)';

@@ -4,6 +4,8 @@ import { httpMetric } from '@react-native-firebase/perf';
 
 import { Firebase } from './Firebase';
 
+jest.unmock('./Firebase');
+
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'analytics'),
   logEvent: jest.fn(() => Promise.resolve()),

@@ -8,19 +8,15 @@ import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelect
 import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
 
 jest.mock('./Firebase');
-jest.mock(
-  './InitLogger',
-  () => ({
-    InitLogger: () => ({
-      verbose: jest.fn(),
-      debug: jest.fn(),
-      info: jest.fn(),
-      warning: jest.fn(),
-      error: jest.fn(),
-    }),
+jest.mock('./InitLogger', () => ({
+  InitLogger: () => ({
+    verbose: jest.fn(),
+    debug: jest.fn(),
+    info: jest.fn(),
+    warning: jest.fn(),
+    error: jest.fn(),
   }),
-  { virtual: true },
-);
+}));
 
 const createHttpMetric = Firebase.createHttpMetric as jest.Mock;
 

@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Introduction } from './Introduction';
+import { UserStore } from '../../database/UserStore';
+import { nl } from '../../translations/nl';
+import { resetStores } from '../../../test/resetStores';
+import { renderWithNavigation } from '../../../test/renderWithNavigation';
+
+jest.mock('../../utils/Firebase');
+
+// The pager is native; a plain view hands its children and its page events through.
+jest.mock('react-native-pager-view', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'pager' }),
+  };
+});
+
+const Stand = (name: string) =>
+  function StandIn() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+
+const ROUTES = [
+  { name: 'SelectLocale', component: Stand('SelectLocale') },
+  { name: 'Login', component: Stand('Login') },
+  { name: 'Introduction', component: Introduction },
+  { name: 'PersonalData', component: Stand('PersonalData') },
+];
+
+function renderIntroduction(stackBelow: string[]) {
+  return renderWithNavigation(ROUTES, { initialRouteName: 'Introduction', stackBelow });
+}
+
+const routeNames = (navigation: ReturnType<typeof renderIntroduction>['navigation']) =>
+  navigation.getRootState().routes.map((route) => route.name);
+
+beforeEach(() => {
+  resetStores();
+  UserStore.getState().setLocale('nl');
+});
+
+describe('Introduction', () => {
+  it('shows the five pages in order with their titles and texts', () => {
+    renderIntroduction([]);
+    const captions = screen.getAllByLabelText('imageSwiper');
+    expect(captions).toHaveLength(5);
+    const slides = [nl.introduction.slide1, nl.introduction.slide2, nl.introduction.slide3];
+    const more = [nl.introduction.slide4, nl.introduction.slide5];
+    [...slides, ...more].forEach((slide, index) => {
+      expect(captions[index]).toHaveTextContent(`${slide.introTitle}${slide.introText}`);
+    });
+  });
+
+  it('marks the current page, following the pager', () => {
+    renderIntroduction([]);
+    const activeIndex = () =>
+      screen
+        .getAllByTestId(/^pagination-dot/)
+        .findIndex((dot) => dot.props.testID === 'pagination-dot-active');
+    expect(screen.getAllByTestId(/^pagination-dot/)).toHaveLength(5);
+    expect(activeIndex()).toBe(0);
+    act(() => {
+      fireEvent(screen.getByTestId('pager'), 'pageSelected', { nativeEvent: { position: 4 } });
+    });
+    expect(activeIndex()).toBe(4);
+  });
+
+  it.each([
+    ['on the first start', ['SelectLocale']],
+    ['from the start screen', ['Login']],
+    ['as the first screen', []],
+  ])('the log-in button leaves one fresh Login %s', async (_name, stackBelow) => {
+    const { navigation } = renderIntroduction(stackBelow);
+    const below = navigation.getRootState().routes[0]?.key;
+    fireEvent.press(screen.getByLabelText('loginButton'));
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(routeNames(navigation)).toEqual(['Login']);
+    expect(navigation.getRootState().routes[0]?.key).not.toBe(below);
+    expect(UserStore.getState().showIntroduction).toBe(false);
+  });
+
+  it('the register button opens sign-up without parameters and ends the introduction', async () => {
+    const { navigation } = renderIntroduction(['SelectLocale']);
+    fireEvent.press(screen.getByLabelText('registerButton'));
+    expect(await screen.findByText('PersonalData screen')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(UserStore.getState().showIntroduction).toBe(false);
+  });
+
+  it('saves the end of the introduction, so that a restart does not show it again', async () => {
+    renderIntroduction(['Login']);
+    fireEvent.press(screen.getByLabelText('loginButton'));
+    await waitFor(async () => {
+      const saved = JSON.parse((await AsyncStorage.getItem('brimlo-user')) ?? '{}');
+      expect(saved.state?.showIntroduction).toBe(false);
+    });
+  });
+
+  it('labels the buttons in the current language', () => {
+    renderIntroduction([]);
+    expect(screen.getByLabelText('registerButton')).toHaveTextContent(nl.introduction.newButton);
+    expect(screen.getByLabelText('loginButton')).toHaveTextContent(nl.introduction.loginButton);
+  });
+});

@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react-native';
+
+import { OverlayStore } from '../../../../overlay/OverlayStore';
+import type { AlertProps } from '../../../../overlay/OverlayTypes';
+
+/** The alerts on the overlay stack, oldest first. */
+export function shownAlerts(): AlertProps[] {
+  return OverlayStore.getState()
+    .overlays.filter((entry) => entry.data.type === 'alert')
+    .map((entry) => entry.data.props as AlertProps);
+}
+
+/** The number of spinners on the overlay stack. */
+export function shownSpinnerCount(): number {
+  return OverlayStore.getState().overlays.filter((entry) => entry.data.type === 'spinner').length;
+}
+
+/** Presses the button of the newest alert, as the host would. */
+export function pressAlertButton(): void {
+  const alerts = shownAlerts();
+  const newest = alerts[alerts.length - 1];
+  if (!newest) throw new Error('No alert is shown');
+  act(() => newest.onPress?.());
+}
+
+/** Empties the overlay stack between tests. */
+export function clearOverlays(): void {
+  OverlayStore.setState({ overlays: [] });
+}
