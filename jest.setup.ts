@@ -1,5 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+// Vendor SDK doors: nothing in a test reaches a native SDK. A door's own test unmocks it.
+jest.mock('./src/utils/Firebase');
+jest.mock('./src/utils/GoogleSignIn');
+jest.mock('./src/utils/AppleAuthentication');
+// The real provider waits for native insets before it draws anything.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+}));
+
 jest.mock('expo-constants', () => {
   const extra = {
     config: {

@@ -97,7 +97,9 @@ describe('Root start-up gate', () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl', showIntroduction: false });
     render(<Root />);
     expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).not.toBe('Login');
+    expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe(
+      'CustomerOrCourier',
+    );
     act(() => {
       UserStore.setState({ loggedIn: false });
     });
