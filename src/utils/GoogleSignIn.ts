@@ -36,6 +36,9 @@ export class GoogleSignInCancelled extends Error {
 }
 
 export const GoogleSignIn = {
+  /** Whether this build can offer Google Sign-In at all. */
+  available: true,
+
   configure(webClientId: string): void {
     GoogleSignin.configure({ webClientId, offlineAccess: false });
   },

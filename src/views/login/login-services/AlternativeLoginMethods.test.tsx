@@ -4,6 +4,7 @@ import { AlternativeLoginMethods } from './AlternativeLoginMethods';
 import { GoogleLoginService } from './Google';
 import { REGISTRATION_DEFAULTS, RegistrationStore } from '../../../database/RegistrationStore';
 import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
+import { GoogleSignIn } from '../../../utils/GoogleSignIn';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 
@@ -33,6 +34,17 @@ beforeEach(() => {
 });
 
 describe('AlternativeLoginMethods', () => {
+  it('leaves the Google control out where the build has no Google Sign-In', () => {
+    const door = GoogleSignIn as { available: boolean };
+    door.available = false;
+    try {
+      render(<AlternativeLoginMethods showSpinner={jest.fn()} />);
+      expect(screen.queryByText('login.googleLoginButton')).toBeNull();
+    } finally {
+      door.available = true;
+    }
+  });
+
   it('carries an unknown Google account into sign-up', async () => {
     googleLogin.mockResolvedValue({
       first_name: 'Ann',

@@ -16,6 +16,7 @@ import type { AuthParamList, PersonalDataParams } from '../../../navigation/rout
 import { useTranslation } from '../../../translations/useTranslation';
 import { AppleAuthentication } from '../../../utils/AppleAuthentication';
 import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
+import { GoogleSignIn } from '../../../utils/GoogleSignIn';
 
 type Props = {
   showSpinner: SpinnerSetter;
@@ -76,15 +77,17 @@ export function AlternativeLoginMethods({ showSpinner }: Props) {
 
   return (
     <View style={styles.row}>
-      <BrimloButton
-        outline
-        light
-        flex
-        label={t('login.googleLoginButton')}
-        decoration="left"
-        icon="logo-google"
-        onPress={() => void onGooglePress()}
-      />
+      {GoogleSignIn.available ? (
+        <BrimloButton
+          outline
+          light
+          flex
+          label={t('login.googleLoginButton')}
+          decoration="left"
+          icon="logo-google"
+          onPress={() => void onGooglePress()}
+        />
+      ) : null}
       {Platform.OS === 'ios' ? (
         <AppleAuthentication.Button
           buttonType={AppleAuthentication.ButtonType.SIGN_IN}
