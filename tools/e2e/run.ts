@@ -24,6 +24,15 @@ type Context = { shot: (step: string) => Promise<void>; stopServices: () => Prom
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
 const byText = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
+// Overlays fade in; a screenshot taken at once would show the screen without them.
+const OVERLAY_FADE_MS = 600;
+
+async function waitForAlert(page: Page, message: string) {
+  await byText(page, message).waitFor();
+  await byText(page, text('fr', 'shared.ok')).waitFor();
+  await page.waitForTimeout(OVERLAY_FADE_MS);
+}
+
 async function chooseFrench(page: Page, ctx: Context) {
   await byText(page, text('nl', 'locale.language')).waitFor();
   await byText(page, text('fr', 'locale.language')).waitFor();
@@ -63,10 +72,7 @@ const scenarios: Scenario[] = [
     run: async (page, ctx) => {
       await chooseFrench(page, ctx);
       await signIn(page, ctx, 'not-the-password');
-      await byText(
-        page,
-        text('fr', 'shared.validationMessages.invalidUsernameOrPassword'),
-      ).waitFor();
+      await waitForAlert(page, text('fr', 'shared.validationMessages.invalidUsernameOrPassword'));
       assert.equal(await label(page, 'loginEditText').inputValue(), DEMO_HOST.email);
       await ctx.shot('wrong-password');
     },
@@ -77,7 +83,7 @@ const scenarios: Scenario[] = [
       await chooseFrench(page, ctx);
       await ctx.stopServices();
       await signIn(page, ctx, DEMO_HOST.password);
-      await byText(page, text('fr', 'shared.validationMessages.networkError')).waitFor();
+      await waitForAlert(page, text('fr', 'shared.validationMessages.networkError'));
       await ctx.shot('network-alert');
     },
   },
