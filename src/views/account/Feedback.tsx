@@ -1,5 +1,62 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { SolidButton } from '../../components/BrimloButton';
+import { BrimloText } from '../../components/BrimloText';
+import { colors } from '../../components/colors';
+import { REGULAR_TEXT } from '../../components/fonts';
+import { KeyboardAwareView } from '../../components/KeyboardAwareView';
+import { TopBarFrame } from '../../components/TopBarFrame';
+import { useTranslation } from '../../translations/useTranslation';
+import { BORDER_RADIUS, DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { postFeedback } from './support-components/postFeedback';
+
+const INPUT_HEIGHT_SHARE = 0.4;
+const INPUT_FONT_SIZE = 16;
+
+/** A free text to support: a question or a suggestion. */
 export function Feedback() {
-  return <PlaceholderScreen route="Feedback" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [text, setText] = useState('');
+
+  return (
+    <TopBarFrame label={t('tabBarLabels.mainNavigatorMore.feedback')}>
+      <KeyboardAwareView style={styles.content}>
+        <BrimloText bold>{t('feedback.questions')}</BrimloText>
+        <TextInput
+          accessibilityLabel={t('feedback.feedback')}
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder={t('feedback.feedback')}
+          placeholderTextColor={colors.greyMid}
+          autoCapitalize="sentences"
+          textAlignVertical="top"
+          style={[styles.input, { height: DIMENSIONS.screenHeight * INPUT_HEIGHT_SHARE }]}
+        />
+        <View style={styles.gap} />
+        <SolidButton
+          disableGrow
+          label={t('shared.send')}
+          onPress={() => postFeedback(navigation, text)}
+        />
+      </KeyboardAwareView>
+    </TopBarFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  input: {
+    marginTop: MARGIN,
+    padding: MARGIN,
+    borderRadius: BORDER_RADIUS,
+    backgroundColor: colors.greyLight,
+    fontFamily: REGULAR_TEXT,
+    fontSize: INPUT_FONT_SIZE,
+    color: colors.black,
+  },
+  gap: { flex: 1 },
+});

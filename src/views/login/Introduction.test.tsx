@@ -10,15 +10,10 @@ import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
 jest.mock('../../utils/Firebase');
 
-// The pager is native; a plain view hands its children and its page events through.
-jest.mock('react-native-pager-view', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { ...props, testID: 'pager' }),
-  };
-});
+jest.mock(
+  'react-native-pager-view',
+  () => jest.requireActual('./components/__testing__/pagerViewMock').pagerViewModule,
+);
 
 const Stand = (name: string) =>
   function StandIn() {
@@ -49,9 +44,8 @@ describe('Introduction', () => {
     renderIntroduction([]);
     const captions = screen.getAllByLabelText('imageSwiper');
     expect(captions).toHaveLength(5);
-    const slides = [nl.introduction.slide1, nl.introduction.slide2, nl.introduction.slide3];
-    const more = [nl.introduction.slide4, nl.introduction.slide5];
-    [...slides, ...more].forEach((slide, index) => {
+    const { slide1, slide2, slide3, slide4, slide5 } = nl.introduction;
+    [slide1, slide2, slide3, slide4, slide5].forEach((slide, index) => {
       expect(captions[index]).toHaveTextContent(`${slide.introTitle}${slide.introText}`);
     });
   });

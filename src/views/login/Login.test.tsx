@@ -10,6 +10,10 @@ import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
 jest.mock('../../utils/Firebase');
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
+);
 jest.mock('../../utils/GoogleSignIn');
 jest.mock('../../utils/AppleAuthentication');
 jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
@@ -93,9 +97,11 @@ describe('Login', () => {
 
     it('puts the Dutch flag at the outer right end of the row', () => {
       renderLogin();
-      const flags = screen.getAllByRole('button').filter((button) =>
-        [nl.shared.dutch, nl.shared.france].includes(button.props.accessibilityLabel),
-      );
+      const flags = screen
+        .getAllByRole('button')
+        .filter((button) =>
+          [nl.shared.dutch, nl.shared.france].includes(button.props.accessibilityLabel),
+        );
       expect(flags.map((flag) => flag.props.accessibilityLabel)).toEqual([
         nl.shared.france,
         nl.shared.dutch,
@@ -105,7 +111,11 @@ describe('Login', () => {
 
   describe('hidden entry to the developer screen', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    // Unmounted while the timers are still fake: the pending ones belong to this clock.
+    afterEach(() => {
+      screen.unmount();
+      jest.useRealTimers();
+    });
 
     function tapLogo(times: number, gap = TAP_RESET_DELAY_MS - 1) {
       for (let tap = 0; tap < times; tap++) {

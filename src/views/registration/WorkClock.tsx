@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { SetupStepFrame } from './components/SetupStepFrame';
+import { SetupTimeRows } from './components/SetupTimeRows';
+import type { AuthParamList } from '../../navigation/routes';
+import { useTranslation } from '../../translations/useTranslation';
+import { Get } from '../availability/model';
+
+/** Point set-up, step 2: the opening time of each open day. */
 export function WorkClock() {
-  return <PlaceholderScreen route="WorkClock" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
+
+  return (
+    <SetupStepFrame
+      step={2}
+      text={t('workClock.title')}
+      onNext={() => navigation.navigate('WorkClockClose')}
+    >
+      <SetupTimeRows rows={Get.availableFromHours} />
+    </SetupStepFrame>
+  );
 }

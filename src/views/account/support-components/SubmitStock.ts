@@ -1,0 +1,57 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import type { StockUpdateRequest } from '../../../brimloApi/brimlo-api-core/ServerRecords';
+import type { MainParamList } from '../../../navigation/routes';
+import { OverlayManager } from '../../../overlay/OverlayManager';
+import { translate } from '../../../translations/translate';
+import type { TranslationKey } from '../../../translations/translate';
+import { InitLogger } from '../../../utils/InitLogger';
+import { NetworkUtil } from '../../../utils/NetworkUtil';
+
+const log = InitLogger('src/views/account/support-components/SubmitStock');
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/**
+ * A count as typed, read as a whole number of at least 0; null when it is empty or does not read
+ * as one (a phone's numeric keyboard still offers "-", "," and "."), so that no NaN or fraction
+ * reaches the server.
+ */
+export function readCount(text: string): number | null {
+  const trimmed = text.trim();
+  if (!WHOLE_NUMBER.test(trimmed)) return null;
+  const count = Number(trimmed);
+  return Number.isSafeInteger(count) ? count : null;
+}
+
+/** Checks the three counts in order and sends them; the first missing one is named in an alert. */
+export function SubmitStock(
+  navigation: Pick<NativeStackNavigationProp<MainParamList>, 'navigate'>,
+  labels: string,
+  tieWraps: string,
+  bags: string,
+): void {
+  const fields: [string, TranslationKey][] = [
+    [labels, 'shared.validationMessages.noBarcodeStockSupplied'],
+    [tieWraps, 'shared.validationMessages.noTiewrapStockSupplied'],
+    [bags, 'shared.validationMessages.noBagStockSupplied'],
+  ];
+  const counts: number[] = [];
+  for (const [text, missingMessage] of fields) {
+    const count = readCount(text);
+    if (count === null) {
+      OverlayManager.showCommonAlert(translate(missingMessage));
+      return;
+    }
+    counts.push(count);
+  }
+  const [barcodeStock, tieWrapStock, returnBagStock] = counts;
+  const request: StockUpdateRequest = { barcodeStock, tieWrapStock, returnBagStock };
+
+  NetworkUtil.performCommonRequest(async () => {
+    await BrimloApi.inventory.updateStock(request);
+    log.info('Stock updated', request);
+    navigation.navigate('SuccessStock');
+  });
+}

@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { OverlayManager } from '../../../overlay/OverlayManager';
+import { translate } from '../../../translations/translate';
+import { InitLogger } from '../../../utils/InitLogger';
+import { NetworkUtil } from '../../../utils/NetworkUtil';
+
+const log = InitLogger('src/views/account/support-components/postFeedback');
+
+/**
+ * Sends the host's feedback as typed. An empty text is refused before anything is sent; a
+ * refusal by the server shows the unknown-error alert, and the text stays on the screen.
+ */
+export function postFeedback(
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  text: string,
+): void {
+  if (text === '') {
+    OverlayManager.showAlert({ message: translate('popups.messages.errorFeedback') });
+    return;
+  }
+  NetworkUtil.performCommonRequest(async () => {
+    const answer = await BrimloApi.user.postFeedback(text);
+    if (answer?.success !== true) {
+      // The host's own words stay out of the log.
+      throw new Error(`Feedback refused (${text.length} characters)`);
+    }
+    log.info('Feedback sent');
+    OverlayManager.showAlert({
+      message: translate('popups.messages.successFeedback'),
+      onPress: () => navigation.goBack(),
+    });
+  });
+}

@@ -1,0 +1,133 @@
+import { StyleSheet, View } from 'react-native';
+import type { lineDataItem } from 'react-native-gifted-charts';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { REGULAR_TEXT } from '../../../components/fonts';
+import { colors } from '../../../components/theme';
+import { DIMENSIONS } from '../../../utils/Dimensions';
+
+export const CHART_HEIGHT = 255;
+/** The value axis always spans at least 0 to this. */
+export const CHART_MIN_MAX_VALUE = 8;
+const CHART_SECTIONS = 4;
+const AREA_OPACITY = 0.3;
+const LINE_THICKNESS = 1;
+const TICK_LABEL_SIZE = 10;
+const CATEGORY_AXIS_COLOR = '#ccccca';
+const Y_AXIS_LABEL_WIDTH = 30;
+const INITIAL_SPACING = 10;
+const X_LABEL_HEIGHT = 20;
+/** More category labels than this would overlap; the others are left blank. */
+const MAX_X_LABELS = 8;
+
+type Props = {
+  primaryData: unknown;
+  primaryColor: string;
+  secondaryData: unknown;
+  secondaryColor: string;
+  tertiaryData: unknown;
+  tertiaryColor: string;
+  tickValues?: (string | number)[];
+};
+
+function finiteNumber(value: unknown): number {
+  const number = typeof value === 'string' ? parseFloat(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+/**
+ * One server point in the chart's own point form. The server sends a horizontal and a vertical
+ * value ({x, y}); a point already in the chart's form ({value, label}) is taken as it is.
+ */
+export function toChartPoint(point: unknown): lineDataItem {
+  if (typeof point !== 'object' || point === null) return { value: finiteNumber(point) };
+  const record = point as Record<string, unknown>;
+  const value = 'value' in record ? record.value : record.y;
+  const label = 'label' in record ? record.label : record.x;
+  return {
+    value: finiteNumber(value),
+    label: label === undefined || label === null ? undefined : String(label),
+  };
+}
+
+export function toChartSeries(data: unknown): lineDataItem[] {
+  return Array.isArray(data) ? data.map(toChartPoint) : [];
+}
+
+/** Values above the usual range widen the axis rather than leave the chart. */
+export function chartMaxValue(series: lineDataItem[][]): number {
+  const largest = Math.max(0, ...series.flat().map((point) => point.value ?? 0));
+  if (largest <= CHART_MIN_MAX_VALUE) return CHART_MIN_MAX_VALUE;
+  return Math.ceil(largest / CHART_SECTIONS) * CHART_SECTIONS;
+}
+
+/** Category labels from the longest series, thinned so that they do not overlap. */
+export function derivedTickLabels(series: lineDataItem[][]): string[] {
+  const longest = series.reduce((best, next) => (next.length > best.length ? next : best), []);
+  const step = Math.max(1, Math.ceil(longest.length / MAX_X_LABELS));
+  return longest.map((point, index) => (index % step === 0 ? (point.label ?? '') : ''));
+}
+
+/** The three earning series as overlaid areas; the last one lies on top. */
+export function Chart(props: Props) {
+  const primary = toChartSeries(props.primaryData);
+  const secondary = toChartSeries(props.secondaryData);
+  const tertiary = toChartSeries(props.tertiaryData);
+  const series = [primary, secondary, tertiary];
+  const width = DIMENSIONS.screenWidth;
+  const plotWidth = width - Y_AXIS_LABEL_WIDTH - INITIAL_SPACING;
+  const pointCount = Math.max(...series.map((data) => data.length));
+  const labels = props.tickValues
+    ? props.tickValues.map((tick) => String(tick))
+    : derivedTickLabels(series);
+
+  return (
+    <View style={[styles.box, { width }]} testID="finance-chart">
+      <LineChart
+        areaChart
+        data={primary}
+        data2={secondary}
+        data3={tertiary}
+        color1={props.primaryColor}
+        color2={props.secondaryColor}
+        color3={props.tertiaryColor}
+        startFillColor1={props.primaryColor}
+        endFillColor1={props.primaryColor}
+        startFillColor2={props.secondaryColor}
+        endFillColor2={props.secondaryColor}
+        startFillColor3={props.tertiaryColor}
+        endFillColor3={props.tertiaryColor}
+        startOpacity={AREA_OPACITY}
+        endOpacity={AREA_OPACITY}
+        thickness1={LINE_THICKNESS}
+        thickness2={LINE_THICKNESS}
+        thickness3={LINE_THICKNESS}
+        hideDataPoints
+        isAnimated={false}
+        disableScroll
+        height={CHART_HEIGHT - X_LABEL_HEIGHT}
+        width={plotWidth}
+        initialSpacing={INITIAL_SPACING}
+        endSpacing={0}
+        spacing={plotWidth / Math.max(pointCount - 1, 1)}
+        maxValue={chartMaxValue(series)}
+        noOfSections={CHART_SECTIONS}
+        yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
+        yAxisThickness={0}
+        yAxisTextStyle={styles.tickLabel}
+        rulesType="solid"
+        rulesThickness={1}
+        xAxisColor={CATEGORY_AXIS_COLOR}
+        xAxisThickness={1}
+        xAxisLabelTexts={labels}
+        xAxisLabelsHeight={X_LABEL_HEIGHT}
+        xAxisLabelTextStyle={styles.tickLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: CHART_HEIGHT, overflow: 'hidden' },
+  tickLabel: { color: colors.black, fontSize: TICK_LABEL_SIZE, fontFamily: REGULAR_TEXT },
+});

@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { RequestWithdraw } from './RequestWithdraw';
+import { SolidButton } from '../../../components/BrimloButton';
+import { BrimloText } from '../../../components/BrimloText';
+import { colors, theme } from '../../../components/theme';
+import { OverlayManager } from '../../../overlay/OverlayManager';
+import { useTranslation } from '../../../translations/useTranslation';
+import { MARGIN } from '../../../utils/Dimensions';
+import { Formatting } from '../../../utils/Formatting';
+import { Util } from '../../../utils/Util';
+
+const FIGURE_GAP = 10;
+const SMALL_SCREEN_BUTTON_MARGIN = 10;
+const DIVIDER_HEIGHT = 40;
+const INFO_ICON_SIZE = 20;
+
+type Props = {
+  saldo: string | number | undefined;
+  pendingSaldo: string | number | undefined;
+};
+
+/** A private host's balances and the payout button. */
+export function VuvevazudContent({ saldo, pendingSaldo }: Props) {
+  const { t, locale } = useTranslation();
+  const small = Util.isSmallScreen();
+  const gap = small ? 0 : FIGURE_GAP;
+
+  const showPendingInformation = () =>
+    OverlayManager.showAlert({
+      title: t('finance.pendingAmount'),
+      message: t('finance.pendingAmountInformation'),
+      label: t('shared.ok'),
+    });
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.figure}>
+          <BrimloText small centered>
+            {t('finance.currentAmount')}
+          </BrimloText>
+          <BrimloText header bold centered adaptive marginTop={gap} testID="finance-saldo">
+            {Formatting.formatMoney(saldo, locale)}
+          </BrimloText>
+        </View>
+        <View style={styles.divider} />
+        <TouchableOpacity
+          style={styles.figure}
+          onPress={showPendingInformation}
+          accessibilityRole="button"
+          accessibilityLabel="pendingAmountInformation"
+        >
+          <View style={styles.labelRow}>
+            <BrimloText small>{t('finance.pendingAmount')}</BrimloText>
+            <MaterialIcons name="info" size={INFO_ICON_SIZE} color={theme.icon} />
+          </View>
+          <BrimloText header bold centered adaptive marginTop={gap} testID="finance-pending-saldo">
+            {Formatting.formatMoney(pendingSaldo, locale)}
+          </BrimloText>
+        </TouchableOpacity>
+      </View>
+      <SolidButton
+        label={t('finance.deposit')}
+        onPress={RequestWithdraw}
+        marginHorizontal={MARGIN}
+        marginTop={small ? SMALL_SCREEN_BUTTON_MARGIN : MARGIN}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  figure: { flex: 1, alignItems: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  divider: { width: 1, height: DIVIDER_HEIGHT, backgroundColor: colors.grey },
+});

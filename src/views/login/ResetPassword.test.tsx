@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ResetPassword } from './ResetPassword';
+import {
+  clearOverlays,
+  pressAlertButton,
+  shownAlerts,
+  shownSpinnerCount,
+} from './components/__testing__/loginTestKit';
+import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
+import { UserStore } from '../../database/UserStore';
+import { OverlayStore } from '../../overlay/OverlayStore';
+import type { SpinnerProps } from '../../overlay/OverlayTypes';
+import { fr } from '../../translations/fr';
+import { nl } from '../../translations/nl';
+import { startLoopbackServer } from '../../../test/loopbackServer';
+import type { LoopbackAnswer, LoopbackServer } from '../../../test/loopbackServer';
+import { resetStores } from '../../../test/resetStores';
+import { renderWithNavigation } from '../../../test/renderWithNavigation';
+
+jest.mock('../../utils/Firebase');
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+function EmailLoginStandIn() {
+  return <Text>EmailLogin screen</Text>;
+}
+
+function renderReset() {
+  return renderWithNavigation(
+    [
+      { name: 'EmailLogin', component: EmailLoginStandIn },
+      { name: 'ResetPassword', component: ResetPassword },
+    ],
+    { initialRouteName: 'ResetPassword', stackBelow: ['EmailLogin'] },
+  );
+}
+
+function requestReset(email: string) {
+  fireEvent.changeText(screen.getByLabelText('loginEditText'), email);
+  fireEvent.press(screen.getByText(nl.resetPassword.restorePassword));
+}
+
+beforeEach(() => {
+  resetStores();
+  UserStore.getState().setLocale('nl');
+  BrimloApiSelection.core.setUrl(`${server.url}/core`);
+  server.reset();
+  clearOverlays();
+});
+
+describe('ResetPassword', () => {
+  it('asks for the address with the e-mail keyboard', () => {
+    renderReset();
+    expect(screen.getByText(nl.shared.placeholders.email)).toBeTruthy();
+    expect(screen.getByLabelText('loginEditText').props.keyboardType).toBe('email-address');
+  });
+
+  it('sends the address as typed and confirms it, then goes back', async () => {
+    server.answer({ body: {}, delayMs: 100 });
+    const { navigation } = renderReset();
+    requestReset(' Host@Example.nl');
+    await waitFor(() => expect(shownSpinnerCount()).toBe(1));
+    const spinner = OverlayStore.getState().overlays[0]?.data.props as SpinnerProps;
+    expect(spinner.title).toBeUndefined();
+    expect(spinner.message).toBeUndefined();
+
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownSpinnerCount()).toBe(0);
+    expect(server.requests.map((request) => [request.method, request.url, request.json])).toEqual([
+      ['POST', '/core/v1/password-reset', { email: ' Host@Example.nl' }],
+    ]);
+    expect(shownAlerts()[0]).toMatchObject({
+      title: nl.popups.titles.forgotPassword,
+      message: `${nl.popups.messages.forgotPassword} ' Host@Example.nl'.`,
+      label: nl.shared.ok,
+    });
+
+    pressAlertButton();
+    expect(await screen.findByText('EmailLogin screen')).toBeTruthy();
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['EmailLogin']);
+    expect(shownAlerts()).toHaveLength(0);
+  });
+
+  it('confirms in the current language', async () => {
+    UserStore.getState().setLocale('fr');
+    server.answer({ body: {} });
+    renderReset();
+    fireEvent.changeText(screen.getByLabelText('loginEditText'), 'hote@example.be');
+    fireEvent.press(screen.getByText(fr.resetPassword.restorePassword));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0]?.message).toBe(
+      `${fr.popups.messages.forgotPassword} 'hote@example.be'.`,
+    );
+  });
+
+  it.each<[string, LoopbackAnswer]>([
+    ['an error answer', { status: 400, body: { Message: 'unknown address' } }],
+    ['a server failure', { status: 500 }],
+    ['no answer (network failure)', { hangUp: true }],
+  ])('reports %s as an unknown error and keeps the screen', async (_name, answer) => {
+    server.answer(answer);
+    const { navigation } = renderReset();
+    requestReset('host@example.nl');
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownSpinnerCount()).toBe(0);
+    expect(shownAlerts()[0]).toMatchObject({
+      title: nl.popups.titles.forgotPassword,
+      message: nl.shared.validationMessages.unknownError,
+    });
+    pressAlertButton();
+    expect(shownAlerts()).toHaveLength(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('ResetPassword');
+    expect(screen.getByLabelText('loginEditText').props.value).toBe('host@example.nl');
+  });
+});

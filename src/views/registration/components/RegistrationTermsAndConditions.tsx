@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Constants from 'expo-constants';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAddressStore } from './AddressStore';
+import { BrimloText } from '../../../components/BrimloText';
+import { DARK_GREY, colors } from '../../../components/colors';
+import { theme } from '../../../components/theme';
+import { useTranslation } from '../../../translations/useTranslation';
+import { InitLogger } from '../../../utils/InitLogger';
+import { MARGIN } from '../../../utils/Dimensions';
+
+const log = InitLogger('src/views/registration/components/RegistrationTermsAndConditions');
+
+const TICK_BOX_SIZE = 30;
+
+/** The terms page is a link of the build (`extra.links.termsPage`), like the help pages. */
+export function termsPageAddress(): string | undefined {
+  const extra = Constants.expoConfig?.extra as { links?: { termsPage?: unknown } } | undefined;
+  const address = extra?.links?.termsPage;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+function openTermsPage(): void {
+  const address = termsPageAddress();
+  if (!address) {
+    log.warning('No address configured for the terms page');
+    return;
+  }
+  Linking.openURL(address).catch((error: unknown) =>
+    log.warning('Could not open the terms page', error),
+  );
+}
+
+/** The tick box by which the host accepts the terms, with a link to read them. */
+export function RegistrationTermsAndConditions() {
+  const { t } = useTranslation();
+  const termsAccepted = useAddressStore((state) => state.termsAccepted);
+  const setTermsAccepted = useAddressStore((state) => state.setTermsAccepted);
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel="termsCheckbox"
+        accessibilityState={{ checked: termsAccepted }}
+        onPress={() => setTermsAccepted(!termsAccepted)}
+      >
+        <Ionicons
+          name={termsAccepted ? 'checkbox' : 'square-outline'}
+          size={TICK_BOX_SIZE}
+          color={termsAccepted ? theme.primary : colors.greyMid}
+        />
+      </TouchableOpacity>
+      <View style={styles.text}>
+        <BrimloText small color={DARK_GREY}>
+          {`${t('addressData.iHaveRead')} `}
+          <BrimloText small underline color={DARK_GREY} onPress={openTermsPage}>
+            {t('addressData.terms')}
+          </BrimloText>
+          {` ${t('addressData.read')}`}
+        </BrimloText>
+        <BrimloText small color={DARK_GREY}>
+          {t('addressData.agree')}
+        </BrimloText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: MARGIN },
+  text: { flex: 1, marginLeft: MARGIN },
+});
