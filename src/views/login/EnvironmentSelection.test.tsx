@@ -6,6 +6,7 @@ import {
   clearOverlays,
   pressAlertButton,
   shownAlerts,
+  stackRouteNames,
 } from './components/__testing__/loginTestKit';
 import { EnvironmentStore } from '../../database/EnvironmentStore';
 import { UserStore } from '../../database/UserStore';
@@ -66,7 +67,7 @@ describe('EnvironmentSelection', () => {
       expect(shownAlerts()[0]?.message).toBe(`Now using ${name}`);
       pressAlertButton();
       expect(await screen.findByText('Login screen')).toBeTruthy();
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+      expect(stackRouteNames(navigation)).toEqual(['Login']);
     },
   );
 
@@ -76,7 +77,7 @@ describe('EnvironmentSelection', () => {
     expect(recordNonFatalError).toHaveBeenCalledTimes(1);
     const reported = recordNonFatalError.mock.calls[0]?.[0];
     expect(reported).toBeInstanceOf(Error);
-    expect(reported.message).toBe(TEST_CRASH_MESSAGE);
+    expect(reported).toHaveProperty('message', TEST_CRASH_MESSAGE);
     expect(navigation.getCurrentRoute()?.name).toBe('EnvironmentSelection');
     expect(shownAlerts()).toHaveLength(0);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Introduction } from './Introduction';
+import { bottomRouteKey, stackRouteNames } from './components/__testing__/loginTestKit';
 import { UserStore } from '../../database/UserStore';
 import { nl } from '../../translations/nl';
 import { resetStores } from '../../../test/resetStores';
@@ -30,9 +31,6 @@ const ROUTES = [
 function renderIntroduction(stackBelow: string[]) {
   return renderWithNavigation(ROUTES, { initialRouteName: 'Introduction', stackBelow });
 }
-
-const routeNames = (navigation: ReturnType<typeof renderIntroduction>['navigation']) =>
-  navigation.getRootState().routes.map((route) => route.name);
 
 beforeEach(() => {
   resetStores();
@@ -70,11 +68,11 @@ describe('Introduction', () => {
     ['as the first screen', []],
   ])('the log-in button leaves one fresh Login %s', async (_name, stackBelow) => {
     const { navigation } = renderIntroduction(stackBelow);
-    const below = navigation.getRootState().routes[0]?.key;
+    const below = bottomRouteKey(navigation);
     fireEvent.press(screen.getByLabelText('loginButton'));
     expect(await screen.findByText('Login screen')).toBeTruthy();
-    expect(routeNames(navigation)).toEqual(['Login']);
-    expect(navigation.getRootState().routes[0]?.key).not.toBe(below);
+    expect(stackRouteNames(navigation)).toEqual(['Login']);
+    expect(bottomRouteKey(navigation)).not.toBe(below);
     expect(UserStore.getState().showIntroduction).toBe(false);
   });
 

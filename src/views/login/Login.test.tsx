@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Login } from './Login';
 import { TAP_RESET_DELAY_MS } from './components/TapTimer';
+import { stackRouteNames } from './components/__testing__/loginTestKit';
 import { UserStore } from '../../database/UserStore';
 import { fr } from '../../translations/fr';
 import { nl } from '../../translations/nl';
@@ -88,7 +89,7 @@ describe('Login', () => {
       // The labels are read in the new language now.
       expect(frameColor(fr.shared.france)).toBe('#ffffff');
       expect(frameColor(fr.shared.dutch)).toBe('transparent');
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+      expect(stackRouteNames(navigation)).toEqual(['Login']);
 
       fireEvent.press(screen.getByLabelText(fr.shared.dutch));
       expect(UserStore.getState().locale).toBe('nl');
@@ -133,10 +134,7 @@ describe('Login', () => {
       expect(routeName(navigation)).toBe('Login');
       tapLogo(1);
       expect(routeName(navigation)).toBe('EnvironmentSelection');
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
-        'Login',
-        'EnvironmentSelection',
-      ]);
+      expect(stackRouteNames(navigation)).toEqual(['Login', 'EnvironmentSelection']);
     });
 
     it('starts the count anew after a pause of more than 500 ms', () => {

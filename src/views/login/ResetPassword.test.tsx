@@ -7,6 +7,7 @@ import {
   pressAlertButton,
   shownAlerts,
   shownSpinnerCount,
+  stackRouteNames,
 } from './components/__testing__/loginTestKit';
 import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { UserStore } from '../../database/UserStore';
@@ -87,7 +88,7 @@ describe('ResetPassword', () => {
 
     pressAlertButton();
     expect(await screen.findByText('EmailLogin screen')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['EmailLogin']);
+    expect(stackRouteNames(navigation)).toEqual(['EmailLogin']);
     expect(shownAlerts()).toHaveLength(0);
   });
 

@@ -27,3 +27,15 @@ export function pressAlertButton(): void {
 export function clearOverlays(): void {
   OverlayStore.setState({ overlays: [] });
 }
+
+type ContainerRef = { getRootState: () => { routes: { name: string; key: string }[] } | undefined };
+
+/** The route names of the root stack, bottom first. */
+export function stackRouteNames(navigation: ContainerRef): string[] {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The key of the bottom route of the root stack. */
+export function bottomRouteKey(navigation: ContainerRef): string | undefined {
+  return navigation.getRootState()?.routes[0]?.key;
+}
