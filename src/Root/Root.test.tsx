@@ -96,7 +96,7 @@ describe('Root start-up gate', () => {
   it('shows the tabs straight away for a set-up host and swaps navigators on sign-out', async () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl', showIntroduction: false });
     render(<Root />);
-    expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
+    await waitForRoute(navigationRef, 'CustomerOrCourier');
     expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe(
       'CustomerOrCourier',
     );
@@ -115,28 +115,28 @@ describe('Root start-up gate', () => {
     const { nl } = jest.requireActual('../translations/nl');
     expect(await screen.findByText(nl.updateRequired.title)).toBeTruthy();
     expect(UserStore.getState().locale).toBe('nl');
-    expect(screen.queryByTestId('placeholder-CustomerOrCourier')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
   });
 
   it('starts the navigator anew after an update screen and keeps overlays requested meanwhile', async () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
     render(<Root />);
-    await screen.findByTestId('placeholder-CustomerOrCourier');
+    await waitForRoute(navigationRef, 'CustomerOrCourier');
     act(() => {
       navigateTo(navigationRef, 'Stock');
     });
-    await screen.findByTestId('placeholder-Stock');
+    await waitForRoute(navigationRef, 'Stock');
     act(() => {
       AppStateStore.setState({ updateRequired: true });
     });
-    expect(screen.queryByTestId('placeholder-Stock')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
     act(() => {
       OverlayManager.showAlert({ title: 'Let op', message: 'Bericht tijdens update' });
     });
     act(() => {
       AppStateStore.setState({ updateRequired: false });
     });
-    expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
+    await waitForRoute(navigationRef, 'CustomerOrCourier');
     expect(screen.getByText('Bericht tijdens update')).toBeTruthy();
   });
 });
@@ -145,17 +145,17 @@ describe('screen views', () => {
   it('records a view per change of the focused route, none for the first screen', async () => {
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
     render(<Root />);
-    await screen.findByTestId('placeholder-CustomerOrCourier');
+    await waitForRoute(navigationRef, 'CustomerOrCourier');
     expect(Firebase.logScreenView).not.toHaveBeenCalled();
     act(() => {
       navigateTo(navigationRef, 'Tabs', { screen: 'MoreMenu' });
     });
-    await screen.findByTestId('placeholder-MoreMenu');
+    await waitForRoute(navigationRef, 'MoreMenu');
     expect(Firebase.logScreenView).toHaveBeenLastCalledWith('MoreMenu');
     act(() => {
       navigateTo(navigationRef, 'Scanner', { flowType: 'COURIER_PICKUP' });
     });
-    await screen.findByTestId('placeholder-Scanner');
+    await waitForRoute(navigationRef, 'Scanner');
     act(() => {
       navigationRef.setParams({ flowType: 'COURIER_DELIVERY' } as never);
     });
@@ -168,10 +168,10 @@ describe('screen views', () => {
     });
     hydrate({ loggedIn: true, brimloSetupCompleted: true, locale: 'nl' });
     render(<Root />);
-    await screen.findByTestId('placeholder-CustomerOrCourier');
+    await waitForRoute(navigationRef, 'CustomerOrCourier');
     act(() => {
       navigateTo(navigationRef, 'Stock');
     });
-    expect(await screen.findByTestId('placeholder-Stock')).toBeTruthy();
+    await waitForRoute(navigationRef, 'Stock');
   });
 });

@@ -59,7 +59,7 @@ describe('AuthNavigator', () => {
         <AuthNavigator initialRoute="BrimloPoint" />
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('placeholder-BrimloPoint')).toBeTruthy();
+    await waitForRoute(ref, 'BrimloPoint');
     view.rerender(
       <NavigationContainer ref={ref}>
         <AuthNavigator initialRoute="Login" />
@@ -97,7 +97,7 @@ describe('AuthNavigator', () => {
 describe('MainNavigator', () => {
   it('starts at Tabs on the scan tab', async () => {
     const ref = renderMain();
-    expect(await screen.findByTestId('placeholder-CustomerOrCourier')).toBeTruthy();
+    await waitForRoute(ref, 'CustomerOrCourier');
     expect(ref.getRootState()?.routes[0]?.name).toBe('Tabs');
   });
 
@@ -108,8 +108,8 @@ describe('MainNavigator', () => {
     act(() => {
       UserStore.setState({ locale: start });
     });
-    renderMain();
-    await screen.findByTestId('placeholder-CustomerOrCourier');
+    const ref = renderMain();
+    await waitForRoute(ref, 'CustomerOrCourier');
     expect(UserStore.getState().locale).toBe(expected);
   });
 
@@ -117,7 +117,7 @@ describe('MainNavigator', () => {
     'can open %s',
     async (route) => {
       const ref = renderMain();
-      await screen.findByTestId('placeholder-CustomerOrCourier');
+      await waitForRoute(ref, 'CustomerOrCourier');
       const params = SAMPLE_PARAMS[route];
       act(() => {
         navigateTo(ref, route, params);
@@ -133,7 +133,7 @@ describe('MainNavigator', () => {
     ['Scanner', true],
   ] as const)('back-swipe on %s is enabled: %s', async (route, enabled) => {
     const ref = renderMain();
-    await screen.findByTestId('placeholder-CustomerOrCourier');
+    await waitForRoute(ref, 'CustomerOrCourier');
     act(() => {
       navigateTo(ref, route, SAMPLE_PARAMS[route]);
     });
@@ -144,8 +144,8 @@ describe('MainNavigator', () => {
 
 describe('TabNavigation', () => {
   it('shows the five tabs in order with their labels', async () => {
-    renderMain();
-    await screen.findByTestId('placeholder-CustomerOrCourier');
+    const ref = renderMain();
+    await waitForRoute(ref, 'CustomerOrCourier');
     const labels = ['orderTab', 'financeTab', 'scannenTab', 'accountTab', 'moreTab'];
     labels.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
     expect(TAB_ROUTES).toEqual([
@@ -161,8 +161,8 @@ describe('TabNavigation', () => {
     act(() => {
       UserStore.getState().setLocale('nl');
     });
-    renderMain();
-    await screen.findByTestId('placeholder-CustomerOrCourier');
+    const ref = renderMain();
+    await waitForRoute(ref, 'CustomerOrCourier');
     const dutch = Object.values(nl.tabBarLabels.mainNavigator);
     const french = Object.values(fr.tabBarLabels.mainNavigator);
     dutch.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
@@ -173,8 +173,8 @@ describe('TabNavigation', () => {
   });
 
   it('shows the orders badge only while there are orders needing action', async () => {
-    renderMain();
-    await screen.findByTestId('placeholder-CustomerOrCourier');
+    const ref = renderMain();
+    await waitForRoute(ref, 'CustomerOrCourier');
     // The tab bar draws each icon twice (focused and not) to cross-fade between them.
     expect(screen.queryAllByTestId('badge')).toHaveLength(0);
     act(() => {
