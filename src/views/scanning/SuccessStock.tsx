@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SuccessBase } from './success-components/SuccessBase';
+import { useTranslation } from '../../translations/useTranslation';
 
+/** Shown once the stock of labels, tie-wraps and bags has been updated. */
 export function SuccessStock() {
-  return <PlaceholderScreen route="SuccessStock" />;
+  const { t } = useTranslation();
+  return (
+    <SuccessBase upperLabel={t('success.goodJobStock')} buttomLabel={t('success.processedStock')} />
+  );
 }

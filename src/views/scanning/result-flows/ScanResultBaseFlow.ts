@@ -90,7 +90,8 @@ export class ScanResultBaseFlow {
       });
       return;
     }
-    let hideSpinner: (() => void) | null = null;
+    // Nothing to hide until the timer has shown the spinner.
+    let hideSpinner: () => void = () => {};
     const timer = setTimeout(() => {
       hideSpinner = OverlayManager.showSpinner(
         translate('popupSpinners.titles.saveBarcodes'),
@@ -106,7 +107,7 @@ export class ScanResultBaseFlow {
       }
     } finally {
       clearTimeout(timer);
-      (hideSpinner as (() => void) | null)?.();
+      hideSpinner();
     }
   }
 

@@ -141,7 +141,8 @@ export abstract class ScannerBaseFlow extends ScannerBaseUtil {
 
   private async runFinalize(): Promise<void> {
     this.setUserReady(false);
-    let hideSpinner: (() => void) | null = null;
+    // Nothing to hide until the timer has shown the spinner.
+    let hideSpinner: () => void = () => {};
     const timer = setTimeout(() => {
       hideSpinner = OverlayManager.showSpinner();
     }, FINALIZE_SPINNER_DELAY_MS);
@@ -149,7 +150,7 @@ export abstract class ScannerBaseFlow extends ScannerBaseUtil {
       await this.networkErrorHandler(() => this.finalizeFlow());
     } finally {
       clearTimeout(timer);
-      (hideSpinner as (() => void) | null)?.();
+      hideSpinner();
     }
     this.resumeUnlessOverlay();
   }

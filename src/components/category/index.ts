@@ -1,0 +1,4 @@
+export * from './Category';
+export * from './CategoryButton';
+export * from './CategorySelector';
+export * from './hex2rgba';
