@@ -13,6 +13,7 @@ import {
   UserStore,
   applyEnvironment,
 } from '../src/database';
+import { ScanStore, scanDefaults } from '../src/database/ScanStore';
 
 // Data fields are copied, so that a test changing a default record in place cannot leak it.
 function resetStore<S extends object>(store: Pick<StoreApi<S>, 'getInitialState' | 'setState'>) {
@@ -38,6 +39,7 @@ export function resetStores(): void {
   resetStore(SystemStore);
   resetStore(EnvironmentStore);
   resetStore(AppSettings);
+  ScanStore.setState(scanDefaults());
   resetStore(AppStateStore);
   applyEnvironment(null);
 }

@@ -4,7 +4,10 @@ import { LayoutAnimation } from 'react-native';
 
 import { useAddressStore } from './components/AddressStore';
 import { goNext } from './components/AddressDataGoNext';
-import { ADDRESS_FORM_FADE_MS, RegistrationAddressForm } from './components/RegistrationAddressForm';
+import {
+  ADDRESS_FORM_FADE_MS,
+  RegistrationAddressForm,
+} from './components/RegistrationAddressForm';
 import { RegistrationFrame } from './components/RegistrationFrame';
 import { RegistrationPhoto, registrationTitle } from './components/RegistrationPhoto';
 import type { Country } from '../../brimloApi/brimlo-api-core/ServerRecords';

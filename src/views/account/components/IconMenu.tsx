@@ -59,8 +59,12 @@ function NamedIcons(props: MenuRowProps) {
       {props.icon
         ? boxed('mc', <MaterialCommunityIcons name={props.icon} size={size} color={color} />)
         : null}
-      {props.maIcon ? boxed('ma', <MaterialIcons name={props.maIcon} size={size} color={color} />) : null}
-      {props.ionIcon ? boxed('ion', <Ionicons name={props.ionIcon} size={size} color={color} />) : null}
+      {props.maIcon
+        ? boxed('ma', <MaterialIcons name={props.maIcon} size={size} color={color} />)
+        : null}
+      {props.ionIcon
+        ? boxed('ion', <Ionicons name={props.ionIcon} size={size} color={color} />)
+        : null}
       {props.featherIcon
         ? boxed('feather', <Feather name={props.featherIcon} size={size} color={color} />)
         : null}
@@ -75,11 +79,11 @@ function NamedIcons(props: MenuRowProps) {
 export function IconMenuBase({ componentToUse: Container, ...props }: IconMenuBaseProps) {
   const hasIcon = Boolean(
     props.customIcon ??
-      props.icon ??
-      props.maIcon ??
-      props.ionIcon ??
-      props.featherIcon ??
-      props.simpleIcon,
+    props.icon ??
+    props.maIcon ??
+    props.ionIcon ??
+    props.featherIcon ??
+    props.simpleIcon,
   );
   const touchable = Container === TouchableOpacity;
 

@@ -16,7 +16,8 @@ import { Util } from '../../../utils/Util';
 const log = InitLogger('src/views/account/components/moreMenuRows');
 
 /** The operator's terms and conditions for points. */
-export const TERMS_DOCUMENT_URL = 'https://www.brimlo.nl/wp-content/uploads/algemene-voorwaarden.pdf';
+export const TERMS_DOCUMENT_URL =
+  'https://www.brimlo.nl/wp-content/uploads/algemene-voorwaarden.pdf';
 
 /** Room kept free above the list, besides the tab bar and the status bar. */
 const LIST_TOP_SPACE = 30;

@@ -17,13 +17,7 @@ import { Validation } from '../../../utils/Validation';
 
 /** The profile fields that the editing screen changes. */
 export type EditableField =
-  | 'streetName'
-  | 'houseNumber'
-  | 'houseAddition'
-  | 'zip_code'
-  | 'place'
-  | 'phone_number'
-  | 'email';
+  'streetName' | 'houseNumber' | 'houseAddition' | 'zip_code' | 'place' | 'phone_number' | 'email';
 export type EditedTexts = Record<EditableField, string>;
 type Check = { passes: boolean; message: TranslationKey };
 
@@ -52,7 +46,10 @@ function profileChecks(texts: EditedTexts, profile: UserProfile): Check[] {
 }
 
 /** Only the fields whose text differs from the stored value; an absent value counts as empty. */
-export function changedProfileFields(texts: EditedTexts, profile: UserProfile): ProfileUpdateRequest {
+export function changedProfileFields(
+  texts: EditedTexts,
+  profile: UserProfile,
+): ProfileUpdateRequest {
   const body: Partial<EditedTexts> = {};
   (Object.keys(texts) as EditableField[]).forEach((field) => {
     if (texts[field] !== (profile[field] ?? '')) body[field] = texts[field];

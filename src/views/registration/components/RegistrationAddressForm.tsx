@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -26,7 +26,7 @@ function lookUp(country: Country): void {
 export function RegistrationAddressForm({ country }: Props) {
   const { t } = useTranslation();
   const address = useAddressStore();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const streetRef = useRef<TextInput>(null);
   const houseNumberRef = useRef<TextInput>(null);
   const isBelgian = country === 'be';

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_GRADIENT_SLICE_HEIGHT, BackgroundGradientSlice } from './BackgroundGradientSlice';
+import {
+  BACKGROUND_GRADIENT_SLICE_HEIGHT,
+  BackgroundGradientSlice,
+} from './BackgroundGradientSlice';
 import { CancelRegistrationTopBotton } from './CancelRegistrationTopBotton';
 import { BrimloStatusBar } from '../../../components/BrimloStatusBar';
 import { BrimloText } from '../../../components/BrimloText';

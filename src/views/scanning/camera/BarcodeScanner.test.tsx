@@ -31,10 +31,16 @@ function renderScanner(props: { enabled?: boolean; torchOn?: boolean } = {}) {
   return { ...view, rerender };
 }
 
-const read = (result: CameraReadResult) =>
-  act(() => screen.getByTestId('expo-camera').props.onRead(result));
-const report = (codes: VisionCode[]) =>
-  act(() => screen.getByTestId('vision-camera').props.onCodes(codes));
+const read = (result: CameraReadResult) => {
+  act(() => {
+    screen.getByTestId('expo-camera').props.onRead(result);
+  });
+};
+const report = (codes: VisionCode[]) => {
+  act(() => {
+    screen.getByTestId('vision-camera').props.onCodes(codes);
+  });
+};
 
 // A box around the centre of the square camera view, in view units.
 const centre = DIMENSIONS.screenWidth / 2;
@@ -52,42 +58,42 @@ afterEach(() => {
 });
 
 describe('BarcodeScanner repeat filter', () => {
-  it('lets a code held before the camera through once, then again 3000 to 3500 ms later', async () => {
+  it('lets a code held before the camera through once, then again 3000 to 3500 ms later', () => {
     renderScanner();
-    await read({ data: 'P1' });
+    read({ data: 'P1' });
     for (let elapsed = 0; elapsed < 3000; elapsed += 250) {
       act(() => jest.advanceTimersByTime(250));
-      await read({ data: 'P1' });
+      read({ data: 'P1' });
     }
     expect(onBarcodesRead).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(500));
-    await read({ data: 'P1' });
+    read({ data: 'P1' });
     expect(onBarcodesRead).toHaveBeenCalledTimes(2);
     expect(onBarcodesRead).toHaveBeenLastCalledWith('P1');
   });
 
-  it('lets two different codes through at once', async () => {
+  it('lets two different codes through at once', () => {
     renderScanner();
-    await read({ data: 'P1' });
-    await read({ data: 'P2' });
+    read({ data: 'P1' });
+    read({ data: 'P2' });
     expect(onBarcodesRead.mock.calls).toEqual([['P1'], ['P2']]);
   });
 
-  it('does not remember a code read while reading is off', async () => {
+  it('does not remember a code read while reading is off', () => {
     const { rerender } = renderScanner({ enabled: false });
-    await read({ data: 'P1' });
+    read({ data: 'P1' });
     expect(onBarcodesRead).not.toHaveBeenCalled();
     rerender({ enabled: true });
-    await read({ data: 'P1' });
+    read({ data: 'P1' });
     expect(onBarcodesRead).toHaveBeenCalledWith('P1');
   });
 
-  it('starts each new camera element with an empty filter', async () => {
+  it('starts each new camera element with an empty filter', () => {
     const first = renderScanner();
-    await read({ data: 'P1' });
+    read({ data: 'P1' });
     first.unmount();
     renderScanner();
-    await read({ data: 'P1' });
+    read({ data: 'P1' });
     expect(onBarcodesRead).toHaveBeenCalledTimes(2);
   });
 });
@@ -107,28 +113,30 @@ describe('BarcodeScanner settings', () => {
   it('takes a changed setting only at the next drawing', () => {
     const { rerender } = renderScanner();
     expect(screen.getByTestId('expo-camera').props.zoom).toBe(0);
-    act(() => AppSettingsStore.getState().setZoomEnabled(true));
+    act(() => {
+      AppSettingsStore.getState().setZoomEnabled(true);
+    });
     expect(screen.getByTestId('expo-camera').props.zoom).toBe(0);
     rerender({ torchOn: true });
     expect(screen.getByTestId('expo-camera').props.zoom).toBe(CAMERA_ZOOM);
   });
 
-  it('with the crosshair setting on ignores a code beside the centre and takes one on it', async () => {
+  it('with the crosshair setting on ignores a code beside the centre and takes one on it', () => {
     renderScanner();
-    await read({ data: 'BESIDE', bounds: besideTarget });
-    await read({ data: 'ON', bounds: onTarget });
-    await read({ data: 'NOBOX' });
+    read({ data: 'BESIDE', bounds: besideTarget });
+    read({ data: 'ON', bounds: onTarget });
+    read({ data: 'NOBOX' });
     expect(onBarcodesRead.mock.calls).toEqual([['ON'], ['NOBOX']]);
   });
 
-  it('with the crosshair setting off takes a code anywhere in view', async () => {
+  it('with the crosshair setting off takes a code anywhere in view', () => {
     AppSettingsStore.getState().setScanOnTargetOnly(false);
     renderScanner();
-    await read({ data: 'BESIDE', bounds: besideTarget });
+    read({ data: 'BESIDE', bounds: besideTarget });
     expect(onBarcodesRead).toHaveBeenCalledWith('BESIDE');
   });
 
-  it('uses the alternative reader: three code types, first code only, no crosshair test, zoom kept', async () => {
+  it('uses the alternative reader: three code types, first code only, no crosshair test, zoom kept', () => {
     AppSettingsStore.getState().setAlternativeScanner(true);
     AppSettingsStore.getState().setZoomEnabled(true);
     renderScanner({ torchOn: true });
@@ -137,16 +145,16 @@ describe('BarcodeScanner settings', () => {
     expect(camera.props.codeTypes).toEqual(['code-128', 'data-matrix', 'qr']);
     expect(camera.props.zoom).toBe(CAMERA_ZOOM);
     expect(camera.props.torchOn).toBe(true);
-    await report([{ value: 'FIRST' }, { value: 'SECOND' }]);
-    await report([]);
-    await report([{ value: undefined }, { value: 'THIRD' }]);
+    report([{ value: 'FIRST' }, { value: 'SECOND' }]);
+    report([]);
+    report([{ value: undefined }, { value: 'THIRD' }]);
     expect(onBarcodesRead.mock.calls).toEqual([['FIRST']]);
   });
 
-  it('the alternative reader drops reports while reading is off', async () => {
+  it('the alternative reader drops reports while reading is off', () => {
     AppSettingsStore.getState().setAlternativeScanner(true);
     renderScanner({ enabled: false });
-    await report([{ value: 'FIRST' }]);
+    report([{ value: 'FIRST' }]);
     expect(onBarcodesRead).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { Contact } from './Contact';
+import { phoneLink, supportPhoneNumber } from './support-components/PhoneNumberButton';
+import {
+  endSupportTest,
+  renderSupportScreen,
+  startSupportTest,
+} from './support-components/testing/renderSupportScreen';
+import type { Country, UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '../../database/UserStore';
+import { OverlayStore } from '../../overlay/OverlayStore';
+import { nl } from '../../translations/nl';
+import { SUPPORT_CONTACTS } from '../../translations/supportContacts';
+
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
+);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+const clipboard = jest.mocked(Clipboard);
+const digitsOnly = (text: string) => text.replace(/\s/g, '');
+
+function signIn(country: Country | undefined) {
+  const profile: UserProfile = { id: 7, name: 'Winkel', country };
+  UserStore.getState().setUserProfile(profile);
+}
+
+// Longer than the banner's show animation, stay and hide animation together.
+const BANNER_GONE_MS = 5000;
+
+beforeEach(() => {
+  startSupportTest();
+  jest.clearAllMocks();
+  clipboard.setStringAsync.mockReset();
+});
+afterEach(() => {
+  endSupportTest();
+  jest.useRealTimers();
+});
+
+describe('Contact', () => {
+  it('shows the header, both rows and the availability, the address as its own button', () => {
+    renderSupportScreen('Contact', Contact);
+    for (const text of [
+      nl.tabBarLabels.mainNavigatorMore.contact,
+      nl.contact.questions,
+      nl.contact.phone,
+      nl.contact.callUs,
+      nl.shared.placeholders.email2,
+      SUPPORT_CONTACTS.email,
+      nl.contact.availability,
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('icon-call')).toBeTruthy();
+    expect(screen.getByTestId('icon-mail')).toBeTruthy();
+    // The number itself is only in the link, never on the screen.
+    expect(screen.queryByText(SUPPORT_CONTACTS.phoneNl)).toBeNull();
+    expect(screen.queryByText(SUPPORT_CONTACTS.phoneBe)).toBeNull();
+  });
+
+  it.each([
+    ['nl', SUPPORT_CONTACTS.phoneNl],
+    ['be', SUPPORT_CONTACTS.phoneBe],
+    [undefined, SUPPORT_CONTACTS.phoneBe],
+    ['no profile', SUPPORT_CONTACTS.phoneBe],
+  ] as const)('dials the line for a host of country %s without spaces', async (country, number) => {
+    if (country !== 'no profile') signIn(country);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSupportScreen('Contact', Contact);
+
+    fireEvent.press(screen.getByText(nl.contact.callUs));
+    await act(async () => {});
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(`tel:${digitsOnly(number)}`);
+    expect(open.mock.calls[0][0]).not.toMatch(/\s/);
+  });
+
+  it('reports nothing when the dialler cannot be opened', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    renderSupportScreen('Contact', Contact);
+
+    fireEvent.press(screen.getByText(nl.contact.callUs));
+    await act(async () => {});
+
+    expect(OverlayStore.getState().overlays).toEqual([]);
+    expect(screen.getByText(nl.contact.callUs)).toBeTruthy();
+  });
+
+  it('copies the address, then shows the success banner, which hides by itself', async () => {
+    jest.useFakeTimers();
+    clipboard.setStringAsync.mockResolvedValue(true);
+    renderSupportScreen('Contact', Contact);
+    expect(screen.queryByText(nl.contact.copyEmail)).toBeNull();
+
+    fireEvent.press(screen.getByText(SUPPORT_CONTACTS.email));
+    await act(async () => {});
+
+    expect(clipboard.setStringAsync).toHaveBeenCalledWith(SUPPORT_CONTACTS.email);
+    expect(screen.getByText(nl.contact.success)).toBeTruthy();
+    expect(screen.getByText(nl.contact.copyEmail)).toBeTruthy();
+    // The banner is no overlay of the app: nothing waits for the host to close it.
+    expect(OverlayStore.getState().overlays).toEqual([]);
+
+    await act(async () => jest.advanceTimersByTime(BANNER_GONE_MS));
+    expect(screen.queryByText(nl.contact.copyEmail)).toBeNull();
+    // Unmounted while the fake clock still runs, so no banner timer outlives the test.
+    screen.unmount();
+  });
+
+  it.each([
+    ['fails', () => clipboard.setStringAsync.mockRejectedValue(new Error('no clipboard'))],
+    ['refuses', () => clipboard.setStringAsync.mockResolvedValue(false)],
+  ])('shows no banner and no alert when copying %s', async (_case, arrange) => {
+    arrange();
+    renderSupportScreen('Contact', Contact);
+
+    fireEvent.press(screen.getByText(SUPPORT_CONTACTS.email));
+    await act(async () => {});
+
+    expect(clipboard.setStringAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(nl.contact.copyEmail)).toBeNull();
+    expect(OverlayStore.getState().overlays).toEqual([]);
+  });
+});
+
+describe('support numbers', () => {
+  it.each([
+    ['nl', SUPPORT_CONTACTS.phoneNl],
+    ['be', SUPPORT_CONTACTS.phoneBe],
+    [null, SUPPORT_CONTACTS.phoneBe],
+  ] as const)('country %s gets %s', (country, number) => {
+    expect(supportPhoneNumber(country)).toBe(number);
+  });
+
+  it('drops every space from the dialler link', () => {
+    expect(phoneLink('+31 20  000\t0000')).toBe('tel:+31200000000');
+  });
+});

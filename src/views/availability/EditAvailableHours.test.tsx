@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderHoursScreens } from './components/__testing__/hoursFixtures';
+import { clearOverlays, lastOverlay, shownOverlays } from './components/__testing__/overlays';
+import { resetStores } from '../../../test/resetStores';
+import { DARK_GREY, theme } from '../../components/theme';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '../../database/AvailableHoursStore';
+import { UserStore } from '../../database/UserStore';
+import { OverlayManager } from '../../overlay/OverlayManager';
+import { nl } from '../../translations/nl';
+
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
+);
+
+const days = nl.shared.daysShort;
+const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+beforeEach(() => {
+  resetStores();
+  UserStore.getState().setLocale('nl');
+  AvailableHoursStore.setState({
+    ...AVAILABLE_HOURS_DEFAULTS,
+    brimloType: 'VuvevAzud',
+    mondayEnabled: true,
+    mondayFrom: '09:00',
+    mondayTo: '17:00',
+    thursdayEnabled: true,
+    thursdayFrom: undefined,
+    thursdayTo: undefined,
+  });
+  OverlayManager.init();
+});
+
+afterEach(() => {
+  clearOverlays();
+  OverlayManager.cleanup();
+});
+
+describe('EditAvailableHours', () => {
+  it('starts on the opening times, with the opening button bold in the primary colour', () => {
+    renderHoursScreens('EditAvailableHours');
+    expect(screen.getByText(nl.workClockUpdate.title2)).toBeTruthy();
+    expect(labelStyle(nl.workClockUpdate.opens)).toMatchObject({ color: theme.primary });
+    expect(labelStyle(nl.workClockUpdate.closes)).toMatchObject({ color: DARK_GREY });
+    expect(screen.getByText('09:00')).toBeTruthy();
+    expect(screen.queryByText('17:00')).toBeNull();
+    // Closed days show no time, even though the store holds one.
+    expect(screen.queryByText('20:00')).toBeNull();
+  });
+
+  it('switches between the opening and the closing times', () => {
+    renderHoursScreens('EditAvailableHours');
+    fireEvent.press(screen.getByLabelText(nl.workClockUpdate.closes));
+    expect(screen.getByText('17:00')).toBeTruthy();
+    expect(screen.queryByText('09:00')).toBeNull();
+    expect(labelStyle(nl.workClockUpdate.closes)).toMatchObject({ color: theme.primary });
+    fireEvent.press(screen.getByLabelText(nl.workClockUpdate.opens));
+    expect(screen.getByText('09:00')).toBeTruthy();
+  });
+
+  it.each([
+    ['opening', nl.workClockUpdate.opens, '09:00', { mondayFrom: '07:05' }],
+    ['closing', nl.workClockUpdate.closes, '17:00', { mondayTo: '07:05' }],
+  ])('writes a picked %s time under the pressed row only', (_edge, button, start, patch) => {
+    renderHoursScreens('EditAvailableHours');
+    fireEvent.press(screen.getByLabelText(button));
+    const before = AvailableHoursStore.getState();
+    fireEvent.press(screen.getByLabelText(days.mon));
+    const picker = lastOverlay('timePicker');
+    expect(picker.time).toBe(start);
+    act(() => picker.okPress('07:05'));
+    expect(AvailableHoursStore.getState()).toEqual({ ...before, ...patch });
+    expect(screen.getByText('07:05')).toBeTruthy();
+  });
+
+  it('opens the picker without a start time for an open day that lacks one', () => {
+    renderHoursScreens('EditAvailableHours');
+    fireEvent.press(screen.getByLabelText(days.thu));
+    expect(lastOverlay('timePicker').time).toBeUndefined();
+  });
+
+  it('does nothing for a closed day, and goes on to the preview without any check', async () => {
+    renderHoursScreens('EditAvailableHours');
+    fireEvent.press(screen.getByLabelText(days.sun));
+    expect(shownOverlays('timePicker')).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText(nl.shared.continue));
+    expect(await screen.findByText(nl.workPreviewUpdate.title2)).toBeTruthy();
+    expect(shownOverlays('alert')).toHaveLength(0);
+  });
+});

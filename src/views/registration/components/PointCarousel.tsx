@@ -1,0 +1,37 @@
+import type { ReactElement, Ref } from 'react';
+import { useImperativeHandle, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+export type PointCarouselHandle = {
+  /** Moves to the page with animation. */
+  setPage: (index: number) => void;
+};
+
+export type PointCarouselProps = {
+  pages: readonly ReactElement[];
+  ref?: Ref<PointCarouselHandle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Swipeable pages that the pages' own links can also turn; no page marks, no wrapping round. */
+export function PointCarousel({ pages, ref, style }: PointCarouselProps) {
+  const pager = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
+
+  return (
+    <PagerView ref={pager} style={style} initialPage={0}>
+      {pages.map((page, index) => (
+        // The pages are a fixed list, so their place is their identity.
+        <View key={index} collapsable={false} style={styles.page}>
+          {page}
+        </View>
+      ))}
+    </PagerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PointCarouselProps } from './PointCarousel';
+
+export type { PointCarouselHandle, PointCarouselProps } from './PointCarousel';
+
+/** The browser's carousel: a horizontal scroll view that snaps page by page. */
+export function PointCarousel({ pages, ref, style }: PointCarouselProps) {
+  const [pageWidth, setPageWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => scroller.current?.scrollTo({ x: index * pageWidth, animated: true }),
+    }),
+    [pageWidth],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      style={style}
+    >
+      {pages.map((page, index) => (
+        // The pages are a fixed list, so their place is their identity.
+        <View key={index} style={[styles.page, { width: pageWidth }]}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: '100%' },
+});

@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../../../components/colors';
+import { styles as sharedStyles } from '../../../components/styles';
+
+const BUTTON_SIZE = 50;
+const ICON_SIZE = 30;
+
+/** The keypad button that opens manual code entry. */
+export function ManualBarcodeButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="manualBarcodeButton"
+      onPress={onPress}
+      style={[styles.button, sharedStyles.centered]}
+    >
+      <Ionicons name="keypad-outline" size={ICON_SIZE} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2 },
+});
