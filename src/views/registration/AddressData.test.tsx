@@ -328,7 +328,7 @@ describe('AddressData', () => {
     }
 
     it('looks the address up first, then creates the account, signs in and opens point set-up', async () => {
-      const { navigation } = renderAddressData();
+      const { routeNames } = renderAddressData();
       chooseCountry('nl');
       enterAddress({ zip: '1234AB', houseNumber: '12' });
       tickTerms();
@@ -360,7 +360,7 @@ describe('AddressData', () => {
         brimloSetupCompleted: false,
         brimloId: 77,
       });
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['BrimloPoint']);
+      expect(routeNames()).toEqual(['BrimloPoint']);
       expect(RegistrationStore.getState()).toMatchObject({
         firstName: '',
         registrationStarted: false,

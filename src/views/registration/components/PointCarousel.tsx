@@ -1,19 +1,10 @@
-import type { ReactElement, Ref } from 'react';
 import { useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-export type PointCarouselHandle = {
-  /** Moves to the page with animation. */
-  setPage: (index: number) => void;
-};
+import type { PointCarouselProps } from './PointCarouselTypes';
 
-export type PointCarouselProps = {
-  pages: readonly ReactElement[];
-  ref?: Ref<PointCarouselHandle>;
-  style?: StyleProp<ViewStyle>;
-};
+export type { PointCarouselHandle, PointCarouselProps } from './PointCarouselTypes';
 
 /** Swipeable pages that the pages' own links can also turn; no page marks, no wrapping round. */
 export function PointCarousel({ pages, ref, style }: PointCarouselProps) {

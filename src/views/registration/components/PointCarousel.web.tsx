@@ -2,9 +2,9 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PointCarouselProps } from './PointCarousel';
+import type { PointCarouselProps } from './PointCarouselTypes';
 
-export type { PointCarouselHandle, PointCarouselProps } from './PointCarousel';
+export type { PointCarouselHandle, PointCarouselProps } from './PointCarouselTypes';
 
 /** The browser's carousel: a horizontal scroll view that snaps page by page. */
 export function PointCarousel({ pages, ref, style }: PointCarouselProps) {
