@@ -56,6 +56,7 @@ const links = {
   appStoreAndroid: env.BRIMLO_APPSTORE_ANDROID_URL ?? '',
   faqNl: env.BRIMLO_FAQ_NL_URL ?? '',
   faqFr: env.BRIMLO_FAQ_FR_URL ?? '',
+  termsPage: env.BRIMLO_TERMS_PAGE_URL ?? '',
 };
 
 export default ({ config: base }: ConfigContext): ExpoConfig => ({

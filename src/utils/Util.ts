@@ -14,6 +14,7 @@ export interface AppLinks {
   appStoreAndroid?: string;
   faqNl?: string;
   faqFr?: string;
+  termsPage?: string;
 }
 
 function links(): AppLinks {
