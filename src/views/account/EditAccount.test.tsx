@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EditAccount } from './EditAccount';
 import {
@@ -202,7 +202,9 @@ describe('EditAccount', () => {
   it('does nothing while no profile is stored', () => {
     const api = spyOnUser();
     renderEdit();
-    UserStore.getState().setUserProfile(null);
+    act(() => {
+      UserStore.getState().setUserProfile(null);
+    });
     save();
     expect(api.updateUser).not.toHaveBeenCalled();
     expect(shownOverlays()).toEqual([]);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { IconMenuItem, MenuItemHeight, MenuSpacer, ToggleMenuItem } from './IconMenu';
@@ -9,8 +10,8 @@ jest.mock(
   () => jest.requireActual('../../../components/__testing__/kitMocks').ioniconsModule,
 );
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style);
+const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { isFileId } from './isFileId';
 import { refreshUserProfile } from './refreshUserProfile';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
@@ -14,13 +15,6 @@ const log = InitLogger('src/views/account/components/SubmitVerification');
 
 /** A refusal that the server answered with `success` false: reported as an unknown error. */
 class VerificationRefused extends Error {}
-
-function isFileId(value: unknown): value is FileId {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
 
 async function uploadPhoto(imageBase64: string, what: string): Promise<FileId> {
   const answer = await BrimloApi.user.uploadImage(imageBase64);

@@ -1,3 +1,4 @@
+import { isFileId } from './isFileId';
 import { refreshUserProfile } from './refreshUserProfile';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { OverlayManager } from '../../../overlay/OverlayManager';
@@ -18,17 +19,13 @@ function refusalText(answer: Refusable): string {
   return typeof message === 'string' && message !== '' ? message : PICTURE_REFUSED_FALLBACK;
 }
 
-const hasFileId = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
 /** Uploads a chosen photo, makes it the profile picture and refreshes the stored profile. */
 export function uploadNewProfilePicture(imageBase64: string): void {
   NetworkUtil.performCommonRequest(
     async (controller) => {
       const upload = await BrimloApi.withAbortController(controller).user.uploadImage(imageBase64);
       // Without a file id there is nothing to assign, whatever the answer says.
-      if (upload?.success !== true || !hasFileId(upload.file_id)) {
+      if (upload?.success !== true || !isFileId(upload.file_id)) {
         log.warning('Profile picture upload refused');
         OverlayManager.showCommonAlert(refusalText(upload));
         return;
