@@ -57,6 +57,7 @@ const links = {
   faqNl: env.BRIMLO_FAQ_NL_URL ?? '',
   faqFr: env.BRIMLO_FAQ_FR_URL ?? '',
   termsPage: env.BRIMLO_TERMS_PAGE_URL ?? '',
+  termsDocument: env.BRIMLO_TERMS_DOCUMENT_URL ?? '',
 };
 
 export default ({ config: base }: ConfigContext): ExpoConfig => ({

@@ -15,6 +15,7 @@ export interface AppLinks {
   faqNl?: string;
   faqFr?: string;
   termsPage?: string;
+  termsDocument?: string;
 }
 
 function links(): AppLinks {
@@ -63,6 +64,12 @@ export const Util = {
   openAppstore(): void {
     const { appStoreIos, appStoreAndroid } = links();
     openLink(Platform.OS === 'ios' ? appStoreIos : appStoreAndroid, 'app store page');
+  },
+
+  /** A link address the build supplies; undefined when it has none. */
+  getLink(name: keyof AppLinks): string | undefined {
+    const address = links()[name];
+    return typeof address === 'string' && address !== '' ? address : undefined;
   },
 
   openFAQ(): void {

@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { MoreMenu } from './MoreMenu';
 import { StandIn, makeProfile, resetOverlays } from './components/__testing__/accountTestKit';
-import { TERMS_DOCUMENT_URL } from './components/moreMenuRows';
 import { shortVersion } from '../../components/VersionString';
 import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
 import { FeatureFlagStore } from '../../database/FeatureFlagStore';
@@ -142,9 +141,13 @@ describe('MoreMenu', () => {
 
   it('opens the terms document in the browser and help through the help page', async () => {
     const openFAQ = jest.spyOn(Util, 'openFAQ').mockImplementation(() => undefined);
+    const termsDocument = 'https://example.test/terms.pdf';
+    jest
+      .spyOn(Util, 'getLink')
+      .mockImplementation((name) => (name === 'termsDocument' ? termsDocument : undefined));
     renderMenu();
     fireEvent.press(screen.getByLabelText(more.terms));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(TERMS_DOCUMENT_URL));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(termsDocument));
     fireEvent.press(screen.getByLabelText(more.help));
     expect(openFAQ).toHaveBeenCalledTimes(1);
   });

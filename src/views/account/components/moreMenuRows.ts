@@ -15,10 +15,6 @@ import { Util } from '../../../utils/Util';
 
 const log = InitLogger('src/views/account/components/moreMenuRows');
 
-/** The operator's terms and conditions for points. */
-export const TERMS_DOCUMENT_URL =
-  'https://www.brimlo.nl/wp-content/uploads/algemene-voorwaarden.pdf';
-
 /** Room kept free above the list, besides the tab bar and the status bar. */
 const LIST_TOP_SPACE = 30;
 /** The rows that always stand in the list: referral to log out. */
@@ -43,7 +39,11 @@ export function rowsThatFit(): number {
 }
 
 /** Opens an address in the browser; an address that cannot be opened is only logged. */
-function openInBrowser(url: string, what: string): void {
+function openInBrowser(url: string | undefined, what: string): void {
+  if (!url) {
+    log.warning(`No address configured for the ${what}`);
+    return;
+  }
   Promise.resolve()
     .then(() => Linking.openURL(url))
     .catch((error: unknown) => log.warning(`Could not open the ${what}`, error));
@@ -89,7 +89,7 @@ export function buildMoreMenu(navigation: Navigation, isSingleLabelPudo: boolean
       labelKey: 'tabBarLabels.mainNavigatorMore.terms',
       ionIcon: 'document-text-outline',
       size: 28,
-      onPress: () => openInBrowser(TERMS_DOCUMENT_URL, 'terms document'),
+      onPress: () => openInBrowser(Util.getLink('termsDocument'), 'terms document'),
     },
     {
       labelKey: 'tabBarLabels.mainNavigatorMore.appSettings',

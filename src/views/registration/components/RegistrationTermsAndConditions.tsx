@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Constants from 'expo-constants';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAddressStore } from './AddressStore';
@@ -9,6 +8,7 @@ import { theme } from '../../../components/theme';
 import { useTranslation } from '../../../translations/useTranslation';
 import { InitLogger } from '../../../utils/InitLogger';
 import { MARGIN } from '../../../utils/Dimensions';
+import { Util } from '../../../utils/Util';
 
 const log = InitLogger('src/views/registration/components/RegistrationTermsAndConditions');
 
@@ -16,9 +16,7 @@ const TICK_BOX_SIZE = 30;
 
 /** The terms page is a link of the build (`extra.links.termsPage`), like the help pages. */
 export function termsPageAddress(): string | undefined {
-  const extra = Constants.expoConfig?.extra as { links?: { termsPage?: unknown } } | undefined;
-  const address = extra?.links?.termsPage;
-  return typeof address === 'string' && address !== '' ? address : undefined;
+  return Util.getLink('termsPage');
 }
 
 function openTermsPage(): void {
