@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderHoursScreens } from './components/__testing__/hoursFixtures';
 import { resetStores } from '../../../test/resetStores';
@@ -13,6 +13,8 @@ jest.mock(
 );
 
 const days = nl.shared.daysShort;
+const checked = (label: string) =>
+  within(screen.getByTestId(`day-${label}`)).queryByTestId('icon-checkmark') !== null;
 
 beforeEach(() => {
   resetStores();
@@ -39,8 +41,9 @@ describe('EditAvailableDays', () => {
 
     fireEvent.press(screen.getByLabelText(days.sat));
     fireEvent.press(screen.getByLabelText(days.tue));
-    expect(screen.getByTestId(`day-${days.sat}-checked`)).toBeTruthy();
-    expect(screen.queryByTestId(`day-${days.tue}-checked`)).toBeNull();
+    expect(checked(days.sat)).toBe(true);
+    expect(checked(days.tue)).toBe(false);
+    expect(screen.getAllByTestId('icon-checkmark')).toHaveLength(1);
     expect(AvailableHoursStore.getState()).toMatchObject({
       saturdayEnabled: true,
       tuesdayEnabled: false,

@@ -16,14 +16,7 @@ export type DayItemProps = {
 export function DayItem({ enabled, dayLabel, underline, onPress }: DayItemProps) {
   return (
     <DayItemBase dayLabel={dayLabel} underline={underline} onPress={onPress}>
-      {enabled ? (
-        <Ionicons
-          name="checkmark"
-          size={CHECK_SIZE}
-          color={theme.primary}
-          testID={`day-${dayLabel}-checked`}
-        />
-      ) : null}
+      {enabled ? <Ionicons name="checkmark" size={CHECK_SIZE} color={theme.primary} /> : null}
     </DayItemBase>
   );
 }

@@ -1,0 +1,276 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { clearOverlays, lastOverlay, shownOverlays } from './components/__testing__/overlays';
+import { VACATION_SPINNER_DELAY_MS, useVacation } from './components/useVacation';
+import { Vacation } from './Vacation';
+import { renderWithNavigation } from '../../../test/renderWithNavigation';
+import { resetStores } from '../../../test/resetStores';
+import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
+import type { AbsencePeriod } from '../../brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '../../database/UserStore';
+import { OverlayManager } from '../../overlay/OverlayManager';
+import { nl } from '../../translations/nl';
+
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
+);
+
+// Tuesday 10 June 2025, 10:00 in Amsterdam; only the clock is fixed, timers run for real.
+const NOW = new Date(2025, 5, 10, 10, 0);
+const REAL_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
+const LIST_BATCH_MS = 60;
+
+const NO_VACATION: AbsencePeriod = { first_absence_day: null, last_absence_day: null };
+
+let load: jest.SpyInstance;
+let send: jest.SpyInstance;
+let remove: jest.SpyInstance;
+
+function AccountStandIn() {
+  return <Text>account</Text>;
+}
+
+async function openVacation(period: AbsencePeriod | Error = NO_VACATION) {
+  if (period instanceof Error) load.mockRejectedValue(period);
+  else load.mockResolvedValue(period);
+  const result = renderWithNavigation(
+    [
+      { name: 'AccountOverview', component: AccountStandIn },
+      { name: 'Vacation', component: Vacation },
+    ],
+    { initialRouteName: 'Vacation', stackBelow: ['AccountOverview'] },
+  );
+  await waitFor(() => expect(load).toHaveBeenCalled());
+  // The month list fills its cells in a batch shortly after it is drawn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+  return { current: () => result.navigation.getCurrentRoute()?.name };
+}
+
+const tap = (date: string) => fireEvent.press(screen.getByTestId(new RegExp(`day_${date}$`)));
+const save = async () => {
+  fireEvent.press(screen.getByText(nl.shared.save));
+  await act(async () => {});
+};
+
+beforeAll(() => {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: NOW });
+});
+
+afterAll(() => jest.useRealTimers());
+
+beforeEach(() => {
+  resetStores();
+  UserStore.getState().setLocale('nl');
+  OverlayManager.init();
+  load = jest.spyOn(BrimloApi.user, 'getVacation');
+  send = jest.spyOn(BrimloApi.user, 'setVacation').mockResolvedValue({});
+  remove = jest.spyOn(BrimloApi.user, 'deleteVacation').mockResolvedValue({});
+});
+
+afterEach(() => {
+  clearOverlays();
+  OverlayManager.cleanup();
+  jest.restoreAllMocks();
+});
+
+describe('Vacation without a registered vacation', () => {
+  it('guides through a range chosen backwards and sends it at once when it starts in 15 days', async () => {
+    const screenNow = await openVacation();
+    expect(screen.getByText(nl.vacation.noHolidayTitle)).toBeTruthy();
+    expect(screen.getByText(nl.vacation.firstDay)).toBeTruthy();
+    tap('2025-06-30');
+    expect(screen.getByText(nl.vacation.lastDay)).toBeTruthy();
+    tap('2025-06-25');
+    expect(screen.getByText(nl.vacation.saveDescription)).toBeTruthy();
+    await save();
+    expect(shownOverlays('dialog')).toHaveLength(0);
+    expect(send).toHaveBeenCalledWith({
+      first_absence_day: '2025-06-25',
+      last_absence_day: '2025-06-30',
+    });
+    expect(screenNow.current()).toBe('AccountOverview');
+  });
+
+  it('asks first when the range starts on the fourteenth day; back only closes the dialog', async () => {
+    const screenNow = await openVacation();
+    tap('2025-06-24');
+    tap('2025-06-26');
+    await save();
+    const dialog = lastOverlay('dialog');
+    expect(dialog).toMatchObject({
+      title: nl.popups.titles.vacationDays,
+      message: nl.popups.messages.vacationDays,
+      okLabel: nl.shared.ok,
+      cancelLabel: nl.shared.back,
+    });
+    act(() => dialog.cancelPress());
+    expect(send).not.toHaveBeenCalled();
+    expect(screenNow.current()).toBe('Vacation');
+    expect(screen.getByText(nl.vacation.saveDescription)).toBeTruthy();
+
+    await save();
+    await act(async () => lastOverlay('dialog').okPress());
+    expect(send).toHaveBeenCalledWith({
+      first_absence_day: '2025-06-24',
+      last_absence_day: '2025-06-26',
+    });
+    expect(screenNow.current()).toBe('AccountOverview');
+  });
+
+  it('sends a day chosen alone as a one-day vacation without asking, even for tomorrow', async () => {
+    await openVacation();
+    tap('2025-06-11');
+    await save();
+    expect(shownOverlays('dialog')).toHaveLength(0);
+    expect(send).toHaveBeenCalledWith({
+      first_absence_day: '2025-06-11',
+      last_absence_day: '2025-06-11',
+    });
+  });
+
+  it('saves the first day tapped twice as a one-day range, with the two-week question', async () => {
+    await openVacation();
+    tap('2025-06-11');
+    tap('2025-06-11');
+    expect(screen.getByText(nl.vacation.saveDescription)).toBeTruthy();
+    await save();
+    expect(shownOverlays('dialog')).toHaveLength(1);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('lets no day before today respond', async () => {
+    await openVacation();
+    tap('2025-06-09');
+    expect(screen.getByText(nl.vacation.firstDay)).toBeTruthy();
+    tap('2025-06-10');
+    expect(screen.getByText(nl.vacation.lastDay)).toBeTruthy();
+  });
+
+  it('leaves with nothing sent on save with an empty selection, and on the cancel link', async () => {
+    const screenNow = await openVacation();
+    await save();
+    expect(screenNow.current()).toBe('AccountOverview');
+
+    const again = await openVacation();
+    tap('2025-07-01');
+    fireEvent.press(screen.getByText(nl.shared.topbar.cancel));
+    await act(async () => {});
+    expect(again.current()).toBe('AccountOverview');
+    expect(send).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('after a failed load shows the alert and behaves as without a vacation', async () => {
+    const screenNow = await openVacation(new HttpError('offline', 'ERR_NETWORK'));
+    expect(lastOverlay('alert').message).toBe(nl.shared.validationMessages.networkError);
+    expect(screen.getByText(nl.vacation.noHolidayTitle)).toBeTruthy();
+    await save();
+    expect(remove).not.toHaveBeenCalled();
+    expect(screenNow.current()).toBe('AccountOverview');
+  });
+
+  it('keeps the screen and its selection when sending fails', async () => {
+    send.mockRejectedValue(new HttpError('failed', 'ERR_BAD_RESPONSE', 500));
+    const screenNow = await openVacation();
+    tap('2025-07-01');
+    tap('2025-07-05');
+    await save();
+    expect(lastOverlay('alert').message).toBe(nl.shared.validationMessages.unknownError);
+    expect(screenNow.current()).toBe('Vacation');
+    expect(screen.getByText(nl.vacation.saveDescription)).toBeTruthy();
+  });
+});
+
+describe('Vacation with a registered vacation', () => {
+  const REGISTERED: AbsencePeriod = {
+    first_absence_day: '2025-07-01',
+    last_absence_day: '2025-07-05',
+  };
+
+  it('shows it; a tap outside changes nothing, a tap inside clears it, and saving deletes it', async () => {
+    const screenNow = await openVacation(REGISTERED);
+    expect(screen.getByText(nl.vacation.editTitle)).toBeTruthy();
+    expect(screen.getByText(nl.vacation.vacationEdit)).toBeTruthy();
+    tap('2025-07-08');
+    expect(screen.getByText(nl.vacation.vacationEdit)).toBeTruthy();
+    tap('2025-07-03');
+    expect(screen.getByText(nl.vacation.firstDay)).toBeTruthy();
+    expect(screen.getByText(nl.vacation.editTitle)).toBeTruthy();
+    await save();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(send).not.toHaveBeenCalled();
+    expect(screenNow.current()).toBe('AccountOverview');
+  });
+
+  it('deletes and registers nothing when the period was cleared and one new day chosen', async () => {
+    await openVacation(REGISTERED);
+    tap('2025-07-02');
+    tap('2025-08-01');
+    expect(screen.getByText(nl.vacation.lastDay)).toBeTruthy();
+    await save();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['404: nothing left to delete counts as done', 404, 'AccountOverview', 0],
+    ['another failure shows its alert and stays', 500, 'Vacation', 1],
+  ])('a deletion answered %s', async (_name, status, route, alerts) => {
+    remove.mockRejectedValue(new HttpError('refused', 'ERR_BAD_REQUEST', status));
+    const screenNow = await openVacation(REGISTERED);
+    tap('2025-07-01');
+    await save();
+    expect(screenNow.current()).toBe(route);
+    expect(shownOverlays('alert')).toHaveLength(alerts);
+  });
+
+  it('sends a vacation that has already begun again unchanged, after asking', async () => {
+    await openVacation({ first_absence_day: '2025-06-08', last_absence_day: '2025-06-20' });
+    await save();
+    await act(async () => lastOverlay('dialog').okPress());
+    expect(send).toHaveBeenCalledWith({
+      first_absence_day: '2025-06-08',
+      last_absence_day: '2025-06-20',
+    });
+  });
+});
+
+describe('useVacation', () => {
+  it('brings the blocking spinner only once the load has taken 300 ms', async () => {
+    jest.useFakeTimers({ now: NOW });
+    let answer: (period: AbsencePeriod) => void = () => {};
+    load.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useVacation());
+    act(() => jest.advanceTimersByTime(VACATION_SPINNER_DELAY_MS - 1));
+    expect(shownOverlays('spinner')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownOverlays('spinner')).toHaveLength(1);
+    expect(result.current.hasVacation).toBeUndefined();
+    await act(async () =>
+      answer({ first_absence_day: '2025-07-01', last_absence_day: '2025-07-02' }),
+    );
+    expect(shownOverlays('spinner')).toHaveLength(0);
+    expect(result.current.hasVacation).toBe(true);
+    expect(result.current.range.to?.getDate()).toBe(2);
+    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: NOW });
+  });
+});

@@ -1,0 +1,190 @@
+import { daysUntil } from './SubmitHoliday';
+import {
+  GetNewRange,
+  getMessage,
+  hasRegisteredVacation,
+  parseDayText,
+  rangeOfPeriod,
+  toDayText,
+} from './vacationRange';
+import type { VacationRange } from './vacationRange';
+import { markedDatesOf } from './VacationCalendar';
+import { getCalendarTheme, getDayNames, getMonthNames } from './vacationCalendarLook';
+import { colors } from '../../../components/colors';
+import { REGULAR_TEXT } from '../../../components/fonts';
+import { DARK_GREY, theme } from '../../../components/theme';
+import { nl } from '../../../translations/nl';
+import { setI18nConfig } from '../../../translations/translate';
+
+const day = (date: number) => new Date(2025, 5, date);
+const text = (range: VacationRange) => ({
+  from: range.from && toDayText(range.from),
+  to: range.to && toDayText(range.to),
+});
+
+beforeEach(() => setI18nConfig('nl'));
+
+describe('GetNewRange', () => {
+  it.each<[string, VacationRange, number, { from?: string; to?: string }]>([
+    ['empty: the tapped day alone', {}, 12, { from: '2025-06-12', to: undefined }],
+    [
+      'first day: a later day ends it',
+      { from: day(12) },
+      20,
+      { from: '2025-06-12', to: '2025-06-20' },
+    ],
+    [
+      'first day: an earlier day starts it',
+      { from: day(12) },
+      5,
+      { from: '2025-06-05', to: '2025-06-12' },
+    ],
+    [
+      'first day: the same day again makes one day',
+      { from: day(12) },
+      12,
+      { from: '2025-06-12', to: '2025-06-12' },
+    ],
+    [
+      'full range: a tap inside clears it',
+      { from: day(12), to: day(20) },
+      15,
+      { from: undefined, to: undefined },
+    ],
+    [
+      'full range: a tap on its first day clears it',
+      { from: day(12), to: day(20) },
+      12,
+      { from: undefined, to: undefined },
+    ],
+    [
+      'full range: a tap on its last day clears it',
+      { from: day(12), to: day(20) },
+      20,
+      { from: undefined, to: undefined },
+    ],
+    [
+      'full range: a tap outside changes nothing',
+      { from: day(12), to: day(20) },
+      21,
+      { from: '2025-06-12', to: '2025-06-20' },
+    ],
+  ])('%s', (_name, range, tapped, expected) => {
+    expect(text(GetNewRange(day(tapped), range))).toEqual(expected);
+  });
+});
+
+describe('getMessage', () => {
+  it.each<[VacationRange, boolean | undefined, string]>([
+    [{ from: day(1), to: day(2) }, true, nl.vacation.vacationEdit],
+    [{ from: day(1), to: day(2) }, false, nl.vacation.saveDescription],
+    [{ from: day(1), to: day(2) }, undefined, nl.vacation.saveDescription],
+    [{ from: day(1) }, true, nl.vacation.lastDay],
+    [{ from: day(1) }, undefined, nl.vacation.lastDay],
+    [{}, true, nl.vacation.firstDay],
+    [{}, false, nl.vacation.firstDay],
+  ])('%p with vacation %p', (range, hasVacation, message) => {
+    expect(getMessage(range, hasVacation)).toBe(message);
+  });
+});
+
+describe('the period on the wire', () => {
+  it('reads a day as its local start', () => {
+    expect(parseDayText('2025-03-30')?.getTime()).toBe(new Date(2025, 2, 30).getTime());
+  });
+
+  it.each(['2025-02-31', '30-03-2025', '', 'tomorrow', null, undefined])(
+    'reads %p as no day',
+    (value) => expect(parseDayText(value)).toBeUndefined(),
+  );
+
+  it.each([
+    [
+      { first_absence_day: '2025-07-01', last_absence_day: '2025-07-03' },
+      true,
+      { from: '2025-07-01', to: '2025-07-03' },
+    ],
+    [
+      { first_absence_day: '2025-07-03', last_absence_day: '2025-07-01' },
+      true,
+      { from: undefined, to: undefined },
+    ],
+    [
+      { first_absence_day: 'soon', last_absence_day: '2025-07-01' },
+      true,
+      { from: undefined, to: undefined },
+    ],
+    [
+      { first_absence_day: null, last_absence_day: '2025-07-01' },
+      false,
+      { from: undefined, to: undefined },
+    ],
+    [
+      { first_absence_day: null, last_absence_day: null },
+      false,
+      { from: undefined, to: undefined },
+    ],
+  ])('%p: registered %p, selection %p', (period, registered, selection) => {
+    expect(hasRegisteredVacation(period)).toBe(registered);
+    expect(text(rangeOfPeriod(period))).toEqual(selection);
+  });
+});
+
+describe('daysUntil', () => {
+  const now = new Date(2025, 5, 10, 10, 0);
+  it.each([
+    [24, 13],
+    [25, 14],
+    [11, 0],
+    [10, 0],
+    [9, -1],
+  ])('from 10 June 10:00 to the start of %i June is %i whole days', (date, days) => {
+    expect(daysUntil(day(date), now)).toBe(days);
+  });
+});
+
+describe('names', () => {
+  it('gives the day names Monday first and the month names January first', () => {
+    expect(getDayNames()).toEqual(Object.values(nl.shared.daysShort));
+    expect(getDayNames()[0]).toBe(nl.shared.daysShort.mon);
+    expect(getMonthNames()).toHaveLength(12);
+    expect(getMonthNames()[0]).toBe(nl.shared.months.january);
+    expect(getMonthNames()[11]).toBe(nl.shared.months.december);
+  });
+});
+
+describe('the calendar marks and look', () => {
+  it('marks every day of the range in the primary colour with bold white numbers', () => {
+    const marks = markedDatesOf({ from: day(29), to: new Date(2025, 6, 1) });
+    expect(Object.keys(marks)).toEqual(['2025-06-29', '2025-06-30', '2025-07-01']);
+    expect(marks['2025-06-29']).toMatchObject({
+      startingDay: true,
+      endingDay: false,
+      color: theme.primary,
+    });
+    expect(marks['2025-07-01']).toMatchObject({ startingDay: false, endingDay: true });
+    expect(marks['2025-06-30']?.customTextStyle).toEqual({
+      color: colors.white,
+      fontWeight: 'bold',
+    });
+  });
+
+  it('marks a first day alone as a one-day range, and nothing for an empty selection', () => {
+    expect(Object.keys(markedDatesOf({ from: day(12) }))).toEqual(['2025-06-12']);
+    expect(markedDatesOf({})).toEqual({});
+  });
+
+  it('draws texts in the regular font, headings small and dark grey, today bold in the primary colour', () => {
+    expect(getCalendarTheme()).toMatchObject({
+      textDayFontFamily: REGULAR_TEXT,
+      textMonthFontFamily: REGULAR_TEXT,
+      textDayHeaderFontFamily: REGULAR_TEXT,
+      textDayFontSize: 15,
+      textMonthFontSize: 15,
+      textDayHeaderFontSize: 13,
+      textSectionTitleColor: DARK_GREY,
+      todayTextColor: theme.primary,
+      'stylesheet.day.period': { todayText: { fontWeight: 'bold', color: theme.primary } },
+    });
+  });
+});
