@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import type { View as ViewType } from 'react-native';
 
 import { ExpoCameraView, requestCameraPermission } from './ExpoCameraDoor';
 
 const mockRequestPermission = jest.fn();
 
 jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
   return {
     CameraView: (props: object) => <View testID="camera-view" {...props} />,
     Camera: { requestCameraPermissionsAsync: () => mockRequestPermission() },

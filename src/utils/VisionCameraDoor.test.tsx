@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { View as ViewType } from 'react-native';
 
 import { VisionCameraView, zoomFactor } from './VisionCameraDoor';
 
@@ -7,7 +8,7 @@ let mockDevice: FakeDevice | undefined;
 let mockScannerOptions: { codeTypes: string[]; onCodeScanned: (codes: object[]) => void };
 
 jest.mock('react-native-vision-camera', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
   return {
     Camera: (props: object) => <View testID="vision-view" {...props} />,
     useCameraDevice: () => mockDevice,
@@ -19,9 +20,7 @@ jest.mock('react-native-vision-camera', () => {
 });
 
 const renderView = (torchOn: boolean, onCodes = jest.fn()) =>
-  render(
-    <VisionCameraView zoom={0.5} torchOn={torchOn} codeTypes={['qr']} onCodes={onCodes} />,
-  );
+  render(<VisionCameraView zoom={0.5} torchOn={torchOn} codeTypes={['qr']} onCodes={onCodes} />);
 
 beforeEach(() => {
   mockDevice = { hasTorch: true, minZoom: 1, maxZoom: 9 };

@@ -22,7 +22,13 @@ export function zoomFactor(share: number, minZoom: number, maxZoom: number): num
 }
 
 /** The back camera with code reading only: no photo or video capture, no HDR, no stabilisation. */
-export function VisionCameraView({ style, zoom, torchOn, codeTypes, onCodes }: VisionCameraViewProps) {
+export function VisionCameraView({
+  style,
+  zoom,
+  torchOn,
+  codeTypes,
+  onCodes,
+}: VisionCameraViewProps) {
   const device = useCameraDevice('back');
   const codeScanner = useCodeScanner({ codeTypes, onCodeScanned: (codes) => onCodes(codes) });
   if (!device) return null;

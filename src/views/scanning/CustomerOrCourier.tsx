@@ -1,5 +1,78 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-export function CustomerOrCourier() {
-  return <PlaceholderScreen route="CustomerOrCourier" />;
+import { BrimloStatusBar } from '../../components/BrimloStatusBar';
+import { SafeAreaTabBarWrapper } from '../../components/SafeAreaWrapper';
+import { colors } from '../../components/colors';
+import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
+import type { MainParamList } from '../../navigation/routes';
+import { useOnFocusEffect } from '../../navigation/useOnFocusEffect';
+import { useTranslation } from '../../translations/useTranslation';
+import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+
+export type VisitorType = MainParamList['PickupOrDelivery']['type'];
+
+/** The border between the two sides starts this far down the picture's left edge. */
+export const BORDER_START_Y = 100;
+
+const PICTURES = {
+  nl: require('../../assets/img/scanner_bg_nl.png'),
+  fr: require('../../assets/img/scanner_bg_fr.png'),
+};
+
+/**
+ * Who is at the counter, by where the picture was tapped: above the line from (0, 100) to the
+ * bottom right corner (W, H) is the courier, below it the customer.
+ */
+export function visitorAt(x: number, y: number, width: number, height: number): VisitorType {
+  const borderY = BORDER_START_Y + ((height - BORDER_START_Y) * x) / width;
+  return y < borderY ? 'COURIER' : 'CUSTOMER';
 }
+
+/** The scan tab: one picture, split diagonally into the courier side and the customer side. */
+export function CustomerOrCourier() {
+  const { locale } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainParamList>>();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? DIMENSIONS.tabBar.height;
+
+  useOnFocusEffect(() => BackgroundProcessExecutor.onScannerTabFocus());
+
+  const width = DIMENSIONS.screenWidth - 2 * MARGIN;
+  const height = DIMENSIONS.screenHeight - 2 * MARGIN - tabBarHeight - DIMENSIONS.statusBarHeight;
+
+  const onPress = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    navigation.navigate('PickupOrDelivery', {
+      type: visitorAt(locationX, locationY, width, height),
+    });
+  };
+
+  return (
+    <SafeAreaTabBarWrapper color={colors.white} style={styles.screen}>
+      <BrimloStatusBar refreshing />
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="customerOrCourier"
+        style={[styles.picture, { width, height }]}
+      >
+        <Image
+          source={locale === 'nl' ? PICTURES.nl : PICTURES.fr}
+          resizeMode="stretch"
+          style={styles.image}
+          testID={`scanner-picture-${locale === 'nl' ? 'nl' : 'fr'}`}
+        />
+      </Pressable>
+    </SafeAreaTabBarWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: MARGIN },
+  picture: { alignSelf: 'center' },
+  image: { width: '100%', height: '100%' },
+});

@@ -131,7 +131,11 @@ export function Scanner(props: ScannerParams) {
         </View>
         {built ? (
           // A new flow object starts without a chosen letter, so its panel starts afresh too.
-          <InstructionsElement key={String(isSingleLabelPudo)} flowType={flowType} flowManager={built.flow} />
+          <InstructionsElement
+            key={String(isSingleLabelPudo)}
+            flowType={flowType}
+            flowManager={built.flow}
+          />
         ) : null}
       </TopBarFrame>
       <FlashMessage position="top" />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AlternativeCameraReader } from './AlternativeCameraReader';
@@ -18,9 +18,7 @@ type Props = {
 
 /** The Scanner's camera: the reader the settings choose, behind a three-second repeat filter. */
 export function BarcodeScanner({ onBarcodesRead, style, torchOn, enabled }: Props) {
-  const cacheRef = useRef<ScanCache | null>(null);
-  if (cacheRef.current === null) cacheRef.current = new ScanCache();
-  const cache = cacheRef.current;
+  const [cache] = useState(() => new ScanCache());
 
   useEffect(() => {
     const sweep = setInterval(() => cache.clearOldCodes(), SCAN_CACHE_SWEEP_MS);

@@ -31,7 +31,9 @@ export function PermissionHelper({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.square, { width: DIMENSIONS.screenWidth, height: DIMENSIONS.screenWidth }]}>
+    <View
+      style={[styles.square, { width: DIMENSIONS.screenWidth, height: DIMENSIONS.screenWidth }]}
+    >
       <BrimloText bold light centered>
         {t('shared.permissions.camera')}
       </BrimloText>

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FlashLightButton } from './FlashLightButton';
+
 import { ScannerOverlay } from './ScannerOverlay';
+
+type PathNode = { props: { d?: unknown; strokeLinecap?: unknown } };
 
 describe('ScannerOverlay', () => {
   it('draws a centred plus sign 30 wide in a 100 box while reading', () => {
@@ -9,9 +12,9 @@ describe('ScannerOverlay', () => {
     expect(screen.getByTestId('camera-indicator')).toBeOnTheScreen();
     expect(screen.queryByTestId('scanner-overlay-spinner')).toBeNull();
     const paths = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.d === 'string' && node.props.strokeLinecap === 'round',
+      (node: PathNode) => typeof node.props.d === 'string' && node.props.strokeLinecap === 'round',
     );
-    const strokes = new Set(paths.map((node) => node.props.d));
+    const strokes = new Set(paths.map((node: PathNode) => node.props.d));
     expect(strokes).toEqual(new Set(['M 35 50 h 30', 'M 50 35 v 30']));
   });
 

@@ -43,7 +43,12 @@ function CourierDeliveryProgress({ flowManager }: { flowManager: ScanFlow }) {
         <BrimloText bold header light testID="band-scan-number">
           {scanned}
         </BrimloText>
-        <ScanTarget target={target} size="small" color={theme.lightText} textProps={{ header: true, light: true }} />
+        <ScanTarget
+          target={target}
+          size="small"
+          color={theme.lightText}
+          textProps={{ header: true, light: true }}
+        />
       </View>
     </View>
   );

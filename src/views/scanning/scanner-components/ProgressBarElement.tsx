@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
@@ -16,10 +16,14 @@ export function progressPercentage(scanned: number, target: number | null): numb
 }
 
 /** The courier delivery's progress towards the expected number of parcels. */
-export function ProgressBarElement({ progressPercentage: percentage }: { progressPercentage: number }) {
+export function ProgressBarElement({
+  progressPercentage: percentage,
+}: {
+  progressPercentage: number;
+}) {
   // More parcels than expected fill the bar; they do not run past its end.
   const shown = Math.min(FULL, Math.max(0, percentage));
-  const progress = useRef(new Animated.Value(shown)).current;
+  const [progress] = useState(() => new Animated.Value(shown));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -34,7 +38,11 @@ export function ProgressBarElement({ progressPercentage: percentage }: { progres
   const width = progress.interpolate({ inputRange: [0, FULL], outputRange: ['0%', '100%'] });
 
   return (
-    <View style={styles.bar} testID="progress-bar" accessibilityValue={{ now: shown, min: 0, max: FULL }}>
+    <View
+      style={styles.bar}
+      testID="progress-bar"
+      accessibilityValue={{ now: shown, min: 0, max: FULL }}
+    >
       <View style={styles.track} />
       <Animated.View style={[styles.fill, { width }]} testID="progress-fill" />
     </View>

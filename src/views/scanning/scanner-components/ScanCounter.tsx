@@ -20,7 +20,11 @@ export function ScanCounter({ flowManager, caption }: Props) {
         <BrimloText bold subtitle testID="scan-number">
           {flowManager.getScanNumber()}
         </BrimloText>
-        <ScanTarget target={flowManager.getScanTarget()} size="large" textProps={{ subtitle: true }} />
+        <ScanTarget
+          target={flowManager.getScanTarget()}
+          size="large"
+          textProps={{ subtitle: true }}
+        />
       </View>
       <BrimloText centered>{t(caption)}</BrimloText>
     </View>

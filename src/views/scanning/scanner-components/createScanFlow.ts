@@ -14,7 +14,10 @@ import type { ScanNavigation, SetBarcodeProcessingState } from '../scanner-logic
 export type ScanFlow = ScannerBaseFlow & { parcelToScan?: ParcelToScan | null };
 
 /** While single-label pick-up is on, a pick-up by barcode becomes one by order QR code. */
-export function effectiveFlowType(flowType: ScanFlowType, isSingleLabelPudo: boolean): ScanFlowType {
+export function effectiveFlowType(
+  flowType: ScanFlowType,
+  isSingleLabelPudo: boolean,
+): ScanFlowType {
   return flowType === 'CUSTOMER_PICKUP' && isSingleLabelPudo
     ? 'CUSTOMER_PICKUP_SINGLE_LABEL'
     : flowType;

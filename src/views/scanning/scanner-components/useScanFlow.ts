@@ -22,8 +22,11 @@ export function useScanFlow(
   const [built, setBuilt] = useState<BuiltFlow | null>(null);
   const flowTypeRef = useRef(params.flowType);
   const latest = useRef({ params, setBarcodeProcessingState, navigation });
-  latest.current = { params, setBarcodeProcessingState, navigation };
   const flowRef = useRef<ScanFlow | null>(null);
+
+  useLayoutEffect(() => {
+    latest.current = { params, setBarcodeProcessingState, navigation };
+  });
 
   // A layout effect rather than the render: constructors clear the scan, may show a banner
   // (whose host is drawn by this screen) and may start requests.

@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable } from 'react-native';
+
+import { BIN_ICON_SIZE, ENTRY_TEXT_SIZE, ParcelEntryStyles } from './ParcelEntryStyles';
+import { BrimloText } from '../../../components/BrimloText';
+import { colors } from '../../../components/colors';
+
+const PRESSED_OPACITY = 0.5;
+
+export function EntryLogo() {
+  return (
+    <Image
+      source={require('../../../assets/icons/logo_icon.png')}
+      resizeMode="contain"
+      style={ParcelEntryStyles.picture}
+    />
+  );
+}
+
+export function EntryCode({ label }: { label: string }) {
+  return (
+    <BrimloText fontSize={ENTRY_TEXT_SIZE} style={ParcelEntryStyles.code}>
+      {label}
+    </BrimloText>
+  );
+}
+
+/** The bin that removes a row's code, dimmed while pressed. */
+export function DeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`delete-${label}`}
+      onPress={onPress}
+      style={({ pressed }) => [ParcelEntryStyles.bin, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
+    >
+      <Ionicons name="trash-outline" size={BIN_ICON_SIZE} color={colors.red} />
+    </Pressable>
+  );
+}
