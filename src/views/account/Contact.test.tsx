@@ -37,10 +37,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   clipboard.setStringAsync.mockReset();
 });
-afterEach(() => {
-  endSupportTest();
-  jest.useRealTimers();
-});
+afterEach(endSupportTest);
 
 describe('Contact', () => {
   it('shows the header, both rows and the availability, the address as its own button', () => {
@@ -92,8 +89,32 @@ describe('Contact', () => {
     expect(screen.getByText(nl.contact.callUs)).toBeTruthy();
   });
 
+  it.each([
+    ['fails', () => clipboard.setStringAsync.mockRejectedValue(new Error('no clipboard'))],
+    ['refuses', () => clipboard.setStringAsync.mockResolvedValue(false)],
+  ])('shows no banner and no alert when copying %s', async (_case, arrange) => {
+    arrange();
+    renderSupportScreen('Contact', Contact);
+
+    fireEvent.press(screen.getByText(SUPPORT_CONTACTS.email));
+    await act(async () => {});
+
+    expect(clipboard.setStringAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(nl.contact.copyEmail)).toBeNull();
+    expect(OverlayStore.getState().overlays).toEqual([]);
+  });
+});
+
+describe('Contact banner', () => {
+  // The banner's animations and its hide timer run on the fake clock; the screen is unmounted
+  // before the real clock returns, so that none of them outlives the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
   it('copies the address, then shows the success banner, which hides by itself', async () => {
-    jest.useFakeTimers();
     clipboard.setStringAsync.mockResolvedValue(true);
     renderSupportScreen('Contact', Contact);
     expect(screen.queryByText(nl.contact.copyEmail)).toBeNull();
@@ -109,23 +130,6 @@ describe('Contact', () => {
 
     await act(async () => jest.advanceTimersByTime(BANNER_GONE_MS));
     expect(screen.queryByText(nl.contact.copyEmail)).toBeNull();
-    // Unmounted while the fake clock still runs, so no banner timer outlives the test.
-    screen.unmount();
-  });
-
-  it.each([
-    ['fails', () => clipboard.setStringAsync.mockRejectedValue(new Error('no clipboard'))],
-    ['refuses', () => clipboard.setStringAsync.mockResolvedValue(false)],
-  ])('shows no banner and no alert when copying %s', async (_case, arrange) => {
-    arrange();
-    renderSupportScreen('Contact', Contact);
-
-    fireEvent.press(screen.getByText(SUPPORT_CONTACTS.email));
-    await act(async () => {});
-
-    expect(clipboard.setStringAsync).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(nl.contact.copyEmail)).toBeNull();
-    expect(OverlayStore.getState().overlays).toEqual([]);
   });
 });
 

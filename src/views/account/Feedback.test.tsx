@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Feedback } from './Feedback';
+import {
+  endSupportTest,
+  renderSupportScreen,
+  startSupportTest,
+} from './support-components/testing/renderSupportScreen';
+import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
+import { nl } from '../../translations/nl';
+
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
+);
+
+const input = () => screen.getByLabelText(nl.feedback.feedback);
+
+async function send() {
+  fireEvent.press(screen.getByText(nl.shared.send));
+  await act(async () => {});
+}
+
+beforeEach(startSupportTest);
+afterEach(endSupportTest);
+
+describe('Feedback', () => {
+  it('shows the question and a multi-line field that starts empty', () => {
+    renderSupportScreen('Feedback', Feedback);
+    expect(screen.getByText(nl.tabBarLabels.mainNavigatorMore.feedback)).toBeTruthy();
+    expect(screen.getByText(nl.feedback.questions)).toBeTruthy();
+    expect(input().props).toMatchObject({
+      value: '',
+      multiline: true,
+      placeholder: nl.feedback.feedback,
+      autoCapitalize: 'sentences',
+      textAlignVertical: 'top',
+    });
+  });
+
+  it('refuses an empty text with its alert and sends nothing', async () => {
+    const post = jest.spyOn(BrimloApi.user, 'postFeedback');
+    renderSupportScreen('Feedback', Feedback);
+
+    await send();
+
+    expect(screen.getByText(nl.shared.popupWarningTitle)).toBeTruthy();
+    expect(screen.getByText(nl.popups.messages.errorFeedback)).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a question', 'Waar blijven mijn labels?'],
+    ['spaces only', '   '],
+  ])('sends %s as typed, confirms, and goes back on OK', async (_case, text) => {
+    const post = jest.spyOn(BrimloApi.user, 'postFeedback').mockResolvedValue({ success: true });
+    const { routeNames } = renderSupportScreen('Feedback', Feedback);
+
+    fireEvent.changeText(input(), text);
+    await send();
+
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(text);
+    expect(screen.getByText(nl.popups.messages.successFeedback)).toBeTruthy();
+    expect(routeNames()).toEqual(['MoreMenu', 'Feedback']);
+
+    fireEvent.press(screen.getByText(nl.shared.ok));
+    expect(await screen.findByText('MoreMenu screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['MoreMenu']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve({ success: false, message: 'nee' }),
+      nl.shared.validationMessages.unknownError,
+    ],
+    [
+      'no answer at all',
+      () => Promise.resolve(undefined as never),
+      nl.shared.validationMessages.unknownError,
+    ],
+    [
+      'no network',
+      () => Promise.reject(new HttpError('down', 'ERR_NETWORK')),
+      nl.shared.validationMessages.networkError,
+    ],
+  ])('after %s shows the alert, keeps the text and stays', async (_case, answer, message) => {
+    jest.spyOn(BrimloApi.user, 'postFeedback').mockImplementation(answer);
+    const { routeNames } = renderSupportScreen('Feedback', Feedback);
+
+    fireEvent.changeText(input(), 'Mijn vraag');
+    await send();
+
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(nl.popups.messages.successFeedback)).toBeNull();
+    expect(input().props.value).toBe('Mijn vraag');
+    fireEvent.press(screen.getByText(nl.shared.ok));
+    expect(routeNames()).toEqual(['MoreMenu', 'Feedback']);
+  });
+
+  it('sends again on a second press', async () => {
+    const post = jest.spyOn(BrimloApi.user, 'postFeedback').mockResolvedValue({ success: true });
+    renderSupportScreen('Feedback', Feedback);
+
+    fireEvent.changeText(input(), 'Twee keer');
+    fireEvent.press(screen.getByText(nl.shared.send));
+    await send();
+
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});
