@@ -1,3 +1,5 @@
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -9,7 +11,7 @@ import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type { FinanceRecord, UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { theme } from '../../components/theme';
-import { FinanceStore, emptyFinanceRecord } from '../../database/FinanceStore';
+import { FinanceStore } from '../../database/FinanceStore';
 import { UserStore } from '../../database/UserStore';
 import { OverlayContainer } from '../../overlay/OverlayContainer';
 import { OverlayStore } from '../../overlay/OverlayStore';
@@ -18,8 +20,8 @@ import { nl } from '../../translations/nl';
 
 // The chart facility's core ships untranspiled modules; a stand-in records what it is given.
 jest.mock('react-native-gifted-charts', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
   return {
     LineChart: jest.fn((props: object) => createElement(View, { ...props, testID: 'line-chart' })),
   };
@@ -106,6 +108,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('FinanceOverview', () => {
   it('shows the month figures, the totals as they come and the amounts as money', async () => {
     answerMonth();
+    const year = answerYear();
     renderFinance();
     const tab = monthTab();
     expect(await tab.findByText('12')).toBeTruthy();
@@ -116,6 +119,8 @@ describe('FinanceOverview', () => {
     expect(tab.getByTestId('finance-pending-saldo')).toHaveTextContent(money('€ 2,50'));
     expect(FinanceStore.getState().month).toEqual(MONTH_RECORD);
     expect(tab.getByLabelText(nl.finance.deposit)).toBeTruthy();
+    // The year tab is built, and refreshed, only once it is shown.
+    expect(year).not.toHaveBeenCalled();
   });
 
   it('writes the money in the French way for a French host', async () => {
@@ -125,7 +130,6 @@ describe('FinanceOverview', () => {
     const tab = monthTab();
     expect(await tab.findByText('12')).toBeTruthy();
     expect(tab.getByTestId('finance-saldo').props.children).toMatch(/^42,50\s€$/);
-    expect(tab.getByText(/^Gains ce mois|^\S/)).toBeTruthy();
     expect(tab.getByText(new RegExp(`^${fr.finance.earnedThisMonth} 40,00\\s€$`))).toBeTruthy();
   });
 
@@ -231,6 +235,32 @@ describe('FinanceOverview', () => {
     expect(screen.getByText(nl.finance.pendingAmountInformation)).toBeTruthy();
   });
 
+  it('refuses a payout of 24.99 on the device', async () => {
+    answerMonth({ ...MONTH_RECORD, saldo: '24.99' });
+    UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
+    const withdraw = jest.spyOn(BrimloApi.finance, 'requestWithdraw');
+    renderFinance();
+    const tab = monthTab();
+    await tab.findByText('12');
+    fireEvent.press(tab.getByLabelText(nl.finance.deposit));
+    expect(screen.getByText(nl.popups.messages.notEnoughBalance)).toBeTruthy();
+    expect(withdraw).not.toHaveBeenCalled();
+  });
+
+  it('requests the payout of 25.00 once the host confirms', async () => {
+    answerMonth({ ...MONTH_RECORD, saldo: '25.00' });
+    UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
+    const withdraw = jest.spyOn(BrimloApi.finance, 'requestWithdraw').mockResolvedValue({});
+    renderFinance();
+    const tab = monthTab();
+    await tab.findByText('12');
+    fireEvent.press(tab.getByLabelText(nl.finance.deposit));
+    expect(screen.getByText(nl.popups.questions.payoutFinance)).toBeTruthy();
+    fireEvent.press(screen.getByText(nl.shared.yes));
+    expect(await screen.findByText(nl.finance.serverMessage)).toBeTruthy();
+    expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes the month again when the tab gains focus anew', async () => {
     const month = answerMonth();
     answerYear();
@@ -243,17 +273,39 @@ describe('FinanceOverview', () => {
   });
 });
 
-describe('the caption in December', () => {
+describe.each([
+  [new Date(2025, 11, 3, 12, 0), nl.shared.months.december],
+  [new Date(2026, 2, 31, 23, 30), nl.shared.months.march],
+])('the caption on %s', (now, monthName) => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2025, 11, 3, 12, 0), advanceTimers: true });
+    // Only the clock is stood still; the navigators keep their real timers.
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
   });
   afterEach(() => jest.useRealTimers());
 
-  it('names December on both tabs', async () => {
+  it('names the month of the device clock on both tabs', async () => {
     answerMonth();
     answerYear();
     renderFinance();
-    const caption = `${nl.finance.overview} ${nl.shared.months.december}`;
+    const caption = `${nl.finance.overview} ${monthName}`;
     expect(await monthTab().findByText(caption)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(nl.tabBarLabels.finance.thisYear));
     expect(await yearTab().findByText(caption)).toBeTruthy();

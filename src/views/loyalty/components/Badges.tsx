@@ -1,0 +1,110 @@
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { BadgeListItem } from './loyaltyItems';
+import { requireList, toBadgeItem } from './loyaltyItems';
+import { sortBadges } from './sortBadges';
+import { useLoyaltyList } from './useLoyaltyList';
+import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import type { LoyaltyBadge } from '../../../brimloApi/brimlo-api-core/ServerRecords';
+import { AnimatedLoadingBox } from '../../../components/AnimatedLoadingBox';
+import { BrimloText } from '../../../components/BrimloText';
+import { Grid } from '../../../components/Grid';
+import { OverlayManager } from '../../../overlay/OverlayManager';
+import type { Locale } from '../../../translations/translate';
+import { translate } from '../../../translations/translate';
+import { DIMENSIONS } from '../../../utils/Dimensions';
+import { Formatting } from '../../../utils/Formatting';
+
+const PER_ROW = 3;
+const ITEM_PADDING = 20;
+const LABEL_GAP = 5;
+const BAR_HEIGHT = 15;
+const PLACEHOLDER_ITEMS = 12;
+const PLACEHOLDER_STAGGER_MS = 500;
+const SCROLL_END_SPACE = 100;
+
+const itemSize = () => DIMENSIONS.screenWidth / PER_ROW;
+const pictureSize = () => itemSize() - 2 * ITEM_PADDING;
+
+/** The alert text of a badge: its description and, once achieved, the bold achieved-on line. */
+export function badgeAlertMessage(badge: BadgeListItem): string {
+  const explanation = badge.explanation ?? '';
+  if (badge.achievedAt === null || badge.achievedAt === undefined) return explanation;
+  const achievedOn = translate('loyaltyProgram.achievedAt');
+  return `${explanation}\n\n<b>${achievedOn}:</b> ${Formatting.date(badge.achievedAt)}`;
+}
+
+export function BadgeItem({ badge }: { badge: BadgeListItem }) {
+  const size = itemSize();
+  const picture = pictureSize();
+  const showBadge = () =>
+    OverlayManager.showAlert({
+      // A badge without a title gets the alert's default title.
+      title: badge.label || undefined,
+      message: badgeAlertMessage(badge),
+      imageUrl: badge.image,
+      label: translate('shared.ok'),
+    });
+
+  return (
+    <TouchableOpacity
+      style={[styles.item, { width: size, height: size }]}
+      onPress={showBadge}
+      accessibilityRole="button"
+      accessibilityLabel={badge.label ?? undefined}
+      testID="badge-item"
+    >
+      <Image source={{ uri: badge.image }} style={{ width: picture, height: picture }} />
+      <BrimloText small bold centered marginTop={LABEL_GAP} numberOfLines={2}>
+        {badge.label ?? ''}
+      </BrimloText>
+    </TouchableOpacity>
+  );
+}
+
+function BadgePlaceholder({ index }: { index: number }) {
+  const size = itemSize();
+  const picture = pictureSize();
+  const delay = index * PLACEHOLDER_STAGGER_MS;
+  return (
+    <View style={[styles.item, { width: size, height: size }]} testID="badge-placeholder">
+      <AnimatedLoadingBox width={picture} height={picture} rounded delay={delay} />
+      <View style={styles.labelGap} />
+      <AnimatedLoadingBox width={picture} height={BAR_HEIGHT} delay={delay + 40} />
+      <AnimatedLoadingBox width={picture * 0.6} height={BAR_HEIGHT} delay={delay + 80} />
+    </View>
+  );
+}
+
+type ListProps = { data: BadgeListItem[]; loading: boolean };
+
+export function LoyaltyBadgeList({ data, loading }: ListProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Grid horizontal={PER_ROW}>
+        {loading
+          ? Array.from({ length: PLACEHOLDER_ITEMS }, (_, index) => (
+              <BadgePlaceholder key={index} index={index} />
+            ))
+          : data.map((badge, index) => <BadgeItem key={`${badge.id}-${index}`} badge={badge} />)}
+      </Grid>
+    </ScrollView>
+  );
+}
+
+async function loadBadges(locale: Locale): Promise<BadgeListItem[]> {
+  const answer = await BrimloApi.loyalty.getBadges(locale);
+  return sortBadges(requireList<LoyaltyBadge>(answer, 'badges').map(toBadgeItem));
+}
+
+/** The badges, achieved ones first. */
+export function Badges() {
+  const { data, loading } = useLoyaltyList(loadBadges);
+  return <LoyaltyBadgeList data={data} loading={loading} />;
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: SCROLL_END_SPACE },
+  item: { padding: ITEM_PADDING, alignItems: 'center', justifyContent: 'center' },
+  labelGap: { height: LABEL_GAP },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ReasonItem } from './ReasonItem';
+import { OutlineButton } from '../../../components/BrimloButton';
+import { BrimloText } from '../../../components/BrimloText';
+import { theme } from '../../../components/theme';
+import type { TranslationKey } from '../../../translations/translate';
+import { useTranslation } from '../../../translations/useTranslation';
+import { MARGIN } from '../../../utils/Dimensions';
+import type { RejectReason } from '../result-flows/CustomerPickupResultFlow';
+
+/** The refusal reasons in the order the host sees them, with their texts. */
+export const REJECT_REASONS: readonly { id: RejectReason; label: TranslationKey }[] = [
+  { id: 1, label: 'denyReason.reason1' },
+  { id: 2, label: 'denyReason.reason2' },
+  { id: 3, label: 'denyReason.reason3' },
+  { id: 4, label: 'denyReason.reason4' },
+];
+
+type Props = {
+  /** Gets the chosen reason, or null when none is chosen; the caller checks it. */
+  onFinished: (reasonId: RejectReason | null) => void;
+};
+
+/** Why the customer refuses: one reason at most; pressing the chosen one again clears it. */
+export function SignatureRejectReasons({ onFinished }: Props) {
+  const { t } = useTranslation();
+  const [chosen, setChosen] = useState<RejectReason | null>(null);
+
+  return (
+    <View style={styles.container}>
+      <BrimloText bold marginVertical={MARGIN}>
+        {t('denyReason.questionReason')}
+      </BrimloText>
+      {REJECT_REASONS.map((reason) => (
+        <ReasonItem
+          key={reason.id}
+          label={t(reason.label)}
+          checked={chosen === reason.id}
+          onPress={() => setChosen((current) => (current === reason.id ? null : reason.id))}
+        />
+      ))}
+      <View style={styles.space} />
+      <OutlineButton
+        label={t('shared.send')}
+        color={theme.primary}
+        disableGrow
+        onPress={() => onFinished(chosen)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  space: { flex: 1 },
+});
