@@ -44,13 +44,6 @@ function renderConfirmation(params: { customerName?: string; customerAcceptsParc
 }
 
 const nameInput = () => screen.getByLabelText(nl.signature.nameClient);
-const choiceColor = (label: string) =>
-  screen
-    .getByText(label, { exact: true })
-    .props.style.flat?.(Infinity)
-    .reverse()
-    .find((style: { color?: string }) => style?.color)?.color;
-
 function labelColor(label: string): string | undefined {
   const styles = [screen.getByLabelText(label).findByType(Text).props.style].flat(Infinity);
   return styles.reverse().find((style: { color?: string } | undefined) => style?.color)?.color;
@@ -197,8 +190,9 @@ describe('CustomerPickupConfirmation: layout', () => {
     [false, 1],
     [true, 0],
   ])('small screen %p: %i dividing lines between no and yes', (small, dividers) => {
-    jest.spyOn(Util, 'isSmallScreen').mockReturnValue(small);
+    const smallScreen = jest.spyOn(Util, 'isSmallScreen').mockReturnValue(small);
     renderConfirmation({});
     expect(screen.queryAllByTestId('choice-divider')).toHaveLength(dividers);
+    smallScreen.mockRestore();
   });
 });
