@@ -74,7 +74,7 @@ export type MainParamList = {
   PickupOrDelivery: { type: 'COURIER' | 'CUSTOMER' };
   Scanner: ScannerParams;
   ScanResultOverview: { type: ScanFlowType };
-  CustomerPickupConfirmation: { customerName: string; customerAcceptsParcel?: boolean };
+  CustomerPickupConfirmation: { customerName?: string; customerAcceptsParcel?: boolean };
   SignatureCourierPickup: undefined;
   SignatureConfirmation: SignatureConfirmationParams | undefined;
   ScanReturnReceipt: undefined;
