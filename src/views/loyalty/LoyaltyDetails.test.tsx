@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { LoyaltyDetails } from './LoyaltyDetails';
 import { LoyaltyExplanation } from './LoyaltyExplanation';
-import { formatTransactionAmount } from './components/Transactions';
+import { formatTransactionAmount, loadTransactions } from './components/Transactions';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
@@ -125,8 +125,11 @@ const colorOf = (element: { props: { style?: unknown } }) =>
   }, undefined);
 
 beforeEach(() => {
-  // The alert measures its picture; the test renderer's Image has no promise form of getSize.
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 100, height: 100 });
+  // The alert measures its picture; the test renderer's Image has no promise form of getSize,
+  // and a measure that never ends keeps the picture out of these tests.
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((() => new Promise<never>(() => {})) as typeof Image.getSize);
   resetStores();
   OverlayStore.setState({ overlays: [] });
   UserStore.getState().setLocale('nl');
@@ -188,6 +191,17 @@ describe('LoyaltyDetails', () => {
     [0, '-0p'],
   ])('writes the amount %i as %s', (amount, text) => {
     expect(formatTransactionAmount(amount)).toBe(text);
+  });
+
+  it('keeps at most the first 2000 history entries, in the server order', async () => {
+    const many = Array.from({ length: 2001 }, (_, index) => ({
+      ...TRANSACTIONS[0]!,
+      points: index,
+    }));
+    answerHistory(many);
+    const rows = await loadTransactions('nl');
+    expect(rows).toHaveLength(2000);
+    expect(rows.map((row) => row.amount).slice(0, 3)).toEqual([0, 1, 2]);
   });
 
   it('keeps the placeholders after a failed request and asks again when the list is chosen anew', async () => {

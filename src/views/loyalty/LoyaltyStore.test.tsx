@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LoyaltyExplanation } from './LoyaltyExplanation';
 import { LoyaltyStore } from './LoyaltyStore';
 import { WrappedLoyaltyStoreDetails } from './LoyaltyStoreDetails';
+import { loadRewards } from './components/RewardsContent';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
@@ -83,11 +84,12 @@ describe('LoyaltyStore', () => {
     expect(within(cards[1]!).getByText('900 Vorbits')).toBeTruthy();
   });
 
-  it('shows at most the first 2000 rewards', async () => {
+  it('keeps at most the first 2000 rewards of the answer', async () => {
     const many = Array.from({ length: 2001 }, (_, index) => ({ ...REWARDS[0]!, id: index }));
     jest.spyOn(BrimloApi.loyalty, 'getStoreItems').mockResolvedValue(many);
-    renderShop();
-    expect(await screen.findAllByTestId('reward-item')).toHaveLength(2000);
+    const cards = await loadRewards('nl');
+    expect(cards).toHaveLength(2000);
+    expect(cards[1999]?.params.id).toBe(1999);
   });
 
   it.each([

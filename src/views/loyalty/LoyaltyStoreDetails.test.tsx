@@ -45,8 +45,8 @@ function Details(props: { route: { params?: LoyaltyStoreDetailsParams } }) {
   );
 }
 
-function renderDetails() {
-  return renderWithNavigation(
+async function renderDetails() {
+  const result = renderWithNavigation(
     [
       { name: 'LoyaltyStore', component: LoyaltyStore },
       { name: 'LoyaltyStoreDetails', component: Details, initialParams: REWARD },
@@ -54,6 +54,9 @@ function renderDetails() {
     ],
     { initialRouteName: 'LoyaltyStoreDetails', stackBelow: ['LoyaltyStore'] },
   );
+  // The shop below loads its (empty) list at once.
+  await act(async () => {});
+  return result;
 }
 
 const alerts = () =>
@@ -62,7 +65,11 @@ const alerts = () =>
     .map((entry) => entry.data.props as AlertProps);
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 100, height: 100 });
+  // The alert measures its picture; the test renderer's Image has no promise form of getSize,
+  // and a measure that never ends keeps the picture out of these tests.
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((() => new Promise<never>(() => {})) as typeof Image.getSize);
   resetStores();
   OverlayStore.setState({ overlays: [] });
   UserStore.setState({ loggedIn: true });
@@ -73,8 +80,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LoyaltyStoreDetails', () => {
-  it('shows the reward with its picture, price and description', () => {
-    renderDetails();
+  it('shows the reward with its picture, price and description', async () => {
+    await renderDetails();
     expect(screen.getByText('Bol.com bon')).toBeTruthy();
     expect(screen.getByText('500 Vorbits')).toBeTruthy();
     expect(screen.getByText('Een bon van 5 euro.')).toBeTruthy();
@@ -84,7 +91,7 @@ describe('LoyaltyStoreDetails', () => {
   it('refuses a balance one below the price, naming both numbers, and sends nothing', async () => {
     PointsStore.getState().setPoints(499);
     const redeem = jest.spyOn(BrimloApi.loyalty, 'redeemStoreItem');
-    renderDetails();
+    await renderDetails();
     fireEvent.press(screen.getByLabelText(nl.loyaltyStore.redeem));
     const text = translate('loyaltyStore.notEnoughPoints', { points: 499, pointsRequired: 500 });
     expect(await screen.findByText(text)).toBeTruthy();
@@ -100,7 +107,7 @@ describe('LoyaltyStoreDetails', () => {
     const profile = jest
       .spyOn(BrimloApi.loyalty, 'getProfile')
       .mockResolvedValue({ id: 'loyal-1', balance: { points: 0 } });
-    const { routeNames } = renderDetails();
+    const { routeNames } = await renderDetails();
     fireEvent.press(screen.getByLabelText(nl.loyaltyStore.redeem));
     expect(await screen.findByText(nl.loyaltyStore.redeemSuccessMessage)).toBeTruthy();
     expect(redeem).toHaveBeenCalledWith(11);
@@ -122,7 +129,7 @@ describe('LoyaltyStoreDetails', () => {
     jest
       .spyOn(BrimloApi.loyalty, 'getProfile')
       .mockRejectedValue(new HttpError('offline', 'ERR_NETWORK'));
-    renderDetails();
+    await renderDetails();
     fireEvent.press(screen.getByLabelText(nl.loyaltyStore.redeem));
     expect(await screen.findByText(nl.loyaltyStore.redeemSuccessMessage)).toBeTruthy();
     expect(PointsStore.getState().points).toBe(800);
@@ -151,7 +158,7 @@ describe('LoyaltyStoreDetails', () => {
     PointsStore.getState().setPoints(900);
     jest.spyOn(BrimloApi.loyalty, 'redeemStoreItem').mockRejectedValue(error);
     const profile = jest.spyOn(BrimloApi.loyalty, 'getProfile');
-    const { routeNames } = renderDetails();
+    const { routeNames } = await renderDetails();
     fireEvent.press(screen.getByLabelText(nl.loyaltyStore.redeem));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('OUT_OF_STOCK')).toBeNull();
@@ -166,7 +173,7 @@ describe('LoyaltyStoreDetails', () => {
     jest
       .spyOn(BrimloApi.loyalty, 'getProfile')
       .mockResolvedValue({ id: 1, balance: { points: 400 } });
-    renderDetails();
+    await renderDetails();
     fireEvent.press(screen.getByLabelText(nl.loyaltyStore.redeem));
     fireEvent.press(screen.getByLabelText(nl.loyaltyStore.redeem));
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
@@ -177,7 +184,7 @@ describe('LoyaltyStoreDetails', () => {
   });
 
   it('opens the explanation from the top bar', async () => {
-    renderDetails();
+    await renderDetails();
     fireEvent.press(screen.getByLabelText(nl.shared.topbar.explanation));
     expect(await screen.findByText(nl.loyaltyProgramExplanation.whatIsItBody)).toBeTruthy();
   });

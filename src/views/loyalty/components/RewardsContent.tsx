@@ -74,7 +74,7 @@ function RewardPlaceholder({ index }: { index: number }) {
   );
 }
 
-async function loadRewards(locale: Locale): Promise<RewardCard[]> {
+export async function loadRewards(locale: Locale): Promise<RewardCard[]> {
   const answer = await BrimloApi.loyalty.getStoreItems(0, LOYALTY_PAGE_SIZE, locale);
   return requireList<LoyaltyReward>(answer, 'reward shop')
     .slice(0, LOYALTY_PAGE_SIZE)

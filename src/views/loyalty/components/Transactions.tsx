@@ -110,7 +110,7 @@ export function LoyaltyTransactionList({ data, loading }: ListProps) {
   );
 }
 
-async function loadTransactions(locale: Locale): Promise<TransactionListItem[]> {
+export async function loadTransactions(locale: Locale): Promise<TransactionListItem[]> {
   const answer = await BrimloApi.loyalty.getTransactions(0, LOYALTY_PAGE_SIZE, locale);
   return requireList<LoyaltyTransaction>(answer?.items, 'history')
     .slice(0, LOYALTY_PAGE_SIZE)
