@@ -60,15 +60,15 @@ function OrdersBadge() {
 }
 
 function tabOptions(route: TabRoute): BottomTabNavigationOptions {
-  const spec = TABS[route];
+  const tab = TABS[route];
   return {
-    tabBarAccessibilityLabel: spec.accessibilityLabel,
+    tabBarAccessibilityLabel: tab.accessibilityLabel,
     tabBarLabel: ({ focused, color }) => (
-      <TabBarLabel labelKey={spec.labelKey} focused={focused} color={color} />
+      <TabBarLabel labelKey={tab.labelKey} focused={focused} color={color} />
     ),
     tabBarIcon: ({ color }) => (
       <View>
-        <Image source={spec.icon} style={[styles.icon, { tintColor: color }]} />
+        <Image source={tab.icon} style={[styles.icon, { tintColor: color }]} />
         {route === 'Orders' ? <OrdersBadge /> : null}
       </View>
     ),

@@ -88,15 +88,15 @@ export function EditAccount() {
     );
 
   const input = (field: EditableField, style?: object) => {
-    const spec = INPUTS[field];
+    const settings = INPUTS[field];
     return (
       <BrimloTextInput
-        accessibilityLabel={t(spec.placeholder)}
-        placeholder={t(spec.placeholder)}
+        accessibilityLabel={t(settings.placeholder)}
+        placeholder={t(settings.placeholder)}
         value={texts[field]}
         onChangeText={(text) => setTexts((current) => ({ ...current, [field]: text }))}
-        keyboardType={spec.keyboardType}
-        autoCapitalize={spec.autoCapitalize}
+        keyboardType={settings.keyboardType}
+        autoCapitalize={settings.autoCapitalize}
         returnKeyType="done"
         style={style}
       />
