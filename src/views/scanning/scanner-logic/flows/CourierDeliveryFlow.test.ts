@@ -56,6 +56,7 @@ function build() {
   return { flow: new CourierDeliveryFlow(camera.setter, handle), camera, navigation };
 }
 
+const inSystem = nl.scanner.inSystemBarcode.replace('%{barcode}', P1);
 const entry = (code: string) => ScanStore.getState().barcodes.get(code);
 const target = () => ScanStore.getState().getTargetNumber();
 
@@ -113,9 +114,9 @@ describe('CourierDeliveryFlow: scanning parcels', () => {
   });
 
   it.each([
-    ['ParcelIsWaitingForCustomerPickup', `De barcode ${P1} is al gescand.`],
-    ['ParcelIsOrphaned', `De barcode ${P1} is al gescand.`],
-    ['ParcelIsPickedUpByCustomer', `De barcode ${P1} is al gescand.`],
+    ['ParcelIsWaitingForCustomerPickup', inSystem],
+    ['ParcelIsOrphaned', inSystem],
+    ['ParcelIsPickedUpByCustomer', inSystem],
     ['ShouldNotScanInCourierDeliveryFlow', nl.scanner.doNotScanInCourierDelivery],
     ['Anything', nl.shared.validationMessages.unknownError],
   ])('answers %s with the standard popup naming the code', async (message, text) => {
