@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
 
-export function OrderOverview() {
-  return <PlaceholderScreen route="Orders" />;
+import { CourierOrders } from './components/CourierOrders';
+import { CustomerOrders } from './components/CustomerOrders';
+import { useOrderData } from './components/updateOrderState';
+import { Badge } from '../../components/Badge';
+import { BrimloStatusBar } from '../../components/BrimloStatusBar';
+import { SafeAreaTabBarWrapper } from '../../components/SafeAreaWrapper';
+import { TOP_TAB_ICON_STYLE, TopTabConfig } from '../../components/TopTabConfig';
+import { useAppStateStore } from '../../database/AppStateStore';
+import { useTranslation } from '../../translations/useTranslation';
+
+export type OrdersTabParamList = {
+  CustomerOrders: undefined;
+  CourierOrders: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<OrdersTabParamList>();
+
+const SCREEN_OPTIONS = { ...TopTabConfig, swipeEnabled: true } as const;
+
+/** The count of customer orders that need action, beside the customer tab's label. */
+function ActionRequiredBadge() {
+  const count = useAppStateStore((state) => state.parcelBadgeCount);
+  return <Badge value={count} />;
 }
+
+// The tab lays its icon after the label, so the badge stands beside it, raised a little.
+const customerTabIcon = () => (
+  <View style={[TOP_TAB_ICON_STYLE, styles.badgeBox]}>
+    <ActionRequiredBadge />
+  </View>
+);
+
+/** The orders tab: parcels for customers and bags for the courier, on swipeable top tabs. */
+export function OrderOverview() {
+  const { t } = useTranslation();
+  useOrderData();
+  const customerLabel = t('tabBarLabels.orders.forCustomer');
+  const courierLabel = t('tabBarLabels.orders.forCourier');
+
+  return (
+    <SafeAreaTabBarWrapper>
+      <BrimloStatusBar refreshing />
+      <Tab.Navigator
+        initialRouteName="CustomerOrders"
+        tabBarPosition="top"
+        screenOptions={SCREEN_OPTIONS}
+      >
+        <Tab.Screen
+          name="CustomerOrders"
+          component={CustomerOrders}
+          options={{
+            title: customerLabel,
+            tabBarLabel: customerLabel,
+            tabBarAccessibilityLabel: customerLabel,
+            tabBarIcon: customerTabIcon,
+            tabBarItemStyle: styles.customerTab,
+          }}
+        />
+        <Tab.Screen
+          name="CourierOrders"
+          component={CourierOrders}
+          options={{
+            title: courierLabel,
+            tabBarLabel: courierLabel,
+            tabBarAccessibilityLabel: courierLabel,
+          }}
+        />
+      </Tab.Navigator>
+    </SafeAreaTabBarWrapper>
+  );
+}
+
+const BADGE_BOX_WIDTH = 20;
+
+const styles = StyleSheet.create({
+  customerTab: { flexDirection: 'row-reverse' },
+  badgeBox: { width: BADGE_BOX_WIDTH, alignSelf: 'flex-start' },
+});

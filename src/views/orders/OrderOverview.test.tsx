@@ -1,0 +1,373 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { OrderOverview } from './OrderOverview';
+import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
+import type {
+  CourierBag,
+  CustomerOrder,
+  OrdersResponse,
+} from '../../brimloApi/brimlo-api-core/ServerRecords';
+import { AppStateStore } from '../../database/AppStateStore';
+import { FeatureFlagStore } from '../../database/FeatureFlagStore';
+import { OrderStore } from '../../database/OrderStore';
+import { UserStore } from '../../database/UserStore';
+import { navigationRef } from '../../navigation/navigationRef';
+import { OverlayContainer } from '../../overlay/OverlayContainer';
+import { OverlayManager } from '../../overlay/OverlayManager';
+import { OverlayStore } from '../../overlay/OverlayStore';
+import { nl } from '../../translations/nl';
+import { startLoopbackServer } from '../../../test/loopbackServer';
+import type { LoopbackServer } from '../../../test/loopbackServer';
+import { currentParams, waitForRoute } from '../../../test/navigateTo';
+import { renderWithNavigation } from '../../../test/renderWithNavigation';
+import { resetStores } from '../../../test/resetStores';
+
+jest.mock(
+  'react-native-pager-view',
+  () => jest.requireActual('./components/__testing__/pagerViewMock').pagerViewModule,
+);
+
+const MINUTE = 60_000;
+
+function order(id: number, fields: Partial<CustomerOrder>): CustomerOrder {
+  return {
+    id,
+    barcode: `0062104342000000000${id}`,
+    customerName: `Name ${id}`,
+    actionRequiredType: 'None',
+    actionRequired: false,
+    isMissorted: false,
+    ...fields,
+  };
+}
+
+const WAITING = order(1, {
+  customerName: 'Zoë Zeeman',
+  customerLastName: 'Zeeman',
+  pickupCode: 'XY-99',
+  qrCode: 'QRABC123',
+  category: 'B',
+});
+const EXPIRED = order(2, {
+  customerName: 'Bert Bakker',
+  customerLastName: 'Bakker',
+  actionRequiredType: 'Expired',
+  actionRequired: true,
+});
+const REJECTED_NOT_COUNTED = order(3, {
+  customerName: 'Jan Jansen',
+  customerLastName: 'Jansen',
+  actionRequiredType: 'Rejected',
+  actionRequired: false,
+});
+const MISSORTED = order(4, {
+  customerName: 'Anna Appel',
+  customerLastName: 'Appel',
+  actionRequiredType: 'Missorted',
+  actionRequired: true,
+});
+const CUSTOMER_ORDERS = [WAITING, EXPIRED, REJECTED_NOT_COUNTED, MISSORTED];
+
+const BAGS: CourierBag[] = [
+  { id: 11, barcodeNumber: '00721043420000000002', returnBagPickUpCreated: true, parcels: [] },
+  {
+    id: 12,
+    barcodeNumber: null,
+    returnBagPickUpCreated: false,
+    parcels: [{ id: 91, barcodeNumber: 'PARCEL-91', customerName: 'Kees' }],
+  },
+  { id: 13, barcodeNumber: '00721043420000000001', returnBagPickUpCreated: false, parcels: [] },
+];
+
+const ANSWER: OrdersResponse = { ordersForCustomer: CUSTOMER_ORDERS, bagsForCourier: BAGS };
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} stand-in`}</Text>;
+}
+
+function OrdersWithOverlays() {
+  return (
+    <>
+      <OrderOverview />
+      <OverlayContainer />
+    </>
+  );
+}
+
+function renderOrders() {
+  return renderWithNavigation(
+    [
+      { name: 'Orders', component: OrdersWithOverlays },
+      { name: 'ParcelInformation', component: StandIn },
+      { name: 'Scanner', component: StandIn },
+    ],
+    { ref: navigationRef },
+  );
+}
+
+/** Renders the tab and lets its first refresh store its answer. */
+async function renderOrdersSettled() {
+  const since = Date.now();
+  const view = renderOrders();
+  await waitFor(() =>
+    expect(OrderStore.getState().updatedCustomerData).toBeGreaterThanOrEqual(since),
+  );
+  return view;
+}
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^order-\d+$/).map((row) => String(row.props.testID).slice(6));
+const spinnerShown = () =>
+  OverlayStore.getState().overlays.some((entry) => entry.data.type === 'spinner');
+const listRefreshing = (testID: string) =>
+  Boolean(screen.getByTestId(testID).props.refreshControl?.props.refreshing);
+// The customer tab is shown first; the other page is built but hidden until it is turned to.
+const showCourierTab = () =>
+  act(() => {
+    fireEvent.press(screen.getByLabelText(nl.tabBarLabels.orders.forCourier));
+  });
+const storeOrders = (customer: CustomerOrder[], courier: CourierBag[], ageMs: number) => {
+  const at = Date.now() - ageMs;
+  OrderStore.setState({ customer, courier, updatedCustomerData: at, updatedCourierData: at });
+};
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  OverlayManager.init();
+  server = await startLoopbackServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  resetStores();
+  OverlayStore.setState({ overlays: [] });
+  UserStore.getState().setLocale('nl');
+  server.reset();
+  BrimloApiSelection.bff.setUrl(`${server.url}/bff`);
+  server.answer({ body: ANSWER });
+});
+
+describe('OrderOverview: refreshing', () => {
+  it('shows the orders stored before a restart at once; fresh ones refresh without a spinner', async () => {
+    const stored = order(5, { customerName: 'Stored Before' });
+    await AsyncStorage.setItem(
+      'brimlo-user-orders',
+      JSON.stringify({
+        state: {
+          customer: [stored],
+          courier: [],
+          updatedCustomerData: Date.now() - 10 * MINUTE,
+          updatedCourierData: Date.now() - 10 * MINUTE,
+        },
+        version: 0,
+      }),
+    );
+    await OrderStore.persist.rehydrate();
+    server.answer({ body: ANSWER, delayMs: 300 });
+
+    renderOrders();
+    expect(screen.getByText('Stored Before')).toBeOnTheScreen();
+    expect(spinnerShown()).toBe(false);
+
+    await waitFor(() => expect(screen.getByText('Zoë Zeeman')).toBeOnTheScreen());
+    expect(spinnerShown()).toBe(false);
+    expect(server.requests.map((request) => request.url)).toEqual(['/bff/orders/']);
+    expect(screen.queryByText('Stored Before')).toBeNull();
+    expect(OrderStore.getState().updatedCustomerData).toBeGreaterThan(Date.now() - MINUTE);
+  });
+
+  it.each([
+    ['31 minutes old', 31 * MINUTE],
+    ['never fetched', null],
+  ])('with orders %s blocks with the spinner until the answer', async (_case, age) => {
+    if (age !== null) storeOrders([], [], age);
+    server.answer({ body: ANSWER, delayMs: 300 });
+    renderOrders();
+
+    await waitFor(() => expect(spinnerShown()).toBe(true));
+    const spinner = OverlayStore.getState().overlays[0].data.props as {
+      title?: string;
+      message?: string;
+    };
+    expect(spinner.title).toBe(nl.popupSpinners.titles.loadOrders);
+    expect(spinner.message).toBe(nl.popupSpinners.messages.patiencePlease);
+    await waitFor(() => expect(screen.getByText('Zoë Zeeman')).toBeOnTheScreen());
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('keeps the lists, time stamps and badge after a failed refresh and says so', async () => {
+    storeOrders([WAITING], [], 5 * MINUTE);
+    AppStateStore.getState().setParcelBadgeCount(0);
+    const before = OrderStore.getState().updatedCustomerData;
+    server.answer({ status: 500, body: {} });
+    renderOrders();
+
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('overlayBox')).getByText(
+          nl.shared.validationMessages.unknownError,
+        ),
+      ).toBeOnTheScreen(),
+    );
+    expect(rowIds()).toEqual(['1']);
+    expect(OrderStore.getState().updatedCustomerData).toBe(before);
+    expect(AppStateStore.getState().parcelBadgeCount).toBe(0);
+  });
+
+  it('keeps the pull-to-refresh indicator until the request has ended, also after a failure', async () => {
+    storeOrders(CUSTOMER_ORDERS, BAGS, MINUTE);
+    renderOrders();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    server.answer({ status: 500, body: {}, delayMs: 300 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('customer-orders'), 'refresh');
+    });
+    expect(listRefreshing('customer-orders')).toBe(true);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(listRefreshing('customer-orders')).toBe(false));
+    expect(rowIds()).toHaveLength(4);
+  });
+});
+
+describe('OrderOverview: parcels for customers', () => {
+  beforeEach(() => storeOrders(CUSTOMER_ORDERS, BAGS, MINUTE));
+
+  it('lists those that need action first, counts them in the band and the badge', async () => {
+    await renderOrdersSettled();
+    await waitFor(() => expect(AppStateStore.getState().parcelBadgeCount).toBe(2));
+
+    // Missorted and refused by last name, then expired, then the rest.
+    expect(rowIds()).toEqual(['4', '3', '2', '1']);
+    expect(
+      within(screen.getByTestId('action-required-band')).getByText(
+        nl.allOrders.actionRequiredHeader.replace('%{nrOfActionRequiredOrders}', '3'),
+      ),
+    ).toBeOnTheScreen();
+    // The badge leaves out the refused order that no longer asks for action.
+    expect(within(screen.getAllByTestId('badge')[0]).getByText('2')).toBeOnTheScreen();
+    expect(screen.getAllByText(nl.tabBarLabels.orders.forCustomer).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the pickup code without its "-", in lower case', 'xy99', ['1']],
+    ['the QR code in lower case', 'qrabc', ['1']],
+    ['the customer name', 'bakker', ['2']],
+    ['part of every barcode', '006210434200', ['4', '3', '2', '1']],
+    ['nothing known', 'nobody', []],
+  ])('finds orders by %s', async (_case, query, ids) => {
+    await renderOrdersSettled();
+    fireEvent.changeText(screen.getByLabelText(nl.allOrders.searchPlaceholder), query);
+    expect(rowIds()).toEqual(ids);
+    // The band counts all orders, whatever the search.
+    expect(screen.getByTestId('action-required-band')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with single-label pick-up %s shows pickup codes %i times', async (flag, times) => {
+    FeatureFlagStore.setState({ isSingleLabelPudo: flag });
+    await renderOrdersSettled();
+    expect(screen.queryAllByText('XY-99')).toHaveLength(times);
+  });
+
+  it('draws the action icon by type, and none for a waiting parcel', async () => {
+    await renderOrdersSettled();
+    expect(within(screen.getByTestId('order-4')).getByTestId('action-icon-Missorted')).toBeTruthy();
+    expect(within(screen.getByTestId('order-3')).getByTestId('action-icon-Rejected')).toBeTruthy();
+    expect(within(screen.getByTestId('order-2')).getByTestId('action-icon-Expired')).toBeTruthy();
+    expect(within(screen.getByTestId('order-1')).queryByTestId(/^action-icon/)).toBeNull();
+    expect(within(screen.getByTestId('order-1')).getByTestId('category-B')).toBeTruthy();
+    expect(within(screen.getByTestId('order-2')).queryByTestId(/^category-/)).toBeNull();
+  });
+
+  it('opens the details of a tapped parcel', async () => {
+    const view = await renderOrdersSettled();
+    fireEvent.press(screen.getByLabelText(WAITING.barcode));
+    await waitForRoute(view.navigation, 'ParcelInformation');
+    expect(currentParams(view.navigation)).toEqual({ order: WAITING });
+  });
+
+  it('starts the follow-up from the action icon', async () => {
+    const view = await renderOrdersSettled();
+    fireEvent.press(screen.getByLabelText(`action-${EXPIRED.barcode}`));
+    const box = within(screen.getByTestId('overlayBox'));
+    expect(box.getByText(nl.popups.questions.processParcelPopupText)).toBeOnTheScreen();
+    fireEvent.press(box.getByText(nl.shared.yes));
+    await waitForRoute(view.navigation, 'Scanner');
+    expect(currentParams(view.navigation)).toEqual({
+      flowType: 'PARCEL_RETOUR',
+      expectedBarcode: EXPIRED.barcode,
+      customerName: EXPIRED.customerName,
+    });
+  });
+});
+
+describe('OrderOverview: empty lists', () => {
+  it('without parcels shows the empty texts, no search bar and no band', async () => {
+    server.answer({ body: { ordersForCustomer: [], bagsForCourier: [] } });
+    await renderOrdersSettled();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    expect(await screen.findByText(nl.allOrders.noOrdersForCustomer)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(nl.allOrders.searchPlaceholder)).toBeNull();
+    expect(screen.queryByTestId('action-required-band')).toBeNull();
+    expect(screen.queryAllByTestId('badge')).toHaveLength(0);
+    showCourierTab();
+    expect(screen.getByText(nl.allOrders.noBagsForCourier)).toBeOnTheScreen();
+  });
+});
+
+describe('OrderOverview: bags for the courier', () => {
+  beforeEach(() => storeOrders(CUSTOMER_ORDERS, BAGS, MINUTE));
+
+  it('lists the bags by code with their shipping state', async () => {
+    await renderOrdersSettled();
+    showCourierTab();
+
+    const bags = screen.getAllByTestId(/^bag-\d+$/);
+    expect(bags.map((bag) => bag.props.testID)).toEqual(['bag-12', 'bag-13', 'bag-11']);
+    expect(within(bags[0]).getByText(nl.packages.noBagBarCode)).toBeOnTheScreen();
+    expect(within(bags[0]).getByText(nl.packages.bagNotReadyForShipping)).toBeOnTheScreen();
+    expect(within(bags[2]).getByText('00721043420000000002')).toBeOnTheScreen();
+    expect(within(bags[2]).getByText(nl.packages.bagReadyForShipping)).toBeOnTheScreen();
+  });
+
+  it('opens and closes a bag without a code to show its parcels', async () => {
+    await renderOrdersSettled();
+    showCourierTab();
+    const header = screen.getByLabelText(nl.packages.noBagBarCode);
+    expect(within(header).getByTestId('chevron-down')).toBeTruthy();
+    expect(screen.queryByText('PARCEL-91')).toBeNull();
+
+    fireEvent.press(header);
+    const parcels = within(screen.getByTestId('bag-parcels-12'));
+    expect(parcels.getByText('PARCEL-91')).toBeOnTheScreen();
+    expect(parcels.getByText('Kees')).toBeOnTheScreen();
+    expect(within(header).getByTestId('chevron-up')).toBeTruthy();
+
+    fireEvent.press(header);
+    expect(screen.queryByText('PARCEL-91')).toBeNull();
+  });
+
+  it('refreshes the bags by pulling the list', async () => {
+    await renderOrdersSettled();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    showCourierTab();
+    server.answer({ body: { ...ANSWER, bagsForCourier: [BAGS[0]] }, delayMs: 200 });
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('courier-orders'), 'refresh');
+    });
+    expect(listRefreshing('courier-orders')).toBe(true);
+    await waitFor(() => expect(listRefreshing('courier-orders')).toBe(false));
+    expect(screen.getAllByTestId(/^bag-\d+$/)).toHaveLength(1);
+  });
+});
