@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['node_modules/**', 'dist/**', 'web-build/**', 'coverage/**', 'e2e-artifacts/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'web-build/**',
+      'coverage/**',
+      'e2e-artifacts/**',
+    ],
   },
   {
     rules: {

@@ -4,9 +4,39 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 jest.mock('./src/utils/Firebase');
 jest.mock('./src/utils/GoogleSignIn');
 jest.mock('./src/utils/AppleAuthentication');
+jest.mock('./src/utils/ExpoCameraDoor');
+jest.mock('./src/utils/VisionCameraDoor');
+// The signature pad draws in a native web view.
+jest.mock('./src/views/scanning/courier-components/SignaturePad');
+// Vector icons load their font asynchronously; tests draw an icon as a text carrying its name.
+for (const iconSet of [
+  'Ionicons',
+  'Feather',
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'SimpleLineIcons',
+]) {
+  jest.mock(
+    `@expo/vector-icons/${iconSet}`,
+    () => jest.requireActual('./src/components/__testing__/kitMocks').ioniconsModule,
+  );
+}
+
+// The beep's native player.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => {}),
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    remove: jest.fn(),
+  })),
+}));
+
 // The real provider waits for native insets before it draws anything.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-notifications/build/NotificationPermissions', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),

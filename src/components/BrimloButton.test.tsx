@@ -8,10 +8,6 @@ import { colors } from './colors';
 import { theme } from './theme';
 import { DIMENSIONS } from '../utils/Dimensions';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('./__testing__/kitMocks').ioniconsModule,
-);
 jest.mock('../utils/Util', () => {
   const { DIMENSIONS: measures } = jest.requireActual('../utils/Dimensions');
   return {

@@ -10,10 +10,6 @@ import { Util } from '../utils/Util';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
 jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('./__testing__/kitMocks').ioniconsModule,
-);
-jest.mock(
   '../translations/translate',
   () => jest.requireActual('./__testing__/kitMocks').translateModule,
 );

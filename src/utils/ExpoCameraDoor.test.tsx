@@ -3,6 +3,8 @@ import type { View as ViewType } from 'react-native';
 
 import { ExpoCameraView, requestCameraPermission } from './ExpoCameraDoor';
 
+jest.unmock('./ExpoCameraDoor');
+
 const mockRequestPermission = jest.fn();
 
 jest.mock('expo-camera', () => {

@@ -3,6 +3,8 @@ import type { View as ViewType } from 'react-native';
 
 import { VisionCameraView, zoomFactor } from './VisionCameraDoor';
 
+jest.unmock('./VisionCameraDoor');
+
 type FakeDevice = { hasTorch: boolean; minZoom: number; maxZoom: number };
 let mockDevice: FakeDevice | undefined;
 let mockScannerOptions: { codeTypes: string[]; onCodeScanned: (codes: object[]) => void };

@@ -24,13 +24,21 @@ export const ioniconsModule = {
     name,
     color,
     size,
+    testID,
   }: {
     name: string;
     color?: string;
     size?: number;
+    testID?: string;
   }) {
     const { createElement } = jest.requireActual<typeof React>('react');
-    const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-    return createElement(Text, { testID: `icon-${name}`, style: { color, fontSize: size } }, name);
+    const { Text, View } = jest.requireActual<typeof ReactNative>('react-native');
+    const icon = createElement(
+      Text,
+      { testID: `icon-${name}`, style: { color, fontSize: size } },
+      name,
+    );
+    // A test id the caller gives marks a box around the icon, so both ways of finding it work.
+    return testID ? createElement(View, { testID }, icon) : icon;
   },
 };

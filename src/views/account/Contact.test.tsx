@@ -15,10 +15,6 @@ import { OverlayStore } from '../../overlay/OverlayStore';
 import { nl } from '../../translations/nl';
 import { SUPPORT_CONTACTS } from '../../translations/supportContacts';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const clipboard = jest.mocked(Clipboard);

@@ -10,11 +10,6 @@ import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import { nl } from '../../translations/nl';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const input = () => screen.getByLabelText(nl.feedback.feedback);
 
 async function send() {

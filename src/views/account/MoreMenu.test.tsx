@@ -15,18 +15,6 @@ import { Util } from '../../utils/Util';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-jest.mock(
-  '@expo/vector-icons/Feather',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-jest.mock(
-  '@expo/vector-icons/SimpleLineIcons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
 jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onMoreTabFocus: jest.fn() },
 }));

@@ -12,11 +12,6 @@ import type { ReferralResponse } from '../../brimloApi/brimlo-api-core/ServerRec
 import { OverlayStore } from '../../overlay/OverlayStore';
 import { nl } from '../../translations/nl';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const QR_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk';
 
 /** An answer the test hands out when it chooses. */

@@ -12,11 +12,6 @@ import { UserStore } from '../../database/UserStore';
 import { OverlayManager } from '../../overlay/OverlayManager';
 import { nl } from '../../translations/nl';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const SHOP_WEEK = serverWeek({
   mon_from: '08:30',
   mon_to: '17:00',

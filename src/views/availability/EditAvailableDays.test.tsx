@@ -7,11 +7,6 @@ import type { PointType } from '../../database/AvailableHoursStore';
 import { UserStore } from '../../database/UserStore';
 import { nl } from '../../translations/nl';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const days = nl.shared.daysShort;
 const checked = (label: string) =>
   within(screen.getByTestId(`day-${label}`)).queryByTestId('icon-checkmark') !== null;

@@ -10,11 +10,6 @@ import { UserStore } from '../../database/UserStore';
 import { OverlayManager } from '../../overlay/OverlayManager';
 import { nl } from '../../translations/nl';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const days = nl.shared.daysShort;
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -16,11 +16,6 @@ import { OverlayManager } from '../../overlay/OverlayManager';
 import { nl } from '../../translations/nl';
 import { fromOpeningHoursRecord } from './model/OpeningHoursConversion';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const SERVER = serverWeek({
   mon_from: '09:00',
   mon_to: '17:00',

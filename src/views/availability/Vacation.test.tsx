@@ -13,11 +13,6 @@ import { UserStore } from '../../database/UserStore';
 import { OverlayManager } from '../../overlay/OverlayManager';
 import { nl } from '../../translations/nl';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 // Tuesday 10 June 2025, 10:00 in Amsterdam; only the clock is fixed, timers run for real.
 const NOW = new Date(2025, 5, 10, 10, 0);
 const REAL_TIMERS = [

@@ -15,11 +15,6 @@ import {
   startSupportTest,
 } from '../account/support-components/testing/renderSupportScreen';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const FEES: EarningsExplanationResponse = {
   balanceTypes: [
     { name: 'Pakket uitgifte', amount: '€ 0,30' },

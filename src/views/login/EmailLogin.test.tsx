@@ -19,10 +19,6 @@ import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
 jest.mock('../../utils/Firebase');
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
 jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onLogIn: jest.fn() },
 }));

@@ -11,10 +11,6 @@ import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
 jest.mock('../../utils/Firebase');
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
 jest.mock('../../utils/GoogleSignIn');
 jest.mock('../../utils/AppleAuthentication');
 jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({

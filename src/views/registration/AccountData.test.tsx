@@ -14,11 +14,6 @@ import { nl } from '../../translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const messages = nl.shared.validationMessages;
 
 function renderAccountData(stackBelow: string[] = ['Introduction', 'PersonalData']) {

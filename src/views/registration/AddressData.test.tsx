@@ -23,11 +23,6 @@ import type { LoopbackAnswer, LoopbackServer, RecordedRequest } from '../../../t
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const messages = nl.shared.validationMessages;
 const placeholders = nl.shared.placeholders;
 

@@ -12,10 +12,6 @@ import { navigateTo } from '../../../test/navigateTo';
 import { resetStores } from '../../../test/resetStores';
 import { TEST_SAFE_AREA, renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
 // The main screens are not under test here: a stand-in shows that the app switched to them.
 jest.mock('../../navigation/MainNavigator', () => {
   const { createElement } = jest.requireActual<typeof React>('react');

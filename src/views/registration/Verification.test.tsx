@@ -19,10 +19,6 @@ import type { LoopbackAnswer, LoopbackServer, RecordedRequest } from '../../../t
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
 jest.mock('../../utils/ImageUtil', () => ({ ImageUtil: { showImagePickerPopup: jest.fn() } }));
 
 const pickPhoto = jest.mocked(ImageUtil.showImagePickerPopup);

@@ -16,11 +16,6 @@ import { nl } from '../../translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const days = nl.shared.daysShort;
 
 function renderStep(name: 'WorkClock' | 'WorkClockClose') {

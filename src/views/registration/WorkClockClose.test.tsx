@@ -16,11 +16,6 @@ import { nl } from '../../translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const FULL: readonly [string, string] = ['09:00', '20:00'];
 const WEEKDAYS_OPEN: WeekPlan = {
   monday: FULL,

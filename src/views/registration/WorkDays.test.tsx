@@ -18,11 +18,6 @@ import { nl } from '../../translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const DAY: readonly [string, string] = ['09:00', '20:00'];
 const days = nl.shared.daysShort;
 

@@ -9,11 +9,6 @@ import { resetStores } from '../../../test/resetStores';
 import { StandIn } from '../account/components/__testing__/accountTestKit';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const SWITCHES = [
   [nl.appSettings.zoom, 'zoomEnabled'],
   [nl.appSettings.alternativeScanner, 'alternativeScanner'],

@@ -16,11 +16,6 @@ import { Util } from '../../utils/Util';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { resetStores } from '../../../test/resetStores';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const PARCEL = '00621043420000000001';
 const submit = jest.spyOn(BrimloApi.barcodes.post, 'customerPickup');
 

@@ -12,15 +12,6 @@ import { nl } from '../../translations/nl';
 import { clearOverlays, newest, shownCount } from './scanner-logic/__testing__/scanTestKit';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const submit = jest.spyOn(BrimloApi.barcodes.post, 'customerDelivery');
 jest.spyOn(NavigationUtil, 'getActiveView').mockReturnValue('ScanReturnReceipt');
 const CODES = ['VDABCDE1234501', '00721043420000000001'];

@@ -5,11 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { IconMenuItem, MenuItemHeight, MenuSpacer, ToggleMenuItem } from './IconMenu';
 import { Util } from '../../../utils/Util';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
   StyleSheet.flatten(element.props.style) ?? {};
 

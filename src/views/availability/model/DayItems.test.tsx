@@ -17,11 +17,6 @@ import { nl } from '../../../translations/nl';
 import { setI18nConfig } from '../../../translations/translate';
 import { Util } from '../../../utils/Util';
 
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../components/__testing__/kitMocks').ioniconsModule,
-);
-
 const rowStyle = (label: string) =>
   StyleSheet.flatten(screen.getByTestId(`day-${label}`).props.style);
 

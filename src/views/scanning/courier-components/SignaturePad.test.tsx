@@ -4,6 +4,8 @@ import { createRef } from 'react';
 import { PAD_WEB_STYLE, SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle } from './SignaturePadTypes';
 
+jest.unmock('./SignaturePad');
+
 const mockVendor = {
   props: {} as Record<string, unknown>,
   clearSignature: jest.fn(),
