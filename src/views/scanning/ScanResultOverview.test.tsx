@@ -15,11 +15,6 @@ import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
 // The submissions are their own modules; here only which one the button starts counts.
-// A result flow that does not exist yet is mocked as a virtual module.
-function resultFlowMockOptions(name: string) {
-  const fs = jest.requireActual<{ existsSync: (path: string) => boolean }>('fs');
-  return { virtual: !fs.existsSync(`${__dirname}/result-flows/${name}.ts`) };
-}
 type StartedFlow = { name: string; navigation: unknown };
 // Kept on the global object: the mock factories run before this file's own constants exist.
 const mockStarted = (): StartedFlow[] => {
@@ -40,30 +35,20 @@ function mockResultFlowModule(name: string) {
     },
   };
 }
-jest.mock(
-  './result-flows/CustomerDeliveryResultFlow',
-  () => mockResultFlowModule('CustomerDeliveryResultFlow'),
-  resultFlowMockOptions('CustomerDeliveryResultFlow'),
+jest.mock('./result-flows/CustomerDeliveryResultFlow', () =>
+  mockResultFlowModule('CustomerDeliveryResultFlow'),
 );
-jest.mock(
-  './result-flows/CustomerPickupResultFlow',
-  () => mockResultFlowModule('CustomerPickupResultFlow'),
-  resultFlowMockOptions('CustomerPickupResultFlow'),
+jest.mock('./result-flows/CustomerPickupResultFlow', () =>
+  mockResultFlowModule('CustomerPickupResultFlow'),
 );
-jest.mock(
-  './result-flows/CourierPickupResultFlow',
-  () => mockResultFlowModule('CourierPickupResultFlow'),
-  resultFlowMockOptions('CourierPickupResultFlow'),
+jest.mock('./result-flows/CourierPickupResultFlow', () =>
+  mockResultFlowModule('CourierPickupResultFlow'),
 );
-jest.mock(
-  './result-flows/CourierDeliveryResultFlow',
-  () => mockResultFlowModule('CourierDeliveryResultFlow'),
-  resultFlowMockOptions('CourierDeliveryResultFlow'),
+jest.mock('./result-flows/CourierDeliveryResultFlow', () =>
+  mockResultFlowModule('CourierDeliveryResultFlow'),
 );
-jest.mock(
-  './result-flows/ParcelRetourResultFlow',
-  () => mockResultFlowModule('ParcelRetourResultFlow'),
-  resultFlowMockOptions('ParcelRetourResultFlow'),
+jest.mock('./result-flows/ParcelRetourResultFlow', () =>
+  mockResultFlowModule('ParcelRetourResultFlow'),
 );
 
 const started = mockStarted;

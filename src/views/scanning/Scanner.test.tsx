@@ -26,58 +26,36 @@ jest.mock('../../utils/VisionCameraDoor');
 jest.mock('../../utils/AudioPlayer', () => ({ useAudio: jest.fn() }));
 
 // The concrete flows are their own modules; the Scanner is tested against stand-ins that keep
-// their codes in the real ScanStore. A flow module that does not exist yet is mocked virtually.
-function flowMockOptions(name: string) {
-  const fs = jest.requireActual<{ existsSync: (path: string) => boolean }>('fs');
-  return { virtual: !fs.existsSync(`${__dirname}/scanner-logic/flows/${name}.ts`) };
-}
-jest.mock(
-  './scanner-logic/flows/CourierPickupFlow',
-  () =>
-    jest
-      .requireActual('./scanner-components/__testing__/fakeScanFlows')
-      .fakeFlowModule('CourierPickupFlow'),
-  flowMockOptions('CourierPickupFlow'),
+// their codes in the real ScanStore.
+jest.mock('./scanner-logic/flows/CourierPickupFlow', () =>
+  jest
+    .requireActual('./scanner-components/__testing__/fakeScanFlows')
+    .fakeFlowModule('CourierPickupFlow'),
 );
-jest.mock(
-  './scanner-logic/flows/CourierDeliveryFlow',
-  () =>
-    jest
-      .requireActual('./scanner-components/__testing__/fakeScanFlows')
-      .fakeFlowModule('CourierDeliveryFlow'),
-  flowMockOptions('CourierDeliveryFlow'),
+jest.mock('./scanner-logic/flows/CourierDeliveryFlow', () =>
+  jest
+    .requireActual('./scanner-components/__testing__/fakeScanFlows')
+    .fakeFlowModule('CourierDeliveryFlow'),
 );
-jest.mock(
-  './scanner-logic/flows/CustomerDeliveryFlow',
-  () =>
-    jest
-      .requireActual('./scanner-components/__testing__/fakeScanFlows')
-      .fakeFlowModule('CustomerDeliveryFlow'),
-  flowMockOptions('CustomerDeliveryFlow'),
+jest.mock('./scanner-logic/flows/CustomerDeliveryFlow', () =>
+  jest
+    .requireActual('./scanner-components/__testing__/fakeScanFlows')
+    .fakeFlowModule('CustomerDeliveryFlow'),
 );
-jest.mock(
-  './scanner-logic/flows/CustomerPickupFlow',
-  () =>
-    jest
-      .requireActual('./scanner-components/__testing__/fakeScanFlows')
-      .fakeFlowModule('CustomerPickupFlow'),
-  flowMockOptions('CustomerPickupFlow'),
+jest.mock('./scanner-logic/flows/CustomerPickupFlow', () =>
+  jest
+    .requireActual('./scanner-components/__testing__/fakeScanFlows')
+    .fakeFlowModule('CustomerPickupFlow'),
 );
-jest.mock(
-  './scanner-logic/flows/CustomerPickupSingleLabelFlow',
-  () =>
-    jest
-      .requireActual('./scanner-components/__testing__/fakeScanFlows')
-      .fakeFlowModule('CustomerPickupSingleLabelFlow'),
-  flowMockOptions('CustomerPickupSingleLabelFlow'),
+jest.mock('./scanner-logic/flows/CustomerPickupSingleLabelFlow', () =>
+  jest
+    .requireActual('./scanner-components/__testing__/fakeScanFlows')
+    .fakeFlowModule('CustomerPickupSingleLabelFlow'),
 );
-jest.mock(
-  './scanner-logic/flows/ParcelRetourFlow',
-  () =>
-    jest
-      .requireActual('./scanner-components/__testing__/fakeScanFlows')
-      .fakeFlowModule('ParcelRetourFlow'),
-  flowMockOptions('ParcelRetourFlow'),
+jest.mock('./scanner-logic/flows/ParcelRetourFlow', () =>
+  jest
+    .requireActual('./scanner-components/__testing__/fakeScanFlows')
+    .fakeFlowModule('ParcelRetourFlow'),
 );
 
 function Home() {

@@ -4,43 +4,23 @@ import type { ScanFlowType } from '../../../navigation/routes';
 import type { ScanNavigation } from '../scanner-logic/ScannerBaseUtil';
 
 // The concrete flows are their own modules; here only which one is built, and with what, counts.
-// A flow module that does not exist yet is mocked as a virtual module.
-function flowMockOptions(name: string) {
-  const fs = jest.requireActual<{ existsSync: (path: string) => boolean }>('fs');
-  return { virtual: !fs.existsSync(`${__dirname}/../scanner-logic/flows/${name}.ts`) };
-}
-jest.mock(
-  '../scanner-logic/flows/CourierPickupFlow',
-  () => jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CourierPickupFlow'),
-  flowMockOptions('CourierPickupFlow'),
+jest.mock('../scanner-logic/flows/CourierPickupFlow', () =>
+  jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CourierPickupFlow'),
 );
-jest.mock(
-  '../scanner-logic/flows/CourierDeliveryFlow',
-  () => jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CourierDeliveryFlow'),
-  flowMockOptions('CourierDeliveryFlow'),
+jest.mock('../scanner-logic/flows/CourierDeliveryFlow', () =>
+  jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CourierDeliveryFlow'),
 );
-jest.mock(
-  '../scanner-logic/flows/CustomerDeliveryFlow',
-  () => jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CustomerDeliveryFlow'),
-  flowMockOptions('CustomerDeliveryFlow'),
+jest.mock('../scanner-logic/flows/CustomerDeliveryFlow', () =>
+  jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CustomerDeliveryFlow'),
 );
-jest.mock(
-  '../scanner-logic/flows/CustomerPickupFlow',
-  () => jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CustomerPickupFlow'),
-  flowMockOptions('CustomerPickupFlow'),
+jest.mock('../scanner-logic/flows/CustomerPickupFlow', () =>
+  jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CustomerPickupFlow'),
 );
-jest.mock(
-  '../scanner-logic/flows/CustomerPickupSingleLabelFlow',
-  () =>
-    jest
-      .requireActual('./__testing__/fakeScanFlows')
-      .fakeFlowModule('CustomerPickupSingleLabelFlow'),
-  flowMockOptions('CustomerPickupSingleLabelFlow'),
+jest.mock('../scanner-logic/flows/CustomerPickupSingleLabelFlow', () =>
+  jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('CustomerPickupSingleLabelFlow'),
 );
-jest.mock(
-  '../scanner-logic/flows/ParcelRetourFlow',
-  () => jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('ParcelRetourFlow'),
-  flowMockOptions('ParcelRetourFlow'),
+jest.mock('../scanner-logic/flows/ParcelRetourFlow', () =>
+  jest.requireActual('./__testing__/fakeScanFlows').fakeFlowModule('ParcelRetourFlow'),
 );
 
 const setter = jest.fn();
