@@ -452,4 +452,17 @@ describe('ScannerBaseFlow: finishing', () => {
     pressAlertButton();
     expect(camera.reading()).toBe(true);
   });
+
+  it('reads again once the popup of a submission made on the Scanner is closed', async () => {
+    const { flow, camera } = build();
+    // A result popup whose button only closes it, as on the Scanner.
+    flow.finalizeFlow.mockImplementation(async () => {
+      OverlayManager.showAlert({ message: 'refused submission', onPress: () => {} });
+    });
+    await flow.finalize();
+    expect(newest('alert').message).toBe('refused submission');
+    expect(camera.reading()).toBe(false);
+    pressAlertButton();
+    expect(camera.reading()).toBe(true);
+  });
 });

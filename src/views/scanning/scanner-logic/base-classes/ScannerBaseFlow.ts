@@ -4,6 +4,7 @@ import type { ScannedBarcodeType } from '../../../../database/ScanStore';
 import { ScanStore } from '../../../../database/ScanStore';
 import type { ScanFlowType } from '../../../../navigation/routes';
 import { OverlayManager } from '../../../../overlay/OverlayManager';
+import { OverlayStore } from '../../../../overlay/OverlayStore';
 import type { TranslationKey } from '../../../../translations/translate';
 import { translate } from '../../../../translations/translate';
 import { AudioPlayer } from '../../../../utils/AudioPlayer';
@@ -152,11 +153,29 @@ export abstract class ScannerBaseFlow extends ScannerBaseUtil {
       clearTimeout(timer);
       hideSpinner();
     }
-    this.resumeUnlessOverlay();
+    // A submission's popup on the Scanner only closes: the camera must not stay paused behind it.
+    this.resumeWhenOverlaysClose();
   }
 
   /** A popup that is showing keeps the camera paused until its button is pressed. */
   protected resumeUnlessOverlay(): void {
     if (!OverlayManager.isShowingOverlay() && !this.userReadyToScan) this.setUserReady(true);
+  }
+
+  /** Lets the camera read again once no overlay shows any more (at once when none does). */
+  protected resumeWhenOverlaysClose(): void {
+    const noOverlay = () => OverlayStore.getState().overlays.length === 0;
+    const resume = () => {
+      if (!this.userReadyToScan) this.setUserReady(true);
+    };
+    if (noOverlay()) {
+      resume();
+      return;
+    }
+    const unsubscribe = OverlayStore.subscribe(() => {
+      if (!noOverlay()) return;
+      unsubscribe();
+      resume();
+    });
   }
 }

@@ -162,7 +162,6 @@ export class CustomerDeliveryFlow extends ScannerBaseParcelInBagFlow {
     }
     if (ScanStore.getState().getParcelBarcodes().length === 1) {
       await new CustomerDeliveryResultFlow(this.navigation).finalizeFlow();
-      this.resumeWhenOverlaysClose();
       return;
     }
     this.navigation.navigate('ScanResultOverview', { type: 'CUSTOMER_DELIVERY' });
@@ -192,21 +191,6 @@ export class CustomerDeliveryFlow extends ScannerBaseParcelInBagFlow {
         this.processValidBarcode(code, answer);
         if (OverlayStore.getState().overlays.length === overlaysBefore) this.setUserReady(true);
       },
-    });
-  }
-
-  // A submission's popup on the Scanner only closes; without this the camera would stay paused
-  // behind it after its button.
-  private resumeWhenOverlaysClose(): void {
-    const noOverlay = () => OverlayStore.getState().overlays.length === 0;
-    const resume = () => {
-      if (!this.userReadyToScan) this.setUserReady(true);
-    };
-    if (noOverlay()) return;
-    const unsubscribe = OverlayStore.subscribe(() => {
-      if (!noOverlay()) return;
-      unsubscribe();
-      resume();
     });
   }
 }
