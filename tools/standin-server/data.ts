@@ -1,8 +1,9 @@
 // In-memory records of one demo host, shaped like the real services' answers.
 
+// The demo sign-in of the local stand-in only; it opens nothing outside this machine.
 export const DEMO_HOST = {
-  email: 'demo@brimlo.test',
-  password: 'demo-host-2026',
+  email: process.env.STANDIN_DEMO_EMAIL ?? 'demo@brimlo.test',
+  password: process.env.STANDIN_DEMO_PASSWORD ?? 'demo-host-2026',
 };
 
 export const demoProfile = {
