@@ -71,6 +71,22 @@ describe('stand-in services', () => {
     expect(orders.body.ordersForCustomer.length).toBeGreaterThan(0);
   });
 
+  it('validates and saves the pick-up of a waiting parcel once', async () => {
+    const headers = { ...withKey, Authorization: `Bearer ${await signIn()}` };
+    const validate = (code: string) =>
+      call(`/core/v2/customer-pickup/${encodeURIComponent(code)}/validate/`, { headers });
+    expect((await validate('PKG0001')).body).toEqual({ message: 'Success' });
+    expect((await validate('NO/SUCH CODE')).body).toEqual({ message: 'BarcodeDoesNotExist' });
+    const pickup = () =>
+      call('/core/v2/customer-pickup/', {
+        method: 'POST',
+        headers,
+        body: { barcodes: ['PKG0001'] },
+      });
+    expect(await pickup()).toEqual({ status: 200, body: { message: 'BARCODES_SAVED' } });
+    expect((await pickup()).status).toBe(400);
+  });
+
   it('refuses a wrong password with the server text the app recognises', async () => {
     const answer = await call('/core/v1/login', {
       method: 'POST',

@@ -17,6 +17,7 @@ const API_PORT = Number(process.env.E2E_API_PORT ?? 19181);
 const DIST = join(PROJECT_ROOT, 'dist-e2e');
 const SHOTS = join(PROJECT_ROOT, 'e2e-artifacts');
 const STEP_TIMEOUT_MS = 20000;
+const PICKUP_CODE = 'PKG0001';
 
 type Scenario = { name: string; run: (page: Page, ctx: Context) => Promise<void> };
 type Context = { shot: (step: string) => Promise<void>; stopServices: () => Promise<void> };
@@ -53,6 +54,25 @@ async function signIn(page: Page, ctx: Context, password: string) {
   await byText(page, text('fr', 'shared.placeholders.login')).click();
 }
 
+// Right after sign-in the app may ask about an order that needs action and about notifications.
+async function dismissStartupQuestions(page: Page) {
+  const answers = [
+    text('fr', 'shared.cancel'),
+    text('fr', 'popups.notificationPermission.nextTime'),
+  ];
+  for (let round = 0; round < 4; round += 1) {
+    await page.waitForTimeout(OVERLAY_FADE_MS);
+    for (const answer of answers) {
+      const button = page.getByText(answer, { exact: true });
+      if (await button.count())
+        await button
+          .last()
+          .click({ timeout: 2000 })
+          .catch(() => {});
+    }
+  }
+}
+
 const scenarios: Scenario[] = [
   {
     name: 'first start, language, introduction, e-mail sign-in, tabs; a reload keeps the language',
@@ -65,6 +85,40 @@ const scenarios: Scenario[] = [
       await page.reload();
       await byText(page, text('fr', 'tabBarLabels.mainNavigator.orders')).waitFor();
       await ctx.shot('tabs-after-reload');
+    },
+  },
+  {
+    name: 'a customer picks up a parcel: scan tab, code typed by hand, acceptance, success',
+    run: async (page, ctx) => {
+      await chooseFrench(page, ctx);
+      await signIn(page, ctx, DEMO_HOST.password);
+      const picture = label(page, 'customerOrCourier');
+      await picture.waitFor();
+      await dismissStartupQuestions(page);
+      // The customer is drawn in the lower left half of the picture.
+      const box = await picture.boundingBox();
+      await picture.click({ position: { x: 40, y: (box?.height ?? 600) - 60 } });
+      await label(page, 'pickup').click();
+      await byText(page, text('fr', 'scanner.ready')).waitFor();
+      await ctx.shot('scanner');
+      await label(page, 'manualBarcodeButton').click();
+      await label(page, 'overlayTextInput').fill(PICKUP_CODE);
+      await byText(page, text('fr', 'shared.send')).click();
+      // The scan counter (the hidden tab bar's badge also reads 1).
+      await page.getByText('1', { exact: true }).filter({ visible: true }).first().waitFor();
+      await byText(page, text('fr', 'scanner.ready')).click();
+      const accept = text(
+        'fr',
+        'scanner.customerPickup.step2ConfirmPickupModalConsumerAcceptsButton',
+      );
+      await byText(page, accept).waitFor();
+      await page.waitForTimeout(OVERLAY_FADE_MS);
+      await ctx.shot('confirm-pickup');
+      await byText(page, accept).click();
+      await byText(page, text('fr', 'success.goodJob')).waitFor();
+      await ctx.shot('success');
+      await byText(page, text('fr', 'success.buttonOk')).click();
+      await label(page, 'customerOrCourier').waitFor();
     },
   },
   {

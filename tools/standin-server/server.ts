@@ -123,15 +123,43 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     'POST /core/v1/password-reset': () => ok(),
     'GET /core/v1/minimal-version': () => ok({ app_version: '1.0.0' }),
   };
+  // Codes of the parcels that wait for their customers, handed out at most once.
+  const waiting = new Map(
+    demoOrders().ordersForCustomer.map((order) => [order.barcode, order.customerName]),
+  );
   const guarded: Record<string, Handler> = {
+    'POST /core/v1/customer/name/': (body) =>
+      ok({ suggestion: waiting.get(String(body.barcode)) ?? '' }),
+    'POST /core/v2/customer-pickup/': (body) => {
+      const codes = Array.isArray(body.barcodes) ? body.barcodes.map(String) : [];
+      if (codes.length === 0 || !codes.every((code) => waiting.has(code))) {
+        return { status: 400, body: { message: 'BARCODES_INVALID' } };
+      }
+      codes.forEach((code) => waiting.delete(code));
+      return ok({ message: 'BARCODES_SAVED' });
+    },
     'GET /core/v1/profile': () => ok(demoProfile),
     'GET /bff/feature-flags': () => ok(demoFeatureFlags),
     'GET /core/v1/stock-check': () => ok({ showUpdateStockPopUp: false }),
-    'GET /bff/orders/': () => ok(demoOrders()),
+    'GET /bff/orders/': () => {
+      const orders = demoOrders();
+      return ok({
+        ...orders,
+        ordersForCustomer: orders.ordersForCustomer.filter((order) => waiting.has(order.barcode)),
+      });
+    },
     'GET /core/finance/get_month': () => ok({ finances: demoFinance.month }),
     'GET /core/finance/get_year': () => ok({ finances: demoFinance.year }),
     'GET /bff/loyalty/customer/': () => ok(demoLoyaltyProfile),
   };
+
+  // GET /core/v2/customer-pickup/{code}/validate/ with the code as one encoded segment.
+  function pickupValidation(method: string, pathname: string): Handler | undefined {
+    const match = /^\/core\/v2\/customer-pickup\/([^/]+)\/validate\/$/.exec(pathname);
+    if (method !== 'GET' || !match) return undefined;
+    const code = decodeURIComponent(match[1]);
+    return () => ok({ message: waiting.has(code) ? 'Success' : 'BarcodeDoesNotExist' });
+  }
 
   function answer(res: ServerResponse, reply: Reply) {
     res.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
@@ -172,7 +200,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     if (req.headers['ocp-apim-subscription-key'] !== options.gatewayKey) {
       return answer(res, { status: 401, body: { message: 'missing or invalid subscription key' } });
     }
-    const handler = open[route] ?? guarded[route];
+    const handler = open[route] ?? guarded[route] ?? pickupValidation(method, url.pathname);
     if (!handler) return answer(res, { status: 404, body: { message: 'not found' } });
     if (!open[route]) {
       const auth = req.headers.authorization ?? '';
