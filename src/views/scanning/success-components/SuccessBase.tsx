@@ -35,7 +35,12 @@ export function SuccessBase({ upperLabel, buttomLabel }: SuccessBaseProps) {
   };
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+    >
       <BrimloStatusBar light translucent />
       <View style={[styles.upperHalf, { height: DIMENSIONS.screenHeight / 2 }]}>
         <BrimloText title bold light>
@@ -66,6 +71,8 @@ export function SuccessBase({ upperLabel, buttomLabel }: SuccessBaseProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Without a size the browser build draws the picture at its own width, not the screen's.
+  picture: { width: '100%', height: '100%' },
   upperHalf: { justifyContent: 'flex-end', paddingHorizontal: PADDING },
   lower: {
     flex: 1,
