@@ -15,18 +15,24 @@ type Props = {
 // Room under the caption for the page marks, which lie over the bottom of the pages.
 const CAPTION_BOTTOM_SPACE = 2 * PADDING + MARGIN;
 
-/** One introduction page: its picture covering the page and, near the bottom, its title and text. */
+/**
+ * One introduction page: its picture covering the page and, near the bottom, its title and text
+ * in dark type on the picture's light lower panel.
+ */
 export function Slide({ image, title, text }: Props) {
   const { t } = useTranslation();
   return (
-    <ImageBackground source={image} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={image}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.picture}
+    >
       <View accessible accessibilityLabel="imageSwiper" style={styles.caption}>
-        <BrimloText subheader bold light>
+        <BrimloText subheader bold>
           {t(title)}
         </BrimloText>
-        <BrimloText light marginTop={MARGIN / 2}>
-          {t(text)}
-        </BrimloText>
+        <BrimloText marginTop={MARGIN / 2}>{t(text)}</BrimloText>
       </View>
     </ImageBackground>
   );
@@ -34,6 +40,8 @@ export function Slide({ image, title, text }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
+  // Without a size the browser build draws the picture at its own width, not the page's.
+  picture: { width: '100%', height: '100%' },
   caption: {
     paddingHorizontal: PADDING,
     paddingBottom: CAPTION_BOTTOM_SPACE,
