@@ -2,6 +2,12 @@
 export const LOG_MASK = '***';
 
 const SECRET_MEMBERS = ['password', 'token', 'id_token', 'apple_token'];
+/** Header names are case-insensitive, so these are compared in lower case. */
+const SECRET_HEADERS = ['authorization', 'ocp-apim-subscription-key'];
+
+function isSecret(key: string): boolean {
+  return SECRET_MEMBERS.includes(key) || SECRET_HEADERS.includes(key.toLowerCase());
+}
 
 function serialiseError(error: Error): Record<string, unknown> {
   const extra = error as Error & { code?: unknown; status?: unknown; response?: unknown };
@@ -16,7 +22,8 @@ function serialiseError(error: Error): Record<string, unknown> {
 
 /**
  * A copy of a value for the log with the sign-in secrets (`password`, `token`, `id_token`,
- * `apple_token`) hidden at any depth; errors keep their name, message, code, status and answer.
+ * `apple_token`) and the bearer token and gateway key headers hidden at any depth; errors keep
+ * their name, message, code, status and answer.
  */
 export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value instanceof Error) return maskSecrets(serialiseError(value), seen);
@@ -27,7 +34,7 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   const masked: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
     masked[key] =
-      SECRET_MEMBERS.includes(key) && member !== undefined && member !== null
+      isSecret(key) && member !== undefined && member !== null
         ? LOG_MASK
         : maskSecrets(member, seen);
   }

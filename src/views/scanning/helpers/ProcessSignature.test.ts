@@ -77,10 +77,16 @@ describe('ProcessSignature', () => {
     expect(shownCount('spinner')).toBe(0);
   });
 
-  it('falls back to the general error text when a refusal carries no message', async () => {
-    server.answer({ body: { success: false } });
-    await ProcessSignature('Jan', SIGNATURE, jest.fn());
+  it.each([
+    ['a refusal without a message', { success: false }],
+    ['an accepted upload without a file id', { success: true }],
+    ['an accepted upload with an empty file id', { success: true, fileId: '' }],
+  ])('shows the general error text for %s and does not submit', async (_case, body) => {
+    server.answer({ body });
+    const onSaved = jest.fn();
+    await ProcessSignature('Jan', SIGNATURE, onSaved);
     expect(newest('alert').message).toBe(nl.shared.validationMessages.unknownError);
+    expect(onSaved).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -23,8 +23,13 @@ export async function ProcessSignature(
   }
   await SubmitBarcodesWithSpinner(async () => {
     const answer = await BrimloApi.user.saveSignature(signatureBase64);
-    if (answer?.success === true) {
-      await onSaved(answer.fileId);
+    // Without a file id the submission would go out with no signature at all.
+    const fileId = answer?.fileId;
+    if (
+      answer?.success === true &&
+      (typeof fileId === 'number' || (typeof fileId === 'string' && fileId !== ''))
+    ) {
+      await onSaved(fileId);
       return;
     }
     log.warning('Signature upload refused', answer?.message);
