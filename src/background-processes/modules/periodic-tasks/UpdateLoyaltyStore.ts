@@ -15,9 +15,12 @@ export type ThrottleOptions = {
 export async function UpdateLoyaltyProfile(options: ThrottleOptions = {}): Promise<void> {
   if (!UserStore.getState().loggedIn) return;
   if (options.throttle && LoyaltyStore.getState().notificareRegistered) return;
+  const token = UserStore.getState().bearerToken;
   try {
     const answer = await BrimloApi.loyalty.getProfile();
     if (!answer) return;
+    // The host signed out (or another signed in) while the answer was on its way.
+    if (!UserStore.getState().loggedIn || UserStore.getState().bearerToken !== token) return;
     const { setPoints, setUserId } = LoyaltyStore.getState();
     setPoints(answer.balance.points);
     setUserId(answer.id);

@@ -64,4 +64,25 @@ describe('VerifyUserToken', () => {
     expect(logOut).not.toHaveBeenCalled();
     expect(UserStore.getState().loggedIn).toBe(true);
   });
+
+  it('drops a profile that arrives after the host signed out', async () => {
+    UserStore.setState({ bearerToken: 'token-a' });
+    getProfile.mockImplementation(async () => {
+      UserStore.setState({ ...USER_DEFAULTS });
+      return { ...PROFILE, name: 'Ann B.' };
+    });
+    await VerifyUserToken();
+    expect(UserStore.getState().userProfile).toBeNull();
+  });
+
+  it('leaves a new sign-in alone when the old token is answered with a 401', async () => {
+    UserStore.setState({ bearerToken: 'token-a' });
+    getProfile.mockImplementation(async () => {
+      UserStore.setState({ bearerToken: 'token-b', loggedIn: true });
+      throw new HttpError('Unauthorized', 'ERR_BAD_REQUEST', 401, { status: 401, data: {} });
+    });
+    await VerifyUserToken();
+    expect(logOut).not.toHaveBeenCalled();
+    expect(UserStore.getState().loggedIn).toBe(true);
+  });
 });
