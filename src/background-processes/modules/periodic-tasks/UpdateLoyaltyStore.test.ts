@@ -27,6 +27,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('UpdateLoyaltyProfile', () => {
+  it('drops points that arrive after the host signed out', async () => {
+    getProfile.mockImplementation(async () => {
+      UserStore.setState({ ...USER_DEFAULTS });
+      return { id: 'loyal-7', balance: { points: 250 } };
+    });
+    await UpdateLoyaltyProfile();
+    expect(LoyaltyStore.getState()).toMatchObject({
+      points: LOYALTY_DEFAULTS.points,
+      userId: LOYALTY_DEFAULTS.userId,
+    });
+  });
+
   it('stores points and loyalty id and hands the user to push', async () => {
     await UpdateLoyaltyProfile();
     expect(LoyaltyStore.getState()).toMatchObject({ points: 250, userId: 'loyal-7' });
