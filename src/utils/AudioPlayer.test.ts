@@ -140,6 +140,22 @@ describe('AudioPlayer', () => {
     expect(player.initializing).toBe(false);
   });
 
+  it('keeps the beep for a screen that asked while a release waited for the load', async () => {
+    let finishMode: () => void = () => {};
+    audioMode.mockImplementationOnce(() => new Promise<void>((resolve) => (finishMode = resolve)));
+    const player = new AudioPlayerClass(SOUND_ASSET);
+    void player.request();
+
+    const cleanup = player.cleanup();
+    const secondRequest = player.request();
+    finishMode();
+    await cleanup;
+    await secondRequest;
+
+    expect(lastSound().remove).not.toHaveBeenCalled();
+    expect(player.initialized).toBe(true);
+  });
+
   it('useAudio requests the beep when the screen is built and yields it when it is removed', async () => {
     const request = jest.spyOn(AudioPlayer, 'request');
     const release = jest.spyOn(AudioPlayer, 'yield');

@@ -22,6 +22,8 @@ export class AudioPlayerClass {
   initializing = false;
   initialized = false;
   cleanupTimeout: ReturnType<typeof setTimeout> | null = null;
+  /** Counts requests, so a release that waited for a load can tell a screen asked meanwhile. */
+  private requests = 0;
 
   constructor(audioFile: number) {
     this.audioFile = audioFile;
@@ -30,6 +32,7 @@ export class AudioPlayerClass {
   /** Keeps the sound loaded for a screen that needs it; loads it when it is not. */
   request(): Promise<void> | undefined {
     this.cancelCleanup();
+    this.requests += 1;
     if (this.initialized || this.initializing) return this.initAwaitable ?? undefined;
     this.initAwaitable = this.init();
     return this.initAwaitable;
@@ -78,7 +81,10 @@ export class AudioPlayerClass {
 
   async cleanup(): Promise<void> {
     this.cancelCleanup();
+    const requestsBefore = this.requests;
     if (this.initAwaitable) await this.initAwaitable;
+    // A screen that asked while the load was still running keeps the beep.
+    if (this.requests !== requestsBefore) return;
     const sound = this.soundSource;
     if (!sound) return;
     try {
