@@ -128,6 +128,21 @@ describe('InstallHttpMetrics', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('lets the request go without a metric when the metric fails to start', async () => {
+    const failed = {
+      setHttpResponseCode: jest.fn(),
+      setResponseContentType: jest.fn(),
+      start: jest.fn(() => Promise.reject(new Error('start failed'))),
+      stop: jest.fn(() => Promise.resolve()),
+    };
+    createHttpMetric.mockImplementationOnce(() => failed);
+    server.answer({ body: { ok: 3 } });
+    await expect(BrimloApiSelection.core.get('/v1/profile')).resolves.toEqual({ ok: 3 });
+    expect(server.requests).toHaveLength(1);
+    expect(failed.setHttpResponseCode).not.toHaveBeenCalled();
+    expect(failed.stop).not.toHaveBeenCalled();
+  });
+
   it('passes the answer on unchanged when stopping the metric fails', async () => {
     createHttpMetric.mockImplementationOnce(() => ({
       setHttpResponseCode: jest.fn(),

@@ -25,7 +25,8 @@ async function startMetric(
     (config as MeteredConfig).httpMetric = metric;
     await metric.start();
   } catch {
-    // Timing is optional: the request goes as it is.
+    // Timing is optional: the request goes as it is, without a metric to finish later.
+    delete (config as MeteredConfig).httpMetric;
   }
   return config;
 }
