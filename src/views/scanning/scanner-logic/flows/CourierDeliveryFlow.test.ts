@@ -1,19 +1,16 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { CourierDeliveryFlow } from './CourierDeliveryFlow';
-import { finish, lastBanner, scan } from './__testing__/flowTestSetup';
+import { finish, lastBanner, scan, setUpScanFlowTests } from './__testing__/flowTestSetup';
 import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
 import type {
   RelatedParcel,
   ScanValidationResponse,
 } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
+import { ScanStore } from '../../../../database/ScanStore';
 import { nl } from '../../../../translations/nl';
-import { setI18nConfig } from '../../../../translations/translate';
 import {
-  clearOverlays,
   fakeCameraSwitch,
   fakeNavigation,
   newest,
@@ -56,24 +53,13 @@ const inSystem = nl.scanner.inSystemBarcode.replace('%{barcode}', P1);
 const entry = (code: string) => ScanStore.getState().barcodes.get(code);
 const target = () => ScanStore.getState().getTargetNumber();
 
-beforeAll(() => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-});
+setUpScanFlowTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
   validate.mockReset();
   related.mockReset();
   related.mockResolvedValue([]);
   jest.mocked(showMessage).mockClear();
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('CourierDeliveryFlow: scanning parcels', () => {

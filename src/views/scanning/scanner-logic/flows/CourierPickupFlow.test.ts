@@ -1,15 +1,12 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { CourierPickupFlow } from './CourierPickupFlow';
-import { finish, lastBanner, scan } from './__testing__/flowTestSetup';
+import { finish, lastBanner, scan, setUpScanFlowTests } from './__testing__/flowTestSetup';
 import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { ScanValidationResponse } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
+import { ScanStore } from '../../../../database/ScanStore';
 import { nl } from '../../../../translations/nl';
-import { setI18nConfig } from '../../../../translations/translate';
 import {
-  clearOverlays,
   fakeCameraSwitch,
   fakeNavigation,
   newest,
@@ -35,22 +32,11 @@ function build() {
   return { flow: new CourierPickupFlow(camera.setter, handle), camera, navigation };
 }
 
-beforeAll(() => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-});
+setUpScanFlowTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
   validate.mockReset();
   jest.mocked(showMessage).mockClear();
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('CourierPickupFlow: scanning bags', () => {

@@ -2,17 +2,14 @@ import { act } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { CustomerDeliveryFlow, OLD_BARCODE_WARNING_INTERVAL_MS } from './CustomerDeliveryFlow';
-import { finish, lastBanner, scan } from './__testing__/flowTestSetup';
+import { finish, lastBanner, scan, setUpScanFlowTests } from './__testing__/flowTestSetup';
 import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
 import type { ScanValidationResponse } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
+import { ScanStore } from '../../../../database/ScanStore';
 import { NavigationUtil } from '../../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
 import { nl } from '../../../../translations/nl';
-import { setI18nConfig } from '../../../../translations/translate';
 import {
-  clearOverlays,
   fakeCameraSwitch,
   fakeNavigation,
   newest,
@@ -53,15 +50,9 @@ async function build() {
 
 const codes = () => ScanStore.getState().getBarcodeArray();
 
-beforeAll(() => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-});
+setUpScanFlowTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
   validate.mockReset();
   prefixes.mockReset();
   prefixes.mockResolvedValue({ qrCodePrefixes: ['QR-PREFIX'] });
@@ -71,11 +62,6 @@ beforeEach(() => {
   submit.mockResolvedValue({ message: 'BARCODES_SAVED' });
   activeView.mockReturnValue('Scanner');
   jest.mocked(showMessage).mockClear();
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('CustomerDeliveryFlow: preparation', () => {

@@ -1,19 +1,18 @@
 import { act } from '@testing-library/react-native';
 
+import { setUpScanFlowTests } from './__testing__/flowTestSetup';
 import { CustomerPickupFlow } from './CustomerPickupFlow';
 import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
 import type { ScanValidationResponse } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
 import { colors } from '../../../../components/colors';
 import { FeatureFlagStore } from '../../../../database/FeatureFlagStore';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
+import { ScanStore } from '../../../../database/ScanStore';
 import { nl } from '../../../../translations/nl';
-import { setI18nConfig, translate } from '../../../../translations/translate';
+import { translate } from '../../../../translations/translate';
 import { MIN_SCAN_CYCLE_MS } from '../base-classes/ScannerBaseFlow';
 import { FlashMessageManager } from '../FlashMessageManager';
 import {
-  clearOverlays,
   fakeCameraSwitch,
   fakeNavigation,
   newest,
@@ -60,24 +59,13 @@ async function finish(flow: CustomerPickupFlow) {
   await step;
 }
 
-beforeAll(() => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-});
+setUpScanFlowTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  ScanStore.setState(scanDefaults());
   FeatureFlagStore.setState({ skipCustomerAcceptParcelPopup: false });
-  clearOverlays();
   [validate, customerName, submit, scannedBanner, infoBanner].forEach((spy) => spy.mockReset());
   customerName.mockResolvedValue({ suggestion: 'Mevr. Jansen' });
   submit.mockResolvedValue({ message: 'BARCODES_SAVED' });
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('CustomerPickupFlow: scanning by barcode', () => {

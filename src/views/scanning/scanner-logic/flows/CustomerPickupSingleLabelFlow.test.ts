@@ -1,19 +1,18 @@
 import { act } from '@testing-library/react-native';
 
+import { setUpScanFlowTests } from './__testing__/flowTestSetup';
 import { CustomerPickupSingleLabelFlow } from './CustomerPickupSingleLabelFlow';
 import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
 import type { QrOrderParcel } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
 import { FeatureFlagStore } from '../../../../database/FeatureFlagStore';
 import type { ParcelToScan } from '../../../../database/ScanStore';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
+import { ScanStore } from '../../../../database/ScanStore';
 import { UserStore } from '../../../../database/UserStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
 import { nl } from '../../../../translations/nl';
-import { setI18nConfig, translate } from '../../../../translations/translate';
+import { translate } from '../../../../translations/translate';
 import { MIN_SCAN_CYCLE_MS } from '../base-classes/ScannerBaseFlow';
 import {
-  clearOverlays,
   fakeCameraSwitch,
   fakeNavigation,
   newest,
@@ -74,25 +73,14 @@ async function scan(flow: CustomerPickupSingleLabelFlow, code: string) {
   await cycle;
 }
 
-beforeAll(() => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-});
+setUpScanFlowTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  ScanStore.setState(scanDefaults());
   FeatureFlagStore.setState({ skipCustomerAcceptParcelPopup: false });
   UserStore.setState({ brimloId: POINT_ID });
-  clearOverlays();
   lookup.mockReset();
   submit.mockReset();
   submit.mockResolvedValue({ message: 'BARCODES_SAVED' });
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('CustomerPickupSingleLabelFlow: building', () => {

@@ -1,19 +1,22 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { ParcelRetourFlow } from './ParcelRetourFlow';
-import { bannerTexts, finish, lastBanner, scan } from './__testing__/flowTestSetup';
+import {
+  bannerTexts,
+  finish,
+  lastBanner,
+  scan,
+  setUpScanFlowTests,
+} from './__testing__/flowTestSetup';
 import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
 import type {
   ActiveBagResponse,
   ScanValidationResponse,
 } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
+import { ScanStore } from '../../../../database/ScanStore';
 import { nl } from '../../../../translations/nl';
-import { setI18nConfig } from '../../../../translations/translate';
 import {
-  clearOverlays,
   fakeCameraSwitch,
   fakeNavigation,
   newest,
@@ -52,24 +55,13 @@ async function build(expected: string | undefined = PARCEL, name: string | undef
 
 const codes = () => ScanStore.getState().getBarcodeArray();
 
-beforeAll(() => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-});
+setUpScanFlowTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
   validate.mockReset();
   activeBag.mockReset();
   openBagAtPoint(null);
   jest.mocked(showMessage).mockClear();
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('ParcelRetourFlow: start', () => {

@@ -2,6 +2,10 @@
 // cycle run to its end under fake timers.
 import { showMessage } from 'react-native-flash-message';
 
+import { ScanStore, scanDefaults } from '../../../../../database/ScanStore';
+import { OverlayManager } from '../../../../../overlay/OverlayManager';
+import { setI18nConfig } from '../../../../../translations/translate';
+import { clearOverlays } from '../../__testing__/scanTestKit';
 import type { ScannerBaseFlow } from '../../base-classes/ScannerBaseFlow';
 import { MIN_SCAN_CYCLE_MS } from '../../base-classes/ScannerBaseFlow';
 
@@ -28,4 +32,24 @@ export async function finish(flow: ScannerBaseFlow): Promise<void> {
   const step = flow.finalize();
   await jest.advanceTimersByTimeAsync(MIN_SCAN_CYCLE_MS);
   await step;
+}
+
+/**
+ * The set-up every scanner-flow test shares: Dutch texts, overlay bookkeeping, an empty scan and
+ * no overlays before each test, fake timers run out after it.
+ */
+export function setUpScanFlowTests(): void {
+  beforeAll(() => {
+    setI18nConfig('nl');
+    OverlayManager.init();
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    ScanStore.setState(scanDefaults());
+    clearOverlays();
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
 }
