@@ -1,13 +1,11 @@
-import { PopulateUserAfterLogin, triggerEventIfLoggedInAndReady } from './Email';
+import { completeProviderSignIn } from './completeProviderSignIn';
 import type { AppleRegistrationData, SpinnerSetter } from './RegistrationData';
 import { maskSecrets } from './maskSecrets';
-import { leadsToSignUp } from './serverSignInFailure';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { APPLE_CANCELLED_CODE, AppleAuthentication } from '../../../utils/AppleAuthentication';
 import type { AppleCredential } from '../../../utils/AppleAuthentication';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
 import { InitLogger } from '../../../utils/InitLogger';
-import { ReportUtil } from '../../../utils/ReportUtil';
 
 const log = InitLogger('src/views/login/login-services/Apple');
 
@@ -55,17 +53,13 @@ export async function AppleLoginService(
       return handleFailure(error);
     }
 
-    try {
-      const answer = await BrimloApi.user.appleLogin(identityToken);
-      log.info('Result of apple sign in: ', maskSecrets(answer));
-      await PopulateUserAfterLogin(answer);
-      ReportUtil.login('APPLE');
-      triggerEventIfLoggedInAndReady();
-      return null;
-    } catch (error) {
-      if (leadsToSignUp(error)) return registrationData;
-      return handleFailure(error);
-    }
+    return await completeProviderSignIn({
+      request: () => BrimloApi.user.appleLogin(identityToken),
+      method: 'APPLE',
+      registrationData,
+      logAnswer: (answer) => log.info('Result of apple sign in: ', maskSecrets(answer)),
+      handleFailure,
+    });
   } finally {
     showSpinner(false);
   }

@@ -1,14 +1,12 @@
-import { PopulateUserAfterLogin, triggerEventIfLoggedInAndReady } from './Email';
+import { completeProviderSignIn } from './completeProviderSignIn';
 import { getGoogleWebClientId } from './GoogleServicesConfiguration';
 import type { GoogleRegistrationData, SpinnerSetter } from './RegistrationData';
 import { LOG_MASK, errorText, maskSecrets } from './maskSecrets';
-import { leadsToSignUp } from './serverSignInFailure';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
 import { GoogleSignIn } from '../../../utils/GoogleSignIn';
 import type { GoogleSignInResult } from '../../../utils/GoogleSignIn';
 import { InitLogger } from '../../../utils/InitLogger';
-import { ReportUtil } from '../../../utils/ReportUtil';
 
 const log = InitLogger('src/views/login/login-services/Google');
 
@@ -75,17 +73,13 @@ export async function GoogleLoginService(
       return handleFailure(error);
     }
 
-    try {
-      const answer = await BrimloApi.user.googleLogin(idToken);
-      log.info('Result of google sign in: ', maskSecrets(answer));
-      await PopulateUserAfterLogin(answer);
-      ReportUtil.login('GOOGLE');
-      triggerEventIfLoggedInAndReady();
-      return null;
-    } catch (error) {
-      if (leadsToSignUp(error)) return registrationData;
-      return handleFailure(error);
-    }
+    return await completeProviderSignIn({
+      request: () => BrimloApi.user.googleLogin(idToken),
+      method: 'GOOGLE',
+      registrationData,
+      logAnswer: (answer) => log.info('Result of google sign in: ', maskSecrets(answer)),
+      handleFailure,
+    });
   } finally {
     showSpinner(false);
   }
