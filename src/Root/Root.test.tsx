@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { DeviceEventEmitter } from 'react-native';
 
 import { Root } from './Root';
 import { navigateTo, waitForRoute } from '../../test/navigateTo';
@@ -9,9 +10,14 @@ import { RegistrationStore } from '../database/RegistrationStore';
 import { UserStore } from '../database/UserStore';
 import { navigationRef } from '../navigation/navigationRef';
 import { OverlayManager } from '../overlay/OverlayManager';
+import { OverlayStore } from '../overlay/OverlayStore';
 import { Firebase } from '../utils/Firebase';
 
 jest.mock('../utils/Firebase');
+// The phone's back handling: listeners asked newest first, as on Android.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 jest.mock('../background-processes/useBackgroundProcessing', () => ({
   useBackgroundProcessing: jest.fn(),
 }));
@@ -33,6 +39,14 @@ function hydrate(user: Partial<ReturnType<typeof UserStore.getState>> = {}) {
     AppStateStore.setState({ storesHydrated: true });
   });
 }
+
+function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   resetStores();
@@ -173,5 +187,100 @@ describe('screen views', () => {
       navigateTo(navigationRef, 'Stock');
     });
     await waitForRoute(navigationRef, 'Stock');
+  });
+});
+
+describe('hardware back button', () => {
+  const host = {
+    loggedIn: true,
+    brimloSetupCompleted: true,
+    locale: 'nl' as const,
+    showIntroduction: false,
+  };
+
+  // Overlays outlive the screens (an earlier test may have left one): start without any.
+  beforeEach(() => {
+    act(() => {
+      OverlayStore.setState({ overlays: [] });
+    });
+  });
+
+  /** The first start: the navigation container is up before the stores have reloaded. */
+  async function firstStart() {
+    act(() => {
+      AppStateStore.setState({ storesHydrated: false });
+    });
+    render(<Root />);
+    hydrate(host);
+    await waitForRoute(navigationRef, 'CustomerOrCourier');
+  }
+
+  /** Shown again in the same process: everything is loaded, the whole tree mounts at once. */
+  async function shownAgain() {
+    hydrate(host);
+    const first = render(<Root />);
+    await waitForRoute(navigationRef, 'CustomerOrCourier');
+    first.unmount();
+    render(<Root />);
+    await waitForRoute(navigationRef, 'CustomerOrCourier');
+  }
+
+  async function open(route: string, params?: object) {
+    act(() => {
+      navigateTo(navigationRef, route, params);
+    });
+    await waitForRoute(navigationRef, route);
+  }
+
+  describe.each([
+    ['on the first start', firstStart],
+    ['when Root is mounted again', shownAgain],
+  ])('%s', (_case, start) => {
+    it('closes the popups first, then goes back', async () => {
+      await start();
+      await open('Stock');
+      act(() => {
+        OverlayManager.showAlert({ title: 'Onder', message: 'Eerste melding' });
+        OverlayManager.showAlert({ title: 'Boven', message: 'Tweede melding' });
+      });
+
+      pressBack();
+      expect(screen.queryByText('Tweede melding')).toBeNull();
+      expect(screen.getByText('Eerste melding')).toBeTruthy();
+      expect(routeNames()).toEqual(['Tabs', 'Stock']);
+
+      pressBack();
+      expect(screen.queryByText('Eerste melding')).toBeNull();
+      expect(routeNames()).toEqual(['Tabs', 'Stock']);
+
+      pressBack();
+      expect(routeNames()).toEqual(['Tabs']);
+    });
+
+    it('stays put under the blocking spinner', async () => {
+      await start();
+      await open('Stock');
+      let hide = () => {};
+      act(() => {
+        hide = OverlayManager.showSpinner('Even geduld');
+      });
+      pressBack();
+      expect(screen.getByText('Even geduld')).toBeTruthy();
+      expect(routeNames()).toEqual(['Tabs', 'Stock']);
+      act(() => hide());
+    });
+
+    it('closes an alert over a success page, which then keeps the button to itself', async () => {
+      await start();
+      await open('Success');
+      act(() => {
+        OverlayManager.showAlert({ title: 'Let op!', message: 'Melding na levering' });
+      });
+
+      pressBack();
+      expect(screen.queryByText('Melding na levering')).toBeNull();
+      pressBack();
+      expect(routeNames()).toEqual(['Tabs', 'Success']);
+    });
   });
 });

@@ -6,10 +6,18 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { getFocusedRouteName } from './screenViews';
 import { navigationRef } from '../navigation/navigationRef';
+import { useBackButtonPriority } from '../navigation/useBackButton';
 import { Firebase } from '../utils/Firebase';
 import { InitLogger } from '../utils/InitLogger';
 
 const log = InitLogger('src/Root/RootWrapper');
+
+// Placed after the navigation container: its effect then runs after the container has added its
+// own back listener, and puts the app's dispatcher (overlays first) in front of it.
+function BackButtonPriority() {
+  useBackButtonPriority();
+  return null;
+}
 
 type Props = {
   children: ReactNode;
@@ -40,6 +48,7 @@ export function RootWrapper({ children }: Props) {
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         {children}
       </NavigationContainer>
+      <BackButtonPriority />
     </SafeAreaProvider>
   );
 }

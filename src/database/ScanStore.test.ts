@@ -1,5 +1,5 @@
 import type { ParcelToScanInput } from './ScanStore';
-import { ScanStore, scanDefaults } from './ScanStore';
+import { ScanStore, dateTimeText, scanDefaults } from './ScanStore';
 
 const store = () => ScanStore.getState();
 
@@ -192,5 +192,21 @@ describe('ScanStore', () => {
     store().deleteBarcode('p-1');
     unsubscribe();
     expect(seen).toEqual([1, 2, 1]);
+  });
+});
+
+describe('dateTimeText', () => {
+  // 5 March 2024, 10:15 in the Netherlands.
+  const INSTANT = Date.parse('2024-03-05T10:15:00+01:00');
+
+  it.each([
+    ['server text, unchanged', '2024-03-05T10:15:00', '2024-03-05T10:15:00'],
+    ['epoch milliseconds, as ISO text of the same instant', INSTANT, '2024-03-05T09:15:00.000Z'],
+    ['no date', null, null],
+    ['an absent date', undefined, null],
+    ['empty text', '', null],
+    ['a number that is no date', Number.NaN, null],
+  ])('keeps %s', (_case, value, text) => {
+    expect(dateTimeText(value)).toBe(text);
   });
 });

@@ -3,9 +3,10 @@ import { create } from 'zustand';
 import type {
   AcceptParcelPermission,
   CompanyCode,
+  DateTimeValue,
 } from '../brimloApi/brimlo-api-core/ServerRecords';
-import type { Category } from '../components/category/Category';
-import { toCategory } from '../components/category/Category';
+import type { Category } from './Category';
+import { toCategory } from './Category';
 
 export type ScannedBarcodeType = 'BAG' | 'PARCEL' | 'QR';
 
@@ -26,6 +27,17 @@ export interface ParcelToScan {
   category: Category | null;
   deliveryDate: string | null;
   processed: boolean;
+}
+
+/**
+ * A server date-time in the text form that a `ParcelToScan` and the Scanner's route keep: text as
+ * the server wrote it, epoch milliseconds as ISO text of the same instant (the date display reads
+ * both alike; a digit string would be read as something else). null for none or a non-finite number.
+ */
+export function dateTimeText(value: DateTimeValue | null | undefined): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value).toISOString();
+  return null;
 }
 
 /** What callers hand in: the letter may come straight from the server or a route. */

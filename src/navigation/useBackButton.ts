@@ -1,51 +1,35 @@
 import { useEffect, useRef } from 'react';
-import type { NativeEventSubscription } from 'react-native';
-import { BackHandler } from 'react-native';
 
-export type BackButtonHandler = () => boolean;
+import type { BackButtonHandler } from './BackButtonDispatcher';
+import { holdBackButtonPriority, registerScreenBackHandler } from './BackButtonDispatcher';
 
-// Our handlers, oldest first. One platform listener serves them all; it is added when the first
-// handler registers, which is after the navigation container has added its own, so every handler
-// here is asked before the navigator goes back.
-const handlers: BackButtonHandler[] = [];
-let subscription: NativeEventSubscription | null = null;
+export type { BackButtonHandler } from './BackButtonDispatcher';
+export { dispatchBackPress } from './BackButtonDispatcher';
 
-/** Asks the handlers newest first; true when one of them consumed the press. */
-export function dispatchBackPress(): boolean {
-  for (let index = handlers.length - 1; index >= 0; index--) {
-    if (handlers[index]()) return true;
-  }
-  return false;
-}
-
-function register(handler: BackButtonHandler): () => void {
-  handlers.push(handler);
-  if (!subscription) {
-    subscription = BackHandler.addEventListener('hardwareBackPress', dispatchBackPress);
-  }
-  return () => {
-    const index = handlers.lastIndexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
-    if (handlers.length === 0 && subscription) {
-      subscription.remove();
-      subscription = null;
-    }
-  };
-}
-
-/** Lets `handler` take the hardware back button while the component is shown. */
+/**
+ * Lets `handler` take the hardware back button while the component is shown. An overlay that
+ * shows is always closed first: the handler is asked only when no overlay took the press.
+ */
 export function useBackButton(handler: BackButtonHandler): void {
   // The handler given at the first showing serves for the component's whole life.
   const first = useRef(handler);
   useEffect(() => {
     const own: BackButtonHandler = () => first.current();
-    return register(own);
+    return registerScreenBackHandler(own);
   }, []);
 }
 
 const consume: BackButtonHandler = () => true;
 
-/** The back button does nothing while the component is shown. */
+/** The back button does nothing on this screen (overlays above it still close). */
 export function useDisabledBackButton(): void {
   useBackButton(consume);
+}
+
+/**
+ * Keeps the app's back dispatcher in front of the navigator's own listener. Mount it after the
+ * navigation container, so that its effect runs after the container has added its listener.
+ */
+export function useBackButtonPriority(): void {
+  useEffect(() => holdBackButtonPriority(), []);
 }

@@ -1,15 +1,17 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 
 import { OverlayContent } from './components/OverlayContent';
 import { OverlayWrapper } from './components/OverlayWrapper';
-import { useOverlayStore } from './OverlayStore';
+import { OverlayStore, useOverlayStore } from './OverlayStore';
 import type { OverlayData } from './OverlayTypes';
-import { useBackButton } from '../navigation/useBackButton';
+import { registerOverlayBackHandler } from '../navigation/BackButtonDispatcher';
 
-/** While any overlay shows, back closes the top one (when it may be closed) and is consumed. */
+/**
+ * While any overlay shows, back closes the top one (when it may be closed) and is consumed. The
+ * dispatcher asks this before any screen's own handler and before the navigator.
+ */
 export function useBackButtonOverlaySupport(): void {
-  const hideOnBackButton = useOverlayStore((state) => state.hideOnBackButton);
-  useBackButton(() => hideOnBackButton());
+  useEffect(() => registerOverlayBackHandler(() => OverlayStore.getState().hideOnBackButton()), []);
 }
 
 function positionOf(data: OverlayData): string | undefined {

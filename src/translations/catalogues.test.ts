@@ -136,6 +136,7 @@ describe('texts that other texts and rules depend on', () => {
     ['tabBarLabels.mainNavigator.account', 'Account', 'Compte'],
     ['scanner.ready', 'Klaar met scannen', 'Suivant'],
     ['popups.titles.oops', 'Oeps!', 'Oups !'],
+    ['shared.popupWarningTitle', 'Let op!', 'Attention'],
     [
       'scanner.fullBagQuestion',
       'Past het pakket in de zak met tie-wrap code: ',

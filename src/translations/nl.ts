@@ -17,7 +17,7 @@ export const nl = {
     cancel: 'Annuleren',
     send: 'Versturen',
     showOrders: 'Bekijk orders',
-    popupWarningTitle: 'Let op',
+    popupWarningTitle: 'Let op!',
     save: 'Opslaan',
     success: 'Gelukt',
     delete: 'Verwijderen',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NO_CATEGORY_LABEL } from './Category';
+import { NO_CATEGORY_LABEL } from '../../database/Category';
 import { BrimloText } from '../BrimloText';
 import { colors } from '../colors';
 import { theme } from '../theme';

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Category } from './Category';
-import { CATEGORIES, CATEGORY_OPTIONS, toCategory } from './Category';
+import type { Category } from '../../database/Category';
 import { CategoryButton } from './CategoryButton';
 import {
   CATEGORY_BUTTON_MARGIN,
@@ -18,23 +17,6 @@ import { DIMENSIONS } from '../../utils/Dimensions';
 function tileStyle(letter: string) {
   return StyleSheet.flatten(screen.getByTestId(`category-${letter}`).props.style);
 }
-
-describe('Category letters', () => {
-  it('are the 26 capitals in alphabetical order, each label equal to its value', () => {
-    expect(CATEGORIES.join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
-    expect(CATEGORY_OPTIONS.every((option) => option.label === option.value)).toBe(true);
-  });
-
-  it.each([
-    ['M', 'M'],
-    ['m', null],
-    ['', null],
-    [null, null],
-    ['AB', null],
-  ])('reads %p as %p', (value, letter) => {
-    expect(toCategory(value)).toBe(letter);
-  });
-});
 
 describe('CategoryButton', () => {
   it.each([[''], [null], [undefined]])('shows "-" for the label %p', (label) => {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Category } from './Category';
-import { CATEGORY_OPTIONS } from './Category';
+import type { Category } from '../../database/Category';
+import { CATEGORY_OPTIONS } from '../../database/Category';
 import { CategoryButton } from './CategoryButton';
 import { hex2rgba } from './hex2rgba';
 import { DIMENSIONS } from '../../utils/Dimensions';

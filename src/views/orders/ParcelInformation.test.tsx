@@ -13,6 +13,7 @@ import { OverlayManager } from '../../overlay/OverlayManager';
 import { OverlayStore } from '../../overlay/OverlayStore';
 import { nl } from '../../translations/nl';
 import { FAKE_SIGNATURE_BASE64 } from '../scanning/courier-components/__mocks__/SignaturePad';
+import { WrappedScanner } from '../scanning/Scanner';
 import { WrappedSignatureConfirmation } from '../scanning/SignatureConfirmation';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../test/loopbackServer';
@@ -145,6 +146,37 @@ describe('ParcelInformation: details', () => {
     renderInformation({ ...ORDER, customerName: '' });
     expect(screen.getByText(nl.parcelInformation.consumerName)).toBeOnTheScreen();
     expect(screen.queryByText('Jan Jansen')).toBeNull();
+  });
+});
+
+describe('ParcelInformation: the delivery date taken to the Scanner', () => {
+  // 5 March 2024, 10:15 in the Netherlands; the server may send either form.
+  const AS_TEXT = '2024-03-05T10:15:00+01:00';
+  const AS_MILLISECONDS = Date.parse(AS_TEXT);
+
+  it.each([
+    ['text', AS_TEXT],
+    ['epoch milliseconds', AS_MILLISECONDS],
+  ])('as %s, the single-label Scanner shows the day shown here', async (_form, deliveryDate) => {
+    FeatureFlagStore.setState({ isSingleLabelPudo: true });
+    const view = renderWithNavigation(
+      [
+        {
+          name: 'ParcelInformation',
+          component: withRouteParams(InformationWithOverlays),
+          initialParams: { order: { ...ORDER, deliveryDate } },
+        },
+        { name: 'Scanner', component: withRouteParams(WrappedScanner) },
+      ],
+      { ref: navigationRef },
+    );
+    expect(screen.getByText('05-03-2024')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText(nl.parcelInformation.customerPickupButton));
+    await waitForRoute(view.navigation, 'Scanner');
+    const step2 = await screen.findByTestId('parcel-to-scan');
+    expect(within(step2).getByText('05-03-2024')).toBeOnTheScreen();
+    view.unmount();
   });
 });
 

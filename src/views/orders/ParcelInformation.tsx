@@ -10,6 +10,7 @@ import { Separator } from '../../components/Separator';
 import { TopBarFrame } from '../../components/TopBarFrame';
 import { CategoryButton } from '../../components/category/CategoryButton';
 import { useFeatureFlagStore } from '../../database/FeatureFlagStore';
+import { dateTimeText } from '../../database/ScanStore';
 import type { MainParamList } from '../../navigation/routes';
 import { translate } from '../../translations/translate';
 import { useTranslation } from '../../translations/useTranslation';
@@ -33,10 +34,8 @@ export function ParcelInformation({ order }: { order: CustomerOrder }) {
       customerName: order.customerName,
       pickupCode: order.pickupCode,
       category: order.category ?? undefined,
-      deliveryDate:
-        order.deliveryDate === null || order.deliveryDate === undefined
-          ? undefined
-          : String(order.deliveryDate),
+      // Epoch milliseconds go as ISO text, so the Scanner shows the day this screen shows.
+      deliveryDate: dateTimeText(order.deliveryDate) ?? undefined,
     });
 
   return (

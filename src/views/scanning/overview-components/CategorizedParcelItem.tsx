@@ -1,6 +1,6 @@
 import { ParcelWithCategoryEntry } from './ParcelWithCategoryEntry';
 import { showRemoveBarcodeDialog } from './removeBarcodeDialog';
-import type { Category } from '../../../components/category/Category';
+import type { Category } from '../../../database/Category';
 import type { ScannedBarcode } from '../../../database/ScanStore';
 import { ScanStore } from '../../../database/ScanStore';
 

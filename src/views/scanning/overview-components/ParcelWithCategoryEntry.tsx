@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { ParcelEntryStyles } from './ParcelEntryStyles';
 import { DeleteButton, EntryCode } from './RowParts';
 import { colors } from '../../../components/colors';
-import type { Category } from '../../../components/category/Category';
+import type { Category } from '../../../database/Category';
 import { CategoryButton } from '../../../components/category/CategoryButton';
 import { CategorySelector } from '../../../components/category/CategorySelector';
 import { DIMENSIONS } from '../../../utils/Dimensions';

@@ -5,7 +5,7 @@ import { ReadyButton } from './ReadyButton';
 import type { ScanFlow } from './createScanFlow';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
-import type { Category } from '../../../components/category/Category';
+import type { Category } from '../../../database/Category';
 import { CategorySelector } from '../../../components/category/CategorySelector';
 import { useFeatureFlagStore } from '../../../database/FeatureFlagStore';
 import { useTranslation } from '../../../translations/useTranslation';

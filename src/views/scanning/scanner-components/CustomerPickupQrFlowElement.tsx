@@ -6,19 +6,17 @@ import { SolidButton } from '../../../components/BrimloButton';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
 import { CategoryButton } from '../../../components/category/CategoryButton';
-import { NO_CATEGORY_LABEL } from '../../../components/category/Category';
 import { theme } from '../../../components/theme';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { useTranslation } from '../../../translations/useTranslation';
 import { MARGIN } from '../../../utils/Dimensions';
-import { Formatting } from '../../../utils/Formatting';
+import { deliveryDateText } from '../pickup-components/ParcelListItem';
 
 const STEP_CIRCLE = 40;
 const STEP_RING = 2;
 const STEP_LINE_WIDTH = 30;
 const LOCATION_TILE = 30;
 const HELP_BUTTON_HEIGHT = 50;
-const DELIVERY_DATE_PATTERN = 'DD-MM-YYYY';
 
 function StepCircle({ step, current }: { step: 1 | 2; current: boolean }) {
   return (
@@ -80,11 +78,7 @@ export function CustomerPickupQrFlowElement({ flowManager }: { flowManager: Scan
             </ScrollView>
           </DetailRow>
           <DetailRow label={t('scanner.customerPickupSingleLabel.step2DeliveredAt')}>
-            <BrimloText>
-              {parcel.deliveryDate
-                ? Formatting.date(parcel.deliveryDate, DELIVERY_DATE_PATTERN)
-                : NO_CATEGORY_LABEL}
-            </BrimloText>
+            <BrimloText>{deliveryDateText(parcel.deliveryDate)}</BrimloText>
           </DetailRow>
         </View>
       ) : (

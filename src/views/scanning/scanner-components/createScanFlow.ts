@@ -1,4 +1,4 @@
-import { toCategory } from '../../../components/category/Category';
+import { toCategory } from '../../../database/Category';
 import type { ParcelToScan } from '../../../database/ScanStore';
 import type { ScanFlowType, ScannerParams } from '../../../navigation/routes';
 import type { ScannerBaseFlow } from '../scanner-logic/base-classes/ScannerBaseFlow';

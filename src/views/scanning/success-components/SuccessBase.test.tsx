@@ -1,14 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { BackgroundProcessExecutor } from '../../../background-processes/modules/BackgroundProcessExecutor';
 import { UserStore } from '../../../database/UserStore';
 import { dispatchBackPress } from '../../../navigation/useBackButton';
+import { OverlayContainer } from '../../../overlay/OverlayContainer';
+import { OverlayManager } from '../../../overlay/OverlayManager';
+import { OverlayStore } from '../../../overlay/OverlayStore';
 import { nl } from '../../../translations/nl';
 import { DataUtil } from '../../../utils/DataUtil';
 import { Success } from '../Success';
 import { SuccessStock } from '../SuccessStock';
 import { renderWithNavigation } from '../../../../test/renderWithNavigation';
+
+// The phone's back handling: listeners asked newest first, as on Android.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{route.name} screen</Text>;
@@ -17,7 +25,7 @@ function StandIn({ route }: { route: { name: string } }) {
 const closing = jest.spyOn(BackgroundProcessExecutor, 'onClosingSuccess');
 const refresh = jest.spyOn(DataUtil, 'updateFinanceStores');
 
-function renderPage(name: 'Success' | 'SuccessStock') {
+function renderPage(name: 'Success' | 'SuccessStock' | 'ScanResultOverview') {
   return renderWithNavigation(
     [
       { name: 'Tabs', component: StandIn },
@@ -26,7 +34,13 @@ function renderPage(name: 'Success' | 'SuccessStock') {
       { name: 'Success', component: Success, options: { gestureEnabled: false } },
       { name: 'SuccessStock', component: SuccessStock, options: { gestureEnabled: false } },
     ],
-    { initialRouteName: name, stackBelow: ['Tabs', 'Scanner', 'ScanResultOverview'] },
+    {
+      initialRouteName: name,
+      stackBelow:
+        name === 'ScanResultOverview'
+          ? ['Tabs', 'Scanner']
+          : ['Tabs', 'Scanner', 'ScanResultOverview'],
+    },
   );
 }
 
@@ -56,6 +70,30 @@ describe.each([
 
     expect(routeNames()).toEqual(['Tabs']);
     expect(closing).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets back close an alert shown over it first, then keeps the button to itself', () => {
+    // The overlay layer is up long before the page, as in the app.
+    const overlays = render(<OverlayContainer />);
+    const { routeNames, navigation } = renderPage('ScanResultOverview');
+    act(() => {
+      (navigation as { navigate: (route: string) => void }).navigate(name);
+    });
+    act(() => {
+      OverlayManager.showAlert({ title: 'Let op!', message: 'Melding over de pagina' });
+    });
+    const pressBack = () =>
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+
+    pressBack();
+    expect(overlays.queryByText('Melding over de pagina')).toBeNull();
+    pressBack();
+    expect(routeNames()).toEqual(['Tabs', 'Scanner', 'ScanResultOverview', name]);
+    act(() => {
+      OverlayStore.setState({ overlays: [] });
+    });
   });
 
   it('stays shown when the hardware back button is pressed', () => {

@@ -1,5 +1,5 @@
 import type { CompanyCode } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import type { Category } from '../../../../components/category/Category';
+import type { Category } from '../../../../database/Category';
 import type { ScannedBarcodeType } from '../../../../database/ScanStore';
 import { ScanStore } from '../../../../database/ScanStore';
 import type { ScanFlowType } from '../../../../navigation/routes';
@@ -20,6 +20,13 @@ const log = InitLogger('src/views/scanning/scanner-logic/base-classes/ScannerBas
 export const MIN_SCAN_CYCLE_MS = 1000;
 /** A finish step that ends sooner than this shows no spinner. */
 export const FINALIZE_SPINNER_DELAY_MS = 25;
+
+/** Names a moment of a scan cycle on the performance timeline, for the browser bench. */
+function markCycle(name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(name);
+  }
+}
 
 const DUPLICATE_TEXTS: Record<
   ScannedBarcodeType,
@@ -127,8 +134,11 @@ export abstract class ScannerBaseFlow extends ScannerBaseUtil {
 
     this.setProcessing(true);
     const startedAt = Date.now();
+    markCycle('scan-cycle-start');
     try {
       await this.networkErrorHandler(() => this.processBarcodeFlow(code));
+      // The flow's banner (or popup) has been asked for by now.
+      markCycle('scan-cycle-work-done');
       const rest = MIN_SCAN_CYCLE_MS - (Date.now() - startedAt);
       if (rest > 0) {
         log.info('SLEEPING', rest);
@@ -137,6 +147,7 @@ export abstract class ScannerBaseFlow extends ScannerBaseUtil {
       this.resumeUnlessOverlay();
     } finally {
       this.setProcessing(false);
+      markCycle('scan-cycle-end');
     }
   }
 

@@ -201,7 +201,8 @@ describe('ScannerBaseParcelInBagFlow: does the parcel fit?', () => {
 
     const dialog = ask(flow, operation);
     expect(dialog.title).toBe(nl.scanner.bag);
-    expect(dialog.message).toBe(`${nl.scanner.fullBagQuestion} ${BAG_1}?`);
+    // One space between the question and the code, though the catalogue piece ends in one.
+    expect(dialog.message).toBe(`Past het pakket in de zak met tie-wrap code: ${BAG_1}?`);
     expect(dialog.okLabel).toBe('Ja');
     expect(dialog.cancelLabel).toBe(nl.scanner.noGetNewBag);
     expect(dialog.numberOfLines).toBe(2);

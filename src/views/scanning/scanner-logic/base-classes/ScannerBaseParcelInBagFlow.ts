@@ -77,7 +77,8 @@ export abstract class ScannerBaseParcelInBagFlow extends ScannerBaseFlow {
     let answered = false;
     OverlayManager.showDialog({
       title: translate('scanner.bag'),
-      message: `${translate('scanner.fullBagQuestion')} ${this.activeBag ?? ''}?`,
+      // The catalogue piece ends in a space of its own: join with exactly one.
+      message: `${translate('scanner.fullBagQuestion').trimEnd()} ${this.activeBag ?? ''}?`,
       numberOfLines: 2,
       okLabel: Formatting.capitalize(translate('shared.yes')),
       okPress: () => {

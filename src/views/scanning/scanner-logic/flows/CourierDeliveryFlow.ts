@@ -1,6 +1,6 @@
 import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { RelatedParcel } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import type { Category } from '../../../../components/category/Category';
+import type { Category } from '../../../../database/Category';
 import type { MissingParcel } from '../../../../database/ScanStore';
 import { ScanStore } from '../../../../database/ScanStore';
 import { translate } from '../../../../translations/translate';

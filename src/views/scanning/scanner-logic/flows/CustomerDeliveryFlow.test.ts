@@ -338,7 +338,7 @@ describe('CustomerDeliveryFlow: the bag open at the point', () => {
   it('asks whether the parcel fits; yes adds that bag and submits', async () => {
     const { navigation } = await withOpenBag([UNIFIED]);
     const dialog = newest('dialog');
-    expect(dialog.message).toBe(`${nl.scanner.fullBagQuestion} ${OPEN_BAG}?`);
+    expect(dialog.message).toBe(`Past het pakket in de zak met tie-wrap code: ${OPEN_BAG}?`);
 
     act(() => dialog.okPress());
     await act(() => jest.advanceTimersByTimeAsync(0));

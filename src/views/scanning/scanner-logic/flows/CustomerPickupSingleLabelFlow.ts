@@ -1,9 +1,9 @@
 import { CustomerPickupFlow } from './CustomerPickupFlow';
 import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { QrOrderParcel } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { toCategory } from '../../../../components/category/Category';
+import { toCategory } from '../../../../database/Category';
 import type { ParcelToScan, ParcelToScanInput } from '../../../../database/ScanStore';
-import { ScanStore } from '../../../../database/ScanStore';
+import { ScanStore, dateTimeText } from '../../../../database/ScanStore';
 import { UserStore } from '../../../../database/UserStore';
 import { OverlayManager } from '../../../../overlay/OverlayManager';
 import type { TranslationKey } from '../../../../translations/translate';
@@ -16,13 +16,6 @@ const log = InitLogger('src/views/scanning/scanner-logic/flows/CustomerPickupSin
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The server may send the date as text or as epoch milliseconds. */
-function dateText(value: unknown): string | null {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value).toISOString();
-  return null;
 }
 
 function isOrderParcel(value: unknown): value is QrOrderParcel {
@@ -40,7 +33,8 @@ function toParcelToScan(parcel: QrOrderParcel): ParcelToScanInput {
     consumerName: text(parcel.consumerName),
     pickupCode: text(parcel.pickupCode),
     category: parcel.category,
-    deliveryDate: dateText(parcel.deliveryDate),
+    // The server may send the date as text or as epoch milliseconds.
+    deliveryDate: dateTimeText(parcel.deliveryDate),
     processed: false,
   };
 }

@@ -248,7 +248,7 @@ describe('ParcelRetourFlow: finishing', () => {
 
     const dialog = newest('dialog');
     expect(dialog.title).toBe(nl.scanner.bag);
-    expect(dialog.message).toBe(`${nl.scanner.fullBagQuestion} ${OPEN_BAG}?`);
+    expect(dialog.message).toBe(`Past het pakket in de zak met tie-wrap code: ${OPEN_BAG}?`);
     dialog.okPress();
     await jest.advanceTimersByTimeAsync(0);
 
