@@ -5,7 +5,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
-import { Circle, PROFILE_PICTURE_CIRCLE_SIZE, ProfilePicture, toDataUrl } from './ProfilePicture';
+import {
+  Circle,
+  PROFILE_PICTURE_CIRCLE_SIZE,
+  ProfilePicture,
+  pictureSource,
+} from './ProfilePicture';
 import { styles as sharedStyles } from './styles';
 import { theme } from './theme';
 import { ImageUtil } from '../utils/ImageUtil';
@@ -22,20 +27,34 @@ type Props = {
   showEditIcon?: boolean;
 };
 
-type Shown = { imageBase64?: string; imageUrl?: string; imageSrc?: ImageSourcePropType };
+/** Tells two picture sources apart by what they load, whatever object holds them. */
+function sourceKey(source: ImageSourcePropType | undefined): string {
+  if (source === undefined) return '';
+  if (typeof source === 'number') return `asset:${source}`;
+  const list = Array.isArray(source) ? source : [source];
+  return list.map((entry) => entry.uri ?? '').join('|');
+}
 
-/** The profile-photo circle. Its first picture comes from the props once; a picked photo replaces it. */
-export function ImagePicker({ selectCallback, showEditIcon, ...initial }: Props) {
-  const [shown, setShown] = useState<Shown>(() => ({
-    imageBase64: initial.imageBase64 ? toDataUrl(initial.imageBase64) : undefined,
-    imageUrl: initial.imageUrl,
-    imageSrc: initial.imageSrc,
-  }));
-  const hasPicture = Boolean(shown.imageBase64 || shown.imageUrl || shown.imageSrc);
+type Picked = { base64: string; over: string };
+
+/**
+ * The profile-photo circle. It shows the picture of its props, and follows them; a picked photo
+ * shows instead until the props bring another picture (as a rule the stored profile with the
+ * uploaded photo), and stays when its upload fails.
+ */
+export function ImagePicker({ selectCallback, showEditIcon, ...given }: Props) {
+  const givenSource = pictureSource(given);
+  const givenKey = sourceKey(givenSource);
+  const [picked, setPicked] = useState<Picked | undefined>(undefined);
+  if (picked && picked.over !== givenKey) {
+    // The props moved on: the picked photo has been replaced.
+    setPicked(undefined);
+  }
+  const showPicked = picked !== undefined && picked.over === givenKey;
 
   const onPicked = (base64?: string) => {
     if (!base64) return;
-    setShown({ imageBase64: base64 });
+    setPicked({ base64, over: givenKey });
     selectCallback?.(base64);
   };
   const openPopup = () => ImageUtil.showImagePickerPopup(onPicked, true);
@@ -50,8 +69,10 @@ export function ImagePicker({ selectCallback, showEditIcon, ...initial }: Props)
         accessibilityLabel="imagePicker"
         onPress={openPopup}
       >
-        {hasPicture ? (
-          <ProfilePicture {...shown} />
+        {showPicked ? (
+          <ProfilePicture imageBase64={picked.base64} />
+        ) : givenSource ? (
+          <ProfilePicture imageSrc={givenSource} />
         ) : (
           <Ionicons name="camera-outline" size={CAMERA_ICON_SIZE} color={colors.greyDarker} />
         )}

@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ScreenNavigation } from './NavigationUtil';
 import { NavigationUtil } from './NavigationUtil';
 import { navigationRef } from './navigationRef';
+import { navigateTo } from '../../test/navigateTo';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
 const Tab = createBottomTabNavigator();
@@ -66,5 +69,64 @@ describe('NavigationUtil', () => {
     act(() => NavigationUtil.navigate('Stock'));
     act(() => NavigationUtil.navigate('NoSuchRoute'));
     expect(routeNames()).toEqual(['Tabs', 'Stock']);
+  });
+});
+
+describe('NavigationUtil.goBackFrom', () => {
+  // The navigation object of each shown screen, newest per route name, as a save run keeps it.
+  const screens = new Map<string, ScreenNavigation>();
+  function Remembered({ route }: { route: { name: string } }) {
+    screens.set(route.name, useNavigation());
+    return <Text>{route.name}</Text>;
+  }
+  const editor = () => screens.get('Editor') as ScreenNavigation;
+
+  function renderEditor() {
+    screens.clear();
+    return renderWithNavigation(
+      ['Tabs', 'Account', 'Editor', 'Other'].map((name) => ({ name, component: Remembered })),
+      { initialRouteName: 'Editor', stackBelow: ['Tabs', 'Account'] },
+    );
+  }
+
+  it('goes back one screen while the screen is shown', () => {
+    const { routeNames } = renderEditor();
+    act(() => {
+      expect(NavigationUtil.goBackFrom(editor())).toBe(true);
+    });
+    expect(routeNames()).toEqual(['Tabs', 'Account']);
+  });
+
+  it.each([
+    ['the screen was already left (a second save, or cancel while saving)', () => {}],
+    [
+      'the same screen was opened anew',
+      (ref: unknown) => navigateTo(ref, 'Editor', { again: true }),
+    ],
+    [
+      'another screen was opened from where it went back to',
+      (ref: unknown) => navigateTo(ref, 'Other'),
+    ],
+  ])('goes nowhere when %s', (_case, afterLeaving) => {
+    const { navigation, routeNames } = renderEditor();
+    const first = editor();
+    act(() => first.goBack());
+    act(() => afterLeaving(navigation));
+    const before = routeNames();
+    act(() => {
+      expect(NavigationUtil.goBackFrom(first)).toBe(false);
+    });
+    expect(routeNames()).toEqual(before);
+    expect(before).not.toEqual(['Tabs']);
+  });
+
+  it('goes nowhere while another screen lies above it', () => {
+    const { navigation, routeNames } = renderEditor();
+    const covered = editor();
+    act(() => navigateTo(navigation, 'Other'));
+    act(() => {
+      expect(NavigationUtil.goBackFrom(covered)).toBe(false);
+    });
+    expect(routeNames()).toEqual(['Tabs', 'Account', 'Editor', 'Other']);
   });
 });

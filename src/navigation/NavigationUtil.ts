@@ -5,6 +5,9 @@ import { navigationRef } from './navigationRef';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
 
+/** The part of a screen's own navigation object that going back from that screen needs. */
+export type ScreenNavigation = { goBack: () => void; isFocused: () => boolean };
+
 // The root routes through which `routeName` is reached: [] when the navigator itself knows it,
 // null when no shown navigator does.
 function pathTo(state: AnyState | undefined, routeName: string): string[] | null {
@@ -45,6 +48,18 @@ export const NavigationUtil = {
     }
     // A route of a nested navigator (a tab): return the root stack to the route that holds it.
     navigate(path[0], nestedParams(path, routeName, params), { pop: true });
+  },
+
+  /**
+   * Goes back from the screen that `navigation` belongs to, but only while that screen is the
+   * one shown. A request started on a screen may end after the host left it (a second press of
+   * save, cancel while saving); going back then would close whatever screen is shown instead.
+   * Answers whether it went back.
+   */
+  goBackFrom(navigation: ScreenNavigation): boolean {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    return true;
   },
 
   getActiveView(): string | undefined {

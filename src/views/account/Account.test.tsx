@@ -9,6 +9,7 @@ import {
   shownOverlays,
 } from './components/__testing__/accountTestKit';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type {
   SuccessResponse,
@@ -142,6 +143,38 @@ describe('Account screen', () => {
   });
 
   describe('changing the picture', () => {
+    it('follows the stored picture, and shows a picked photo until the stored profile has it', async () => {
+      const pictureOf = (fileId: number) => ({
+        uri: `${BrimloApiSelection.core.url}v1/profile-picture/${fileId}`,
+      });
+      const shown = () => screen.getByTestId('profilePicture').props.source;
+      UserStore.setState({ userProfile: null });
+      const api = spyOnUser();
+      let finishUpload: (answer: UploadImageResponse) => void = () => undefined;
+      api.uploadImage.mockReturnValue(new Promise((resolve) => (finishUpload = resolve)));
+      api.updateUser.mockResolvedValue({ success: true });
+      api.getProfile.mockResolvedValue(makeProfile({ profile_picture_file_id: 99 }));
+      renderAccount();
+      expect(screen.queryByTestId('profilePicture')).toBeNull();
+
+      // A profile that arrives after the screen opened.
+      act(() => {
+        UserStore.getState().setUserProfile(makeProfile({ profile_picture_file_id: 77 }));
+      });
+      expect(shown()).toEqual(pictureOf(77));
+
+      await choosePhoto();
+      expect(shown()).toEqual({ uri: `data:image/png;base64,${PHOTO}` });
+      // Another refresh of the same profile while the upload runs keeps the picked photo.
+      act(() => {
+        UserStore.getState().setUserProfile(makeProfile({ profile_picture_file_id: 77 }));
+      });
+      expect(shown()).toEqual({ uri: `data:image/png;base64,${PHOTO}` });
+
+      await act(async () => finishUpload({ success: true, file_id: 99 }));
+      expect(shown()).toEqual(pictureOf(99));
+    });
+
     it('uploads the photo, assigns its file id, then replaces the stored profile', async () => {
       const api = spyOnUser();
       let finishUpload: (answer: UploadImageResponse) => void = () => undefined;

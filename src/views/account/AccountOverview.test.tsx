@@ -75,6 +75,14 @@ describe('AccountOverview', () => {
     expect(screen.getByText('Bram Jansen')).toBeTruthy();
     expect(screen.getByTestId('profilePicture')).toBeTruthy();
     expect(screen.getByLabelText('loyaltyPoints')).toHaveTextContent('40');
+
+    // A picture uploaded on the account screen shows here once the stored profile has it.
+    act(() => {
+      UserStore.getState().setUserProfile(makeProfile({ profile_picture_file_id: 99 }));
+    });
+    expect(screen.getByTestId('profilePicture').props.source).toEqual({
+      uri: `${BrimloApiSelection.core.url}v1/profile-picture/99`,
+    });
   });
 
   it.each([

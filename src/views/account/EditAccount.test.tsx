@@ -199,6 +199,25 @@ describe('EditAccount', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('EditAccount');
   });
 
+  it('goes back once, to the account screen, after a double press of save', async () => {
+    const api = spyOnUser();
+    const refreshed = makeProfile({ place: 'Amersfoort' });
+    api.getProfile.mockResolvedValue(refreshed);
+    let finish: (answer: { success: boolean }) => void = () => undefined;
+    api.updateUser.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { routeNames } = renderScreen('EditAccount', EditAccount, {
+      below: ['AccountOverview', 'Account'],
+    });
+    save();
+    save();
+    expect(api.updateUser).toHaveBeenCalledTimes(2);
+    await act(async () => finish({ success: true }));
+    // Both runs refreshed the stored profile; only the first went back.
+    expect(api.getProfile).toHaveBeenCalledTimes(2);
+    expect(UserStore.getState().userProfile).toEqual(refreshed);
+    expect(routeNames()).toEqual(['AccountOverview', 'Account']);
+  });
+
   it('does nothing while no profile is stored', () => {
     const api = spyOnUser();
     renderEdit();

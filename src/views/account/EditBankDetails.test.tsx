@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EditBankDetails } from './EditBankDetails';
 import {
@@ -11,6 +11,7 @@ import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import { UserStore } from '../../database/UserStore';
 import { nl } from '../../translations/nl';
+import { navigateTo } from '../../../test/navigateTo';
 import { resetStores } from '../../../test/resetStores';
 
 const IBAN = nl.shared.placeholders.iban;
@@ -140,6 +141,25 @@ describe('EditBankDetails', () => {
     save();
     await waitFor(() => expect(alerts()).toEqual(warning(messages.networkError)));
     expect(api.getProfile).not.toHaveBeenCalled();
+  });
+
+  it('a save that ends after cancel goes nowhere and leaves the editing screen opened since', async () => {
+    const api = spyOnUser();
+    let finish: (answer: { success: boolean }) => void = () => undefined;
+    api.updateUserBankDetails.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { navigation, routeNames } = renderScreen('EditBankDetails', EditBankDetails, {
+      below: ['AccountOverview', 'Account'],
+      others: ['EditAccount'],
+    });
+    type(IBAN, 'NL91 ABNA 0417 1643 00');
+    type(HOLDER, 'A. de Vries');
+    save();
+    fireEvent.press(screen.getByLabelText(nl.shared.topbar.cancel));
+    act(() => navigateTo(navigation, 'EditAccount'));
+
+    await act(async () => finish({ success: true }));
+    expect(api.getProfile).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['AccountOverview', 'Account', 'EditAccount']);
   });
 
   it('the cancel link leaves without saving', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { serverWeek, renderHoursScreens } from './components/__testing__/hoursFixtures';
 import { clearOverlays, shownOverlays } from './components/__testing__/overlays';
@@ -48,6 +48,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted before the real timers come back: a navigator left on fake timers makes Jest spin.
+  cleanup();
   clearOverlays();
   OverlayManager.cleanup();
   jest.restoreAllMocks();

@@ -1,9 +1,17 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearOverlays, lastOverlay, shownOverlays } from './components/__testing__/overlays';
 import { VACATION_SPINNER_DELAY_MS, useVacation } from './components/useVacation';
 import { Vacation } from './Vacation';
+import { navigateTo } from '../../../test/navigateTo';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { resetStores } from '../../../test/resetStores';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
@@ -13,24 +21,8 @@ import { UserStore } from '../../database/UserStore';
 import { OverlayManager } from '../../overlay/OverlayManager';
 import { nl } from '../../translations/nl';
 
-// Tuesday 10 June 2025, 10:00 in Amsterdam; only the clock is fixed, timers run for real.
+// Tuesday 10 June 2025, 10:00 in Amsterdam. Every timer is fake, so nothing waits for real time.
 const NOW = new Date(2025, 5, 10, 10, 0);
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 const LIST_BATCH_MS = 60;
 
@@ -51,13 +43,20 @@ async function openVacation(period: AbsencePeriod | Error = NO_VACATION) {
     [
       { name: 'AccountOverview', component: AccountStandIn },
       { name: 'Vacation', component: Vacation },
+      { name: 'Stock', component: AccountStandIn },
     ],
     { initialRouteName: 'Vacation', stackBelow: ['AccountOverview'] },
   );
   await waitFor(() => expect(load).toHaveBeenCalled());
   // The month list fills its cells in a batch shortly after it is drawn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
-  return { current: () => result.navigation.getCurrentRoute()?.name };
+  await act(async () => {
+    jest.advanceTimersByTime(LIST_BATCH_MS);
+  });
+  return {
+    current: () => result.navigation.getCurrentRoute()?.name,
+    routeNames: result.routeNames,
+    open: (name: string) => navigateTo(result.navigation, name),
+  };
 }
 
 const tap = (date: string) => fireEvent.press(screen.getByTestId(new RegExp(`day_${date}$`)));
@@ -66,13 +65,8 @@ const save = async () => {
   await act(async () => {});
 };
 
-beforeAll(() => {
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: NOW });
-});
-
-afterAll(() => jest.useRealTimers());
-
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
   resetStores();
   UserStore.getState().setLocale('nl');
   OverlayManager.init();
@@ -82,8 +76,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The navigator must be gone before the real timers come back, or Jest spins after the test.
+  cleanup();
   clearOverlays();
   OverlayManager.cleanup();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -183,6 +180,21 @@ describe('Vacation without a registered vacation', () => {
     expect(screenNow.current()).toBe('AccountOverview');
   });
 
+  it('a send that ends after the host left goes nowhere, also not out of the screen opened since', async () => {
+    let finish: (answer: object) => void = () => undefined;
+    send.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const screenNow = await openVacation();
+    tap('2025-07-01');
+    tap('2025-07-05');
+    await save();
+    await save();
+    expect(send).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText(nl.shared.topbar.cancel));
+    act(() => screenNow.open('Stock'));
+    await act(async () => finish({}));
+    expect(screenNow.routeNames()).toEqual(['AccountOverview', 'Stock']);
+  });
+
   it('keeps the screen and its selection when sending fails', async () => {
     send.mockRejectedValue(new HttpError('failed', 'ERR_BAD_RESPONSE', 500));
     const screenNow = await openVacation();
@@ -238,6 +250,29 @@ describe('Vacation with a registered vacation', () => {
     expect(shownOverlays('alert')).toHaveLength(alerts);
   });
 
+  it.each([
+    [
+      'days with a time',
+      { first_absence_day: '2025-07-01T00:00:00Z', last_absence_day: '2025-07-05' },
+    ],
+    ['days in another order', { first_absence_day: '01-07-2025', last_absence_day: '05-07-2025' }],
+    [
+      'a last day before the first',
+      { first_absence_day: '2025-07-05', last_absence_day: '2025-07-01' },
+    ],
+  ])(
+    'never deletes a vacation it cannot read (%s): unknown-error alert, save sends nothing',
+    async (_case, period) => {
+      const screenNow = await openVacation(period);
+      expect(lastOverlay('alert').message).toBe(nl.shared.validationMessages.unknownError);
+      expect(screen.getByText(nl.vacation.noHolidayTitle)).toBeTruthy();
+      await save();
+      expect(remove).not.toHaveBeenCalled();
+      expect(send).not.toHaveBeenCalled();
+      expect(screenNow.current()).toBe('AccountOverview');
+    },
+  );
+
   it('sends a vacation that has already begun again unchanged, after asking', async () => {
     await openVacation({ first_absence_day: '2025-06-08', last_absence_day: '2025-06-20' });
     await save();
@@ -251,7 +286,6 @@ describe('Vacation with a registered vacation', () => {
 
 describe('useVacation', () => {
   it('brings the blocking spinner only once the load has taken 300 ms', async () => {
-    jest.useFakeTimers({ now: NOW });
     let answer: (period: AbsencePeriod) => void = () => {};
     load.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { result } = renderHook(() => useVacation());
@@ -266,6 +300,5 @@ describe('useVacation', () => {
     expect(shownOverlays('spinner')).toHaveLength(0);
     expect(result.current.hasVacation).toBe(true);
     expect(result.current.range.to?.getDate()).toBe(2);
-    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: NOW });
   });
 });

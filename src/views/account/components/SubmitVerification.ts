@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { isFileId } from './isFileId';
 import { refreshUserProfile } from './refreshUserProfile';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
 import type { FileId } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { UserStore } from '../../../database/UserStore';
+import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
@@ -40,7 +40,7 @@ function reportFailure(error: unknown): void {
  * failure leaves the screen as it is; sending again starts over, uploads included.
  */
 export async function SubmitVerification(
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  navigation: ScreenNavigation,
   idPhotoBase64: string,
   storagePhotoBase64: string,
 ): Promise<void> {
@@ -77,6 +77,6 @@ export async function SubmitVerification(
     hideSpinner();
   }
 
-  if (done) navigation.goBack();
+  if (done) NavigationUtil.goBackFrom(navigation);
   else reportFailure(failure);
 }

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { refreshUserProfile } from './refreshUserProfile';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { BankDetailsRequest } from '../../../brimloApi/brimlo-api-core/ServerRecords';
+import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import type { TranslationKey } from '../../../translations/translate';
@@ -26,7 +26,7 @@ function firstBankDetailsProblem(body: BankDetailsRequest): TranslationKey | und
 
 /** Checks and sends all three bank fields, refreshes the profile and goes back. */
 export function updateBankDetails(
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  navigation: ScreenNavigation,
   iban: string,
   accountHolder: string,
   vatNumber: string,
@@ -49,6 +49,7 @@ export function updateBankDetails(
       return;
     }
     await refreshUserProfile(controller);
-    navigation.goBack();
+    // A run that ends after its screen was left goes nowhere; the profile is refreshed all the same.
+    NavigationUtil.goBackFrom(navigation);
   });
 }

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { refreshUserProfile } from './refreshUserProfile';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import type {
@@ -7,6 +5,8 @@ import type {
   UserProfile,
 } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { UserStore } from '../../../database/UserStore';
+import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import type { TranslationKey } from '../../../translations/translate';
@@ -59,7 +59,7 @@ export function changedProfileFields(
 
 /** Checks the seven texts, sends the changed ones, refreshes the profile and goes back. */
 export function updateUserProfile(
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
+  navigation: ScreenNavigation,
   streetName: string,
   houseNumber: string,
   houseAddition: string,
@@ -94,6 +94,7 @@ export function updateUserProfile(
       return;
     }
     await refreshUserProfile(controller);
-    navigation.goBack();
+    // A run that ends after its screen was left goes nowhere; the profile is refreshed all the same.
+    NavigationUtil.goBackFrom(navigation);
   });
 }

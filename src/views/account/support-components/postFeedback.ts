@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import { InitLogger } from '../../../utils/InitLogger';
@@ -12,10 +12,7 @@ const log = InitLogger('src/views/account/support-components/postFeedback');
  * Sends the host's feedback as typed. An empty text is refused before anything is sent; a
  * refusal by the server shows the unknown-error alert, and the text stays on the screen.
  */
-export function postFeedback(
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>,
-  text: string,
-): void {
+export function postFeedback(navigation: ScreenNavigation, text: string): void {
   if (text === '') {
     OverlayManager.showAlert({ message: translate('popups.messages.errorFeedback') });
     return;
@@ -29,7 +26,8 @@ export function postFeedback(
     log.info('Feedback sent');
     OverlayManager.showAlert({
       message: translate('popups.messages.successFeedback'),
-      onPress: () => navigation.goBack(),
+      // The host may have left the screen while the feedback was on its way.
+      onPress: () => NavigationUtil.goBackFrom(navigation),
     });
   });
 }

@@ -1,4 +1,6 @@
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
@@ -9,16 +11,24 @@ import type { VacationRange } from './vacationRange';
 
 const log = InitLogger('src/views/availability/components/SubmitHoliday');
 
-/** A vacation that starts sooner than this is normally too late to pass on. */
+/** A vacation whose first day is at most this many days after today is normally too late to pass on. */
 export const VACATION_NOTICE_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export type VacationNavigation = { goBack: () => void };
+export type VacationNavigation = ScreenNavigation;
 
-/** Whole days from now to the start of `day`, rounded toward zero. */
+/** Midnight UTC of the local calendar day of `moment`: days counted on it are all 24 hours. */
+function calendarDay(moment: Date): number {
+  return Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+/**
+ * Calendar days from today's local date to the local date of `day`: 0 for today, 1 for
+ * tomorrow, negative for a day gone by. Counting elapsed hours instead would be an hour off
+ * across a change of the clock to or from summer time.
+ */
 export function daysUntil(day: Date, now: Date = new Date()): number {
-  // Adding 0 turns the -0 of a day that began this morning into 0.
-  return Math.trunc((day.getTime() - now.getTime()) / DAY_MS) + 0;
+  return Math.round((calendarDay(day) - calendarDay(now)) / DAY_MS);
 }
 
 function sendVacation(navigation: VacationNavigation, from: Date, to: Date): void {
@@ -26,7 +36,8 @@ function sendVacation(navigation: VacationNavigation, from: Date, to: Date): voi
   log.info('Registering vacation', period);
   NetworkUtil.performCommonRequest(async () => {
     await BrimloApi.user.setVacation(period);
-    navigation.goBack();
+    // A run that ends after the host left the screen goes nowhere.
+    NavigationUtil.goBackFrom(navigation);
   });
 }
 
@@ -39,7 +50,7 @@ function deleteVacation(navigation: VacationNavigation): void {
       // Nothing left to delete is what the host asked for.
       if (!ErrorUtil.is404(error)) throw error;
     }
-    navigation.goBack();
+    NavigationUtil.goBackFrom(navigation);
   });
 }
 
@@ -50,7 +61,7 @@ export function SubmitHoliday(
   range: VacationRange,
 ): void {
   if (!hasVacation && isEmptyRange(range)) {
-    navigation.goBack();
+    NavigationUtil.goBackFrom(navigation);
     return;
   }
   if (hasVacation && !isFullRange(range)) {
@@ -63,7 +74,8 @@ export function SubmitHoliday(
     return;
   }
   const { from, to } = range;
-  if (daysUntil(from) < VACATION_NOTICE_DAYS) {
+  // Up to and including the fourteenth day after today, and for a vacation that has begun.
+  if (daysUntil(from) <= VACATION_NOTICE_DAYS) {
     OverlayManager.showDialog({
       title: translate('popups.titles.vacationDays'),
       message: translate('popups.messages.vacationDays'),

@@ -131,15 +131,17 @@ describe('the period on the wire', () => {
 });
 
 describe('daysUntil', () => {
-  const now = new Date(2025, 5, 10, 10, 0);
   it.each([
-    [24, 13],
-    [25, 14],
-    [11, 0],
-    [10, 0],
-    [9, -1],
-  ])('from 10 June 10:00 to the start of %i June is %i whole days', (date, days) => {
-    expect(daysUntil(day(date), now)).toBe(days);
+    ['10 June 10:00', '24 June', 14, new Date(2025, 5, 10, 10, 0), day(24)],
+    ['10 June 10:00', '25 June', 15, new Date(2025, 5, 10, 10, 0), day(25)],
+    ['10 June 23:59', '11 June', 1, new Date(2025, 5, 10, 23, 59), day(11)],
+    ['10 June 00:00', '10 June', 0, new Date(2025, 5, 10, 0, 0), day(10)],
+    ['10 June 10:00', '9 June', -1, new Date(2025, 5, 10, 10, 0), day(9)],
+    // Summer time ends on 26 October 2025 and begins on 29 March 2026.
+    ['20 October 00:30', '3 November', 14, new Date(2025, 9, 20, 0, 30), new Date(2025, 10, 3)],
+    ['15 March 23:30', '30 March', 15, new Date(2026, 2, 15, 23, 30), new Date(2026, 2, 30)],
+  ])('from %s to %s is %i calendar days', (_now, _first, days, now, first) => {
+    expect(daysUntil(first, now)).toBe(days);
   });
 });
 

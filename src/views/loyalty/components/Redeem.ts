@@ -2,6 +2,8 @@ import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { Identifier } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { UpdateLoyaltyProfile } from '../../../background-processes/modules/periodic-tasks/UpdateLoyaltyStore';
 import { LoyaltyStore } from '../../../database/LoyaltyStore';
+import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
@@ -9,7 +11,7 @@ import { InitLogger } from '../../../utils/InitLogger';
 
 const log = InitLogger('src/views/loyalty/components/Redeem');
 
-export type RedeemNavigation = { goBack: () => void; canGoBack: () => boolean };
+export type RedeemNavigation = ScreenNavigation & { canGoBack: () => boolean };
 
 /**
  * Exchanges points for a reward. The stored balance decides whether the request is sent; the
@@ -37,7 +39,8 @@ export async function Redeem(
       icon: 'success',
       label: translate('shared.ok'),
       onPress: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        // The host may have left the reward's screen while the request ran.
+        if (navigation.canGoBack()) NavigationUtil.goBackFrom(navigation);
       },
     });
   } catch (error) {
