@@ -1,4 +1,8 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withDangerousMod, withXcodeProject } from 'expo/config-plugins';
 
 // Build settings come from the environment of the build; nothing secret is committed.
 const env = process.env;
@@ -60,27 +64,285 @@ const links = {
   termsDocument: env.BRIMLO_TERMS_DOCUMENT_URL ?? '',
 };
 
-export default ({ config: base }: ConfigContext): ExpoConfig => ({
-  ...base,
-  name: 'Brimlo',
-  slug: 'brimlo-host-app',
-  version,
-  runtimeVersion: env.BRIMLO_RUNTIME_VERSION || undefined,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  scheme: 'brimlo',
-  ios: { bundleIdentifier: 'nl.brimlo.host', supportsTablet: false },
-  android: { package: 'nl.brimlo.host' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store'],
-  extra: {
-    config,
-    productionEnv,
-    testEnv,
-    buildEnv,
-    version,
-    runtime: env.BRIMLO_RUNTIME_VERSION || undefined,
-    googleServices,
-    links,
+// ---------- the phone builds ----------
+
+type PluginList = NonNullable<ExpoConfig['plugins']>;
+
+const BRAND_COLOUR = '#37B89F';
+
+const appId = env.BRIMLO_APP_ID || 'nl.brimlo.host';
+const iosBundleId = env.BRIMLO_IOS_BUNDLE_ID || appId;
+const androidApplicationId = env.BRIMLO_ANDROID_APPLICATION_ID || appId;
+
+/** The native build number: iOS `CFBundleVersion` and Android `versionCode`, one whole number. */
+function buildNumber(value: string | undefined): number {
+  if (value === undefined || value === '') return 1;
+  const parsed = Number(value);
+  // A store refuses a build whose number is not a whole number above the last one: stop here.
+  if (!Number.isInteger(parsed) || parsed < 1 || parsed > 2100000000) {
+    throw new Error(`BRIMLO_BUILD_NUMBER must be a whole number from 1 on, not "${value}"`);
+  }
+  return parsed;
+}
+const nativeBuildNumber = buildNumber(env.BRIMLO_BUILD_NUMBER);
+
+// Firebase's configuration files stay outside the repository; the build names where they are.
+function givenFile(value: string | undefined): string | undefined {
+  return value ? path.resolve(value) : undefined;
+}
+const firebaseFiles = {
+  android: givenFile(env.BRIMLO_GOOGLE_SERVICES_JSON),
+  ios: givenFile(env.BRIMLO_GOOGLE_SERVICE_INFO_PLIST),
+};
+if (Boolean(firebaseFiles.android) !== Boolean(firebaseFiles.ios)) {
+  throw new Error(
+    'Give both BRIMLO_GOOGLE_SERVICES_JSON and BRIMLO_GOOGLE_SERVICE_INFO_PLIST, or neither ' +
+      '(a build without them has no analytics, crash reports or performance metrics)',
+  );
+}
+const firebaseOn = Boolean(firebaseFiles.android && firebaseFiles.ios);
+
+// The reversed iOS client id of Google Sign-In ("com.googleusercontent.apps.…").
+const googleIosUrlScheme = env.BRIMLO_GOOGLE_IOS_URL_SCHEME || undefined;
+
+// What the host reads when the system asks for a permission: Dutch first, French beside it.
+// No double quotes: the texts are written into InfoPlist.strings as they stand.
+const purposes = {
+  nl: {
+    NSCameraUsageDescription:
+      "Om barcodes te kunnen scannen heeft Brimlo toestemming nodig uw camera te gebruiken. Brimlo scant er de labels van pakketten mee en maakt er foto's mee voor uw profiel en de verificatie van uw afhaalpunt.",
+    NSPhotoLibraryUsageDescription:
+      "Brimlo gebruikt alleen de foto's die u kiest, voor uw profiel en de verificatie van uw afhaalpunt.",
   },
-});
+  fr: {
+    NSCameraUsageDescription:
+      "Pour scanner, Brimlo a besoin d'une autorisation pour utiliser votre appareil photo. Brimlo s'en sert pour scanner les étiquettes des colis et pour prendre des photos pour votre profil et la vérification de votre point relais.",
+    NSPhotoLibraryUsageDescription:
+      'Brimlo utilise uniquement les photos que vous choisissez, pour votre profil et la vérification de votre point relais.',
+  },
+};
+const cameraText = purposes.nl.NSCameraUsageDescription;
+const photosText = purposes.nl.NSPhotoLibraryUsageDescription;
+
+// The only permissions the app asks for; the template's and the libraries' others are removed.
+const androidPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.POST_NOTIFICATIONS',
+];
+// The image picker asks for these to open the gallery up to Android 12; later versions use the
+// system photo picker, which needs no permission.
+const storageUpToAndroid12 = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const blockedAndroidPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW', // stays in the debug manifest for the developer menu
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
+
+/** Keeps the legacy storage permissions, limited to the Android versions whose picker needs them. */
+const withStorageUpToAndroid12: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    const others = (manifest['uses-permission'] ?? []).filter(
+      (entry) => !storageUpToAndroid12.includes(entry.$['android:name']),
+    );
+    const limited = storageUpToAndroid12.map((name) => ({
+      // tools:replace overrides the libraries' own declarations, which have no upper limit.
+      $: {
+        'android:name': name,
+        'android:maxSdkVersion': '32',
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    }));
+    manifest['uses-permission'] = [...others, ...limited];
+    return modConfig;
+  });
+
+/** The Xcode project's own development language, so $(DEVELOPMENT_LANGUAGE) is Dutch too. */
+const withDutchDevelopmentRegion: ConfigPlugin = (config) =>
+  withXcodeProject(config, (modConfig) => {
+    const project = modConfig.modResults.getFirstProject().firstProject;
+    project.developmentRegion = 'nl';
+    const regions: string[] = project.knownRegions ?? [];
+    project.knownRegions = [...new Set([...regions, 'nl', 'fr'])];
+    return modConfig;
+  });
+
+/** Says, once per platform of a prebuild, which optional services this build leaves out. */
+const withBuildNotices: ConfigPlugin = (config) => {
+  for (const platform of ['android', 'ios'] as const) {
+    config = withDangerousMod(config, [
+      platform,
+      async (modConfig) => {
+        if (!firebaseOn) {
+          console.warn(
+            `[brimlo] ${platform}: Firebase reporting is off in this build (no analytics, crash reports ` +
+              'or performance metrics): BRIMLO_GOOGLE_SERVICES_JSON and BRIMLO_GOOGLE_SERVICE_INFO_PLIST are not set.',
+          );
+        }
+        if (platform === 'ios' && !googleIosUrlScheme) {
+          console.warn(
+            '[brimlo] ios: Google sign-in is off in this build: BRIMLO_GOOGLE_IOS_URL_SCHEME is not set.',
+          );
+        }
+        return modConfig;
+      },
+    ]);
+  }
+  return config;
+};
+
+const firebasePlugins: PluginList = firebaseOn
+  ? [
+      // CocoaPods mode: Firebase's Swift packages cannot be linked as static frameworks.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/perf',
+    ]
+  : [];
+
+// Without its URL scheme the iOS sign-in cannot come back to the app; Android needs no set-up.
+const googleSignInPlugins: PluginList = googleIosUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+  : [];
+
+const plugins: PluginList = [
+  'expo-font',
+  ['expo-secure-store', { faceIDPermission: false }],
+  'expo-system-ui',
+  [
+    'expo-camera',
+    {
+      cameraPermission: cameraText,
+      microphonePermission: false,
+      recordAudioAndroid: false,
+      barcodeScannerEnabled: true,
+    },
+  ],
+  [
+    'react-native-vision-camera',
+    {
+      cameraPermissionText: cameraText,
+      enableMicrophonePermission: false,
+      enableLocation: false,
+      enableCodeScanner: true,
+      enableFrameProcessors: false,
+    },
+  ],
+  [
+    'expo-image-picker',
+    { photosPermission: photosText, cameraPermission: cameraText, microphonePermission: false },
+  ],
+  [
+    'expo-notifications',
+    {
+      icon: './assets/native/notification-icon.png',
+      color: BRAND_COLOUR,
+      mode: buildEnv === 'production' ? 'production' : 'development',
+    },
+  ],
+  ...googleSignInPlugins,
+  'expo-apple-authentication',
+  ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+  ...firebasePlugins,
+  [
+    'expo-audio',
+    {
+      microphonePermission: false,
+      recordAudioAndroid: false,
+      enableBackgroundPlayback: false,
+      enableBackgroundRecording: false,
+    },
+  ],
+  [
+    'expo-splash-screen',
+    {
+      image: './assets/native/splash-icon.png',
+      backgroundColor: BRAND_COLOUR,
+      imageWidth: 120,
+      resizeMode: 'contain',
+    },
+  ],
+  [
+    'expo-build-properties',
+    {
+      // Firebase's iOS SDK needs frameworks; React Native's prebuilt core cannot be one.
+      buildReactNativeFromSource: true,
+      ios: {
+        useFrameworks: 'static',
+        forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBCrashlytics', 'RNFBPerf'],
+      },
+    },
+  ],
+];
+
+// The app's own config plugins, applied to the record itself (the `plugins` list takes names).
+const withAppPlugins = (config: ExpoConfig): ExpoConfig =>
+  withBuildNotices(withDutchDevelopmentRegion(withStorageUpToAndroid12(config)));
+
+export default ({ config: base }: ConfigContext): ExpoConfig =>
+  withAppPlugins({
+    ...base,
+    name: 'Brimlo',
+    slug: 'brimlo-host-app',
+    version,
+    runtimeVersion: env.BRIMLO_RUNTIME_VERSION || undefined,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'brimlo',
+    icon: './assets/native/icon.png',
+    locales: { nl: { ios: purposes.nl }, fr: { ios: purposes.fr } },
+    ios: {
+      bundleIdentifier: iosBundleId,
+      buildNumber: String(nativeBuildNumber),
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      googleServicesFile: firebaseFiles.ios,
+      config: { usesNonExemptEncryption: false },
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'nl',
+        CFBundleLocalizations: ['nl', 'fr'],
+        NSCameraUsageDescription: cameraText,
+        NSPhotoLibraryUsageDescription: photosText,
+      },
+    },
+    android: {
+      package: androidApplicationId,
+      versionCode: nativeBuildNumber,
+      adaptiveIcon: {
+        foregroundImage: './assets/native/adaptive-icon.png',
+        backgroundColor: BRAND_COLOUR,
+      },
+      googleServicesFile: firebaseFiles.android,
+      permissions: androidPermissions,
+      blockedPermissions: blockedAndroidPermissions,
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins,
+    extra: {
+      config,
+      productionEnv,
+      testEnv,
+      buildEnv,
+      version,
+      runtime: env.BRIMLO_RUNTIME_VERSION || undefined,
+      googleServices,
+      links,
+    },
+  });
