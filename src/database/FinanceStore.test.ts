@@ -46,7 +46,7 @@ describe('FinanceStore', () => {
     expect(app.db.useFinanceStore).toBe(app.db.FinanceStore);
   });
 
-  it('setMonth and setYear replace their record and stamp their own time; reset keeps the times', async () => {
+  it('setMonth and setYear replace their record and stamp their own time; reset clears both, times too', async () => {
     const app = await restartApp();
     await app.reloaded;
     const now = jest.spyOn(Date, 'now');
@@ -63,12 +63,12 @@ describe('FinanceStore', () => {
     });
 
     app.db.FinanceStore.getState().reset();
-    expect(app.db.FinanceStore.getState()).toMatchObject({
-      month: EMPTY,
-      year: EMPTY,
-      updatedMonthAt: 1000,
-      updatedYearAt: 2000,
-    });
+    const neverFetched = { month: EMPTY, year: EMPTY, updatedMonthAt: 0, updatedYearAt: 0 };
+    expect(app.db.FinanceStore.getState()).toMatchObject(neverFetched);
+    // The next host, even after a restart, finds the figures as never fetched.
+    const next = await restartApp(app);
+    await next.reloaded;
+    expect(next.db.FinanceStore.getState()).toMatchObject(neverFetched);
   });
 
   it('reloads the saved figures after a restart', async () => {

@@ -68,8 +68,9 @@ export const useFinanceStore = createPersistedStore<FinanceData, FinanceActions>
   actions: (set) => ({
     setMonth: (record) => set({ month: record, updatedMonthAt: Date.now() }),
     setYear: (record) => set({ year: record, updatedYearAt: Date.now() }),
-    // The times stay, so a finance tab still knows when it last refreshed.
-    reset: () => set({ month: emptyFinanceRecord(), year: emptyFinanceRecord() }),
+    // The times go too: the next host's finance tab must show its loading marks as never fetched.
+    reset: () =>
+      set({ ...FINANCE_DEFAULTS, month: emptyFinanceRecord(), year: emptyFinanceRecord() }),
   }),
 });
 

@@ -78,8 +78,8 @@ describe('AppUtil.logOut', () => {
     expect(FinanceStore.getState()).toMatchObject({
       month: emptyFinanceRecord(),
       year: emptyFinanceRecord(),
-      updatedMonthAt: 111,
-      updatedYearAt: 222,
+      updatedMonthAt: 0,
+      updatedYearAt: 0,
     });
     expect(LoyaltyStore.getState()).toMatchObject(LOYALTY_DEFAULTS);
     expect(RegistrationStore.getState()).toMatchObject({ ...REGISTRATION_DEFAULTS });

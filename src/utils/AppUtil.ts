@@ -18,6 +18,8 @@ export const AppUtil = {
     log.info('Logging out');
     UserStore.getState().logOut();
     BrimloApi.clearBearerToken();
+    // Late answers for this host must not refill the stores emptied below, nor show or navigate.
+    BrimloApi.abortSignInRequests();
     FinanceStore.getState().reset();
     LoyaltyStore.getState().reset();
     RegistrationStore.getState().reset();

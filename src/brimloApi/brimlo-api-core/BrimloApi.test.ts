@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../test/loopbackServer';
 import { BrimloApi } from './BrimloApi';
-import { httpClient } from './BrimloApiRequests';
+import { REQUEST_TIMEOUT_MS, httpClient } from './BrimloApiRequests';
 import { BrimloApiSelection } from './BrimloApiSelection';
 import type { NotPresentRequest, OpeningHoursDays, RegisterRequest } from './ServerRecords';
 
@@ -544,7 +544,7 @@ describe('every endpoint', () => {
 
     expect(seenConfigs).toHaveLength(1);
     expect(seenConfigs[0].url).toBe(`${server.url}/${expected.base}${expected.path}`);
-    expect(seenConfigs[0].timeout).toBe(expected.timeout ?? 0);
+    expect(seenConfigs[0].timeout).toBe(expected.timeout ?? REQUEST_TIMEOUT_MS);
   });
 
   it('hands an empty list of related parcels over as a path ending in "?"', async () => {
@@ -573,4 +573,35 @@ describe('every endpoint', () => {
     await expect(call()).rejects.toThrow('Cannot place');
     expect(server.requests).toHaveLength(0);
   });
+
+  it.each([
+    [
+      '..',
+      (c: AbortController) =>
+        BrimloApi.withAbortController(c).barcodes.validation.customerPickup('..'),
+    ],
+    [
+      '.',
+      (c: AbortController) =>
+        BrimloApi.withAbortController(c).barcodes.post.parcelNotAtBrimlo('.', NOT_PRESENT),
+    ],
+    [
+      '""',
+      (c: AbortController) =>
+        BrimloApi.withAbortController(c).user.updateVerificationImages('', VERIFICATION),
+    ],
+  ])(
+    'keeps the controller of a call refused for %s away from the next request',
+    async (_, refusedCall) => {
+      const controller = new AbortController();
+      const refused = refusedCall(controller);
+      // Started in the same turn, before the refusal is even seen.
+      const next = BrimloApi.orders.getAllOrders();
+      controller.abort();
+      await expect(refused).rejects.toThrow('Cannot place');
+      await expect(next).resolves.toEqual({});
+      expect(server.requests.map((r) => r.url)).toEqual(['/bff/orders/']);
+      expect(seenConfigs[0].signal?.aborted).toBe(false);
+    },
+  );
 });

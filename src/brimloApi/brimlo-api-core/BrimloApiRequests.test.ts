@@ -5,7 +5,7 @@ import { CONFIG, SET_CONFIG } from '../../CONFIG';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../test/loopbackServer';
 import { BrimloApi } from './BrimloApi';
-import { BrimloApiRequests, httpClient } from './BrimloApiRequests';
+import { BrimloApiRequests, REQUEST_TIMEOUT_MS, httpClient } from './BrimloApiRequests';
 import { BrimloApiSelection } from './BrimloApiSelection';
 import { HttpError } from './HttpError';
 
@@ -154,18 +154,19 @@ describe('headers', () => {
 });
 
 describe('verbs', () => {
-  it('sends the time-out of a GET only when one is asked for, and none with the other verbs', async () => {
+  it('gives every request the 60 s time-out unless a GET asks for its own', async () => {
     await client.get('/t', undefined, { timeout: 1234 });
     await client.get('/t');
     await client.post('/t', { a: 1 });
     await client.put('/t', { a: 1 });
     await client.delete('/t');
+    expect(REQUEST_TIMEOUT_MS).toBe(60000);
     expect(seenConfigs.map((c) => [c.method, c.timeout])).toEqual([
       ['get', 1234],
-      ['get', 0],
-      ['post', 0],
-      ['put', 0],
-      ['delete', 0],
+      ['get', REQUEST_TIMEOUT_MS],
+      ['post', REQUEST_TIMEOUT_MS],
+      ['put', REQUEST_TIMEOUT_MS],
+      ['delete', REQUEST_TIMEOUT_MS],
     ]);
     expect(server.requests.every((r) => r.headers['accept-language'] === undefined)).toBe(true);
   });
@@ -234,6 +235,21 @@ describe('failures', () => {
     expect([error.code, error.status, error.response]).toEqual(['ETIMEDOUT', undefined, undefined]);
   });
 
+  it.each([
+    ['GET', (c: BrimloApiRequests) => c.get('/held')],
+    ['POST', (c: BrimloApiRequests) => c.post('/held', { a: 1 })],
+    ['PUT', (c: BrimloApiRequests) => c.put('/held', { a: 1 })],
+    ['DELETE', (c: BrimloApiRequests) => c.delete('/held')],
+  ])('ends a %s that the server never answers with ETIMEDOUT', async (_, send) => {
+    // A server that holds every answer; a client with a short time-out instead of 60 s.
+    server.answer({ until: new Promise(() => {}) });
+    const quick = new BrimloApiRequests(`${server.url}/core`, 50);
+    const error = await failureOf(send(quick));
+    expect(error).toBeInstanceOf(HttpError);
+    expect([error.code, error.status]).toEqual(['ETIMEDOUT', undefined]);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('reports an abort as ERR_CANCELED', async () => {
     server.answer({ delayMs: 2000 });
     const controller = new AbortController();
@@ -299,9 +315,10 @@ describe('abort controller', () => {
     const next = BrimloApi.orders.getAllOrders();
     controller.abort();
     await expect(next).resolves.toEqual({});
-    expect(seenConfigs.map((c) => [c.url, c.signal === controller.signal, c.signal])).toEqual([
-      [`${server.url}/core/finance/get_month`, true, controller.signal],
-      [`${server.url}/bff/orders/`, false, undefined],
+    // The ended request let go of the controller; the next one never had it.
+    expect(seenConfigs.map((c) => [c.url, c.signal?.aborted])).toEqual([
+      [`${server.url}/core/finance/get_month`, false],
+      [`${server.url}/bff/orders/`, false],
     ]);
   });
 
@@ -316,6 +333,23 @@ describe('abort controller', () => {
     const request = BrimloApi.withAbortController(controller).orders.getAllOrders();
     controller.abort();
     await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+  });
+});
+
+describe('sign-in', () => {
+  it('fails as aborted an answer that had arrived when the sign-in ended', async () => {
+    // The sign-out lands after the answer came in but before the caller would see it.
+    const id = httpClient.interceptors.response.use((response) => {
+      BrimloApiSelection.abortSignInRequests();
+      return response;
+    });
+    try {
+      await expect(client.get('/v1/profile')).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    } finally {
+      httpClient.interceptors.response.eject(id);
+    }
+    expect(server.requests).toHaveLength(1);
+    await expect(client.get('/v1/profile')).resolves.toEqual({});
   });
 });
 

@@ -1,4 +1,4 @@
-import { create, isAxiosError } from 'axios';
+import { CanceledError, create, isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 
 import { CONFIG } from '../../CONFIG';
@@ -16,8 +16,14 @@ export const httpClient = create({ transitional: { clarifyTimeoutError: true } }
 
 export type RequestHeaders = Record<string, string>;
 
+/**
+ * Every request gives up after this long unless it asks for less: long enough never to cut a slow
+ * but working server, short enough that a dead connection ends in the connection alert.
+ */
+export const REQUEST_TIMEOUT_MS = 60000;
+
 export interface GetOptions {
-  /** Milliseconds; no time-out when absent. */
+  /** Milliseconds; the client's time-out when absent. */
   timeout?: number;
   /** Added to the standard headers; replaces one of the same name. */
   customHeaders?: RequestHeaders;
@@ -79,14 +85,61 @@ function transportCode(code: string | undefined, hasAnswer: boolean): RequestErr
 // Every client, so a request can clear the pending controller of both bases at once.
 const clients: BrimloApiRequests[] = [];
 
+/**
+ * The controller of the current sign-in: every request started under it carries its signal, and
+ * signing out aborts it, so no answer for the host who left reaches a store, a popup or a route.
+ */
+let signInController = new AbortController();
+
+/**
+ * The sign-in under which a caller's controller first served. A request chained later to the same
+ * controller (a save's profile refresh) belongs there too, and is refused when that one has ended.
+ */
+const signInOfController = new WeakMap<AbortController, AbortController>();
+
+/** Aborts every request started before, and their answers; later requests start a new sign-in. */
+export function abortSignInRequests(): void {
+  const ended = signInController;
+  signInController = new AbortController();
+  ended.abort();
+}
+
+function signInFor(controller: AbortController | undefined): AbortController {
+  if (!controller) return signInController;
+  const owner = signInOfController.get(controller);
+  if (owner) return owner;
+  signInOfController.set(controller, signInController);
+  return signInController;
+}
+
+/** One signal that aborts when any of the given ones does; `release` unhooks it from them. */
+function joinSignals(signals: AbortSignal[]): { signal: AbortSignal; release: () => void } {
+  const joined = new AbortController();
+  const abort = () => joined.abort();
+  if (signals.some((signal) => signal.aborted)) {
+    joined.abort();
+    return { signal: joined.signal, release: () => {} };
+  }
+  // Without the release the long-lived sign-in signal would keep a listener per request.
+  signals.forEach((signal) => signal.addEventListener('abort', abort));
+  return {
+    signal: joined.signal,
+    release: () => signals.forEach((signal) => signal.removeEventListener('abort', abort)),
+  };
+}
+
 export class BrimloApiRequests {
   token: string | null;
   url!: string;
   abortController?: AbortController;
 
-  constructor(url: string | null = '') {
+  /** Time-out of a request that asks for none, in milliseconds. */
+  readonly timeoutMs: number;
+
+  constructor(url: string | null = '', timeoutMs: number = REQUEST_TIMEOUT_MS) {
     this.token = null;
     this.setUrl(url);
+    this.timeoutMs = timeoutMs;
     clients.push(this);
   }
 
@@ -109,7 +162,12 @@ export class BrimloApiRequests {
       const url = this.getUrl(path);
       const headers = withCustomHeaders(this.getHeaders(), options?.customHeaders);
       log.debug('GET:', url, 'and headers: ', maskHeaders(headers));
-      return httpClient.get<T>(url, { headers, params, timeout: options?.timeout ?? 0, signal });
+      return httpClient.get<T>(url, {
+        headers,
+        params,
+        timeout: options?.timeout ?? this.timeoutMs,
+        signal,
+      });
     });
   }
 
@@ -118,7 +176,7 @@ export class BrimloApiRequests {
       const url = this.getUrl(path);
       const headers = this.getHeaders();
       log.debug('POST:', url, 'with data: ', maskBody(body), 'and headers: ', maskHeaders(headers));
-      return httpClient.post<T>(url, body, { headers, timeout: 0, signal });
+      return httpClient.post<T>(url, body, { headers, timeout: this.timeoutMs, signal });
     });
   }
 
@@ -127,7 +185,7 @@ export class BrimloApiRequests {
       const url = this.getUrl(path);
       const headers = this.getHeaders();
       log.debug('PUT:', url, 'with data: ', maskBody(body), 'and headers: ', maskHeaders(headers));
-      return httpClient.put<T>(url, body, { headers, timeout: 0, signal });
+      return httpClient.put<T>(url, body, { headers, timeout: this.timeoutMs, signal });
     });
   }
 
@@ -136,22 +194,29 @@ export class BrimloApiRequests {
       const url = this.getUrl(path);
       const headers = this.getHeaders();
       log.debug('DELETE:', url, 'and headers: ', maskHeaders(headers));
-      return httpClient.delete<T>(url, { headers, timeout: 0, signal });
+      return httpClient.delete<T>(url, { headers, timeout: this.timeoutMs, signal });
     });
   }
 
   /**
    * Runs one request. The pending controller is taken before the first await, so a controller
-   * handed over by `withAbortController` serves exactly the request of the chained call.
+   * handed over by `withAbortController` serves exactly the request of the chained call. The
+   * request also ends with its sign-in: an answer that arrives after the sign-out, even one
+   * already received, fails as aborted ("ERR_CANCELED"), which callers show nothing for.
    */
-  async errorHandler<T>(run: (signal?: AbortSignal) => Promise<AxiosResponse<T>>): Promise<T> {
+  async errorHandler<T>(run: (signal: AbortSignal) => Promise<AxiosResponse<T>>): Promise<T> {
     const controller = this.takeAbortController();
+    const signIn = signInFor(controller).signal;
+    const { signal, release } = joinSignals(controller ? [controller.signal, signIn] : [signIn]);
     try {
-      const response = await run(controller?.signal);
+      const response = await run(signal);
+      if (signIn.aborted) throw new CanceledError('The sign-in of this request has ended');
       log.debug(`CloudRequests result: ${JSON.stringify(maskBody(response.data), null, 2)}`);
       return response.data;
     } catch (error) {
       throw this.toFailure(error);
+    } finally {
+      release();
     }
   }
 

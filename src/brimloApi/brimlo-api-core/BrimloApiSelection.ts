@@ -1,5 +1,5 @@
 import { CONFIG } from '../../CONFIG';
-import { BrimloApiRequests } from './BrimloApiRequests';
+import { BrimloApiRequests, abortSignInRequests } from './BrimloApiRequests';
 
 export class BrimloApiSelectionClass {
   readonly core = new BrimloApiRequests(CONFIG.BRIMLO_CORE_API_URL);
@@ -9,6 +9,17 @@ export class BrimloApiSelectionClass {
   setAbortController(controller: AbortController): void {
     this.core.setAbortController(controller);
     this.bff.setAbortController(controller);
+  }
+
+  /** Drops a controller that no request took. */
+  clearAbortController(): void {
+    this.core.setAbortController(undefined);
+    this.bff.setAbortController(undefined);
+  }
+
+  /** Aborts every request of both clients started so far, answered or not. */
+  abortSignInRequests(): void {
+    abortSignInRequests();
   }
 
   loadBearerToken(token: string | null): void {
