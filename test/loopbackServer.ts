@@ -23,6 +23,11 @@ export interface LoopbackAnswer {
   headers?: Record<string, string>;
   /** Wait this long before answering. */
   delayMs?: number;
+  /**
+   * Hold the answer until this promise settles (after any `delayMs`): lets a test keep a request
+   * pending for exactly as long as it needs, without waiting real time.
+   */
+  until?: Promise<unknown>;
   /** Close the connection without any answer. */
   hangUp?: boolean;
 }
@@ -37,6 +42,8 @@ export interface LoopbackServer {
   readonly requests: RecordedRequest[];
   /** Sets how the following requests are answered. */
   answer(answerer: LoopbackAnswerer): void;
+  /** Completes once `count` requests have arrived since the start or the last `reset`. */
+  received(count: number): Promise<void>;
   /** Forgets the recorded requests and goes back to the default answer. */
   reset(): void;
   close(): Promise<void>;
@@ -77,6 +84,12 @@ export function startLoopbackServer(): Promise<LoopbackServer> {
   const sockets = new Set<Socket>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let answerer: LoopbackAnswerer = {};
+  let arrivals: { count: number; done: () => void }[] = [];
+  const settleArrivals = () => {
+    const due = arrivals.filter((arrival) => requests.length >= arrival.count);
+    arrivals = arrivals.filter((arrival) => requests.length < arrival.count);
+    for (const arrival of due) arrival.done();
+  };
 
   const server = createServer((request, response) => {
     void readBody(request).then((body) => {
@@ -89,17 +102,28 @@ export function startLoopbackServer(): Promise<LoopbackServer> {
       };
       requests.push(recorded);
       const answer = typeof answerer === 'function' ? answerer(recorded) : answerer;
+      settleArrivals();
       if (answer.hangUp) {
         request.socket.destroy();
         return;
       }
+      const sendHeld = () => {
+        if (!answer.until) {
+          send(response, answer);
+          return;
+        }
+        const sendNow = () => {
+          if (!response.destroyed) send(response, answer);
+        };
+        answer.until.then(sendNow, sendNow);
+      };
       if (!answer.delayMs) {
-        send(response, answer);
+        sendHeld();
         return;
       }
       const timer = setTimeout(() => {
         timers.delete(timer);
-        if (!response.destroyed) send(response, answer);
+        if (!response.destroyed) sendHeld();
       }, answer.delayMs);
       timers.add(timer);
     });
@@ -119,6 +143,12 @@ export function startLoopbackServer(): Promise<LoopbackServer> {
         requests,
         answer(next) {
           answerer = next;
+        },
+        received(count) {
+          return new Promise<void>((done) => {
+            arrivals.push({ count, done });
+            settleArrivals();
+          });
         },
         reset() {
           requests.length = 0;

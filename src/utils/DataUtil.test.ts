@@ -111,25 +111,27 @@ describe('updateFinanceStores', () => {
   });
 
   it('runs both requests at the same time', async () => {
+    // Neither is answered before both have arrived: one after the other would never end.
+    const bothArrived = server.received(2);
     answerBy(
-      { body: { finances: { saldo: 'm' } }, delayMs: 200 },
-      { body: { finances: { saldo: 'y' } }, delayMs: 200 },
+      { body: { finances: { saldo: 'm' } }, until: bothArrived },
+      { body: { finances: { saldo: 'y' } }, until: bothArrived },
     );
-    const started = Date.now();
     await DataUtil.updateFinanceStores();
-    expect(Date.now() - started).toBeLessThan(380);
+    expect(server.requests).toHaveLength(2);
     expect(FinanceStore.getState().month.saldo).toBe('m');
     expect(FinanceStore.getState().year.saldo).toBe('y');
   });
 
   it('hands the one controller to both requests, so aborting it stops both silently', async () => {
+    const never = new Promise(() => {});
     answerBy(
-      { body: { finances: FULL_FINANCES }, delayMs: 2000 },
-      { body: { finances: FULL_FINANCES }, delayMs: 2000 },
+      { body: { finances: FULL_FINANCES }, until: never },
+      { body: { finances: FULL_FINANCES }, until: never },
     );
     const controller = new AbortController();
     const done = DataUtil.updateFinanceStores(controller);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.received(2);
     expect(server.requests).toHaveLength(2);
 
     controller.abort();

@@ -3,6 +3,7 @@ import { NetworkUtil } from './NetworkUtil';
 import type { CommonRequestOptions } from './NetworkUtil';
 import { startLoopbackServer } from '../../test/loopbackServer';
 import type { LoopbackServer } from '../../test/loopbackServer';
+import { untilState } from '../../test/untilState';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
 import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
@@ -192,7 +193,7 @@ describe('performCommonRequest against a loopback server', () => {
   afterAll(() => server.close());
 
   it('aborts a real request on cleanup: no alert, no spinner', async () => {
-    server.answer({ body: { ok: true }, delayMs: 5000 });
+    server.answer({ body: { ok: true }, until: new Promise(() => {}) });
     let answered: unknown;
     const handle = NetworkUtil.performCommonRequest(
       async (controller) => {
@@ -200,7 +201,9 @@ describe('performCommonRequest against a loopback server', () => {
       },
       { spinner: {} },
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The answer never comes on its own: only the cleanup can end this request.
+    await server.received(1);
+    await untilState(OverlayStore, () => spinners().length > 0);
     expect(server.requests).toHaveLength(1);
     expect(spinners()).toHaveLength(1);
 

@@ -7,6 +7,7 @@ import {
   shownAlerts,
   shownSpinnerCount,
 } from './components/__testing__/loginTestKit';
+import { LOG_IN_EVENT_DELAY_MS } from './login-services/Email';
 import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
 import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { UserStore } from '../../database/UserStore';
@@ -17,6 +18,7 @@ import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackAnswer, LoopbackServer, RecordedRequest } from '../../../test/loopbackServer';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
+import { untilState } from '../../../test/untilState';
 
 jest.mock('../../utils/Firebase');
 jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
@@ -73,13 +75,17 @@ const pressLogIn = () => fireEvent.press(screen.getByText(nl.shared.placeholders
 const loginBodies = () =>
   server.requests.filter((request) => request.url === '/core/v1/login').map((r) => r.json);
 
+// After the screen's unmount (the library's cleanup runs first): a navigator must not see the
+// clock change under it.
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   resetStores();
   UserStore.getState().setLocale('nl');
   BrimloApiSelection.core.setUrl(`${server.url}/core`);
   server.reset();
   clearOverlays();
-  onLogIn.mockClear();
+  onLogIn.mockReset();
 });
 
 describe('EmailLogin', () => {
@@ -113,13 +119,26 @@ describe('EmailLogin', () => {
   });
 
   it('shows the logging-in spinner while the request runs', async () => {
-    answerWith({ login: { ...SIGNED_IN, delayMs: 300 }, profile: { body: { id: 7 } } });
+    let answerLogin = () => {};
+    const until = new Promise<void>((resolve) => {
+      answerLogin = resolve;
+    });
+    answerWith({ login: { ...SIGNED_IN, until }, profile: { body: { id: 7 } } });
     renderEmailLogin();
     pressLogIn();
-    await waitFor(() => expect(shownSpinnerCount()).toBe(1));
+    await act(async () => {
+      await untilState(OverlayStore, () => shownSpinnerCount() === 1);
+    });
     const spinner = OverlayStore.getState().overlays[0]?.data.props as SpinnerProps;
     expect(spinner).toMatchObject({ title: nl.login.loggingIn, message: nl.login.pleaseWait });
-    await waitFor(() => expect(shownSpinnerCount()).toBe(0));
+    // It stays while the server holds the answer back.
+    await act(() => server.received(1));
+    expect(shownSpinnerCount()).toBe(1);
+
+    answerLogin();
+    await act(async () => {
+      await untilState(OverlayStore, () => shownSpinnerCount() === 0);
+    });
   });
 
   it.each([
@@ -158,16 +177,27 @@ describe('EmailLogin', () => {
 
   it('calls onLogIn at once for a host whose point is set up', async () => {
     answerWith({ login: SIGNED_IN, profile: { body: { id: 7, has_finished_registration: true } } });
+    // The clock stands still from here, so the first call can only be the screen's own; the
+    // requests go on, as the network does not use these timers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let called = () => {};
+    const firstCall = new Promise<void>((resolve) => {
+      called = resolve;
+    });
+    onLogIn.mockImplementation(() => called());
     const { navigation } = renderEmailLogin();
     typeCredentials('host@example.nl', 'pw');
     pressLogIn();
-    await waitFor(() => expect(onLogIn).toHaveBeenCalled());
-    // The service's own deferred call comes 500 ms later; this one did not wait for it.
+    await act(() => firstCall);
     expect(onLogIn).toHaveBeenCalledTimes(1);
     expect(UserStore.getState()).toMatchObject({ loggedIn: true, brimloSetupCompleted: true });
     expect(navigation.getCurrentRoute()?.name).toBe('EmailLogin');
     expect(shownAlerts()).toHaveLength(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+    // The service's own deferred call comes 500 ms later.
+    await act(() => jest.advanceTimersByTimeAsync(LOG_IN_EVENT_DELAY_MS - 1));
+    expect(onLogIn).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(onLogIn).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ResetPassword } from './ResetPassword';
@@ -19,6 +19,7 @@ import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackAnswer, LoopbackServer } from '../../../test/loopbackServer';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
+import { untilState } from '../../../test/untilState';
 
 jest.mock('../../utils/Firebase');
 
@@ -67,15 +68,25 @@ describe('ResetPassword', () => {
   });
 
   it('sends the address as typed and confirms it, then goes back', async () => {
-    server.answer({ body: {}, delayMs: 100 });
+    let answer = () => {};
+    const until = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.answer({ body: {}, until });
     const { navigation } = renderReset();
     requestReset(' Host@Example.nl');
-    await waitFor(() => expect(shownSpinnerCount()).toBe(1));
+    // The server holds its answer back until the spinner has been seen.
+    await act(() => server.received(1));
+    expect(shownSpinnerCount()).toBe(1);
     const spinner = OverlayStore.getState().overlays[0]?.data.props as SpinnerProps;
     expect(spinner.title).toBeUndefined();
     expect(spinner.message).toBeUndefined();
 
-    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    answer();
+    await act(async () => {
+      await untilState(OverlayStore, () => shownAlerts().length > 0);
+    });
+    expect(shownAlerts()).toHaveLength(1);
     expect(shownSpinnerCount()).toBe(0);
     expect(server.requests.map((request) => [request.method, request.url, request.json])).toEqual([
       ['POST', '/core/v1/password-reset', { email: ' Host@Example.nl' }],

@@ -23,6 +23,8 @@ import type { LoopbackServer } from '../../../test/loopbackServer';
 import { currentParams, waitForRoute } from '../../../test/navigateTo';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { resetStores } from '../../../test/resetStores';
+import { untilState } from '../../../test/untilState';
+import type { WatchedStore } from '../../../test/untilState';
 
 jest.mock(
   'react-native-pager-view',
@@ -107,13 +109,27 @@ function renderOrders() {
   );
 }
 
+/** Waits, inside `act`, for the store change itself: no deadline of its own to miss. */
+async function settle<S>(store: WatchedStore<S>, condition: (state: S) => boolean) {
+  await act(async () => {
+    await untilState(store, condition);
+  });
+}
+
+/** An answer held back until the test calls `release`. */
+function heldAnswer() {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { until, release: () => release() };
+}
+
 /** Renders the tab and lets its first refresh store its answer. */
 async function renderOrdersSettled() {
   const since = Date.now();
   const view = renderOrders();
-  await waitFor(() =>
-    expect(OrderStore.getState().updatedCustomerData).toBeGreaterThanOrEqual(since),
-  );
+  await settle(OrderStore, (state) => state.updatedCustomerData >= since);
   return view;
 }
 
@@ -121,6 +137,8 @@ const rowIds = () =>
   screen.queryAllByTestId(/^order-\d+$/).map((row) => String(row.props.testID).slice(6));
 const spinnerShown = () =>
   OverlayStore.getState().overlays.some((entry) => entry.data.type === 'spinner');
+const alertShown = () =>
+  OverlayStore.getState().overlays.some((entry) => entry.data.type === 'alert');
 const listRefreshing = (testID: string) =>
   Boolean(screen.getByTestId(testID).props.refreshControl?.props.refreshing);
 // The customer tab is shown first; the other page is built but hidden until it is turned to.
@@ -169,13 +187,22 @@ describe('OrderOverview: refreshing', () => {
       }),
     );
     await OrderStore.persist.rehydrate();
-    server.answer({ body: ANSWER, delayMs: 300 });
+    const storedAt = OrderStore.getState().updatedCustomerData;
+    const answer = heldAnswer();
+    server.answer({ body: ANSWER, until: answer.until });
 
     renderOrders();
     expect(screen.getByText('Stored Before')).toBeOnTheScreen();
     expect(spinnerShown()).toBe(false);
 
-    await waitFor(() => expect(screen.getByText('Zoë Zeeman')).toBeOnTheScreen());
+    // While the refresh is pending the stored orders stay usable, without a spinner.
+    await act(() => server.received(1));
+    expect(screen.getByText('Stored Before')).toBeOnTheScreen();
+    expect(spinnerShown()).toBe(false);
+
+    answer.release();
+    await settle(OrderStore, (state) => state.updatedCustomerData > storedAt);
+    expect(screen.getByText('Zoë Zeeman')).toBeOnTheScreen();
     expect(spinnerShown()).toBe(false);
     expect(server.requests.map((request) => request.url)).toEqual(['/bff/orders/']);
     expect(screen.queryByText('Stored Before')).toBeNull();
@@ -187,18 +214,25 @@ describe('OrderOverview: refreshing', () => {
     ['never fetched', null],
   ])('with orders %s blocks with the spinner until the answer', async (_case, age) => {
     if (age !== null) storeOrders([], [], age);
-    server.answer({ body: ANSWER, delayMs: 300 });
+    const answer = heldAnswer();
+    server.answer({ body: ANSWER, until: answer.until });
     renderOrders();
 
-    await waitFor(() => expect(spinnerShown()).toBe(true));
+    await settle(OverlayStore, spinnerShown);
     const spinner = OverlayStore.getState().overlays[0].data.props as {
       title?: string;
       message?: string;
     };
     expect(spinner.title).toBe(nl.popupSpinners.titles.loadOrders);
     expect(spinner.message).toBe(nl.popupSpinners.messages.patiencePlease);
-    await waitFor(() => expect(screen.getByText('Zoë Zeeman')).toBeOnTheScreen());
-    expect(spinnerShown()).toBe(false);
+    // The request has reached the server and waits there: the spinner stays.
+    await act(() => server.received(1));
+    expect(spinnerShown()).toBe(true);
+    expect(screen.queryByText('Zoë Zeeman')).toBeNull();
+
+    answer.release();
+    await settle(OverlayStore, () => !spinnerShown());
+    expect(screen.getByText('Zoë Zeeman')).toBeOnTheScreen();
   });
 
   it('keeps the lists, time stamps and badge after a failed refresh and says so', async () => {
@@ -208,13 +242,10 @@ describe('OrderOverview: refreshing', () => {
     server.answer({ status: 500, body: {} });
     renderOrders();
 
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('overlayBox')).getByText(
-          nl.shared.validationMessages.unknownError,
-        ),
-      ).toBeOnTheScreen(),
-    );
+    await settle(OverlayStore, alertShown);
+    expect(
+      within(screen.getByTestId('overlayBox')).getByText(nl.shared.validationMessages.unknownError),
+    ).toBeOnTheScreen();
     expect(rowIds()).toEqual(['1']);
     expect(OrderStore.getState().updatedCustomerData).toBe(before);
     expect(AppStateStore.getState().parcelBadgeCount).toBe(0);
@@ -222,15 +253,22 @@ describe('OrderOverview: refreshing', () => {
 
   it('keeps the pull-to-refresh indicator until the request has ended, also after a failure', async () => {
     storeOrders(CUSTOMER_ORDERS, BAGS, MINUTE);
+    const since = Date.now();
     renderOrders();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await settle(OrderStore, (state) => state.updatedCustomerData >= since);
 
-    server.answer({ status: 500, body: {}, delayMs: 300 });
+    const answer = heldAnswer();
+    server.answer({ status: 500, body: {}, until: answer.until });
     await act(async () => {
       fireEvent(screen.getByTestId('customer-orders'), 'refresh');
     });
     expect(listRefreshing('customer-orders')).toBe(true);
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await act(() => server.received(2));
+    expect(listRefreshing('customer-orders')).toBe(true);
+
+    answer.release();
+    await settle(OverlayStore, alertShown);
+    // The indicator goes once the failed request has ended; no clock is involved.
     await waitFor(() => expect(listRefreshing('customer-orders')).toBe(false));
     expect(rowIds()).toHaveLength(4);
   });
@@ -314,9 +352,9 @@ describe('OrderOverview: empty lists', () => {
   it('without parcels shows the empty texts, no search bar and no band', async () => {
     server.answer({ body: { ordersForCustomer: [], bagsForCourier: [] } });
     await renderOrdersSettled();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests).toHaveLength(1);
 
-    expect(await screen.findByText(nl.allOrders.noOrdersForCustomer)).toBeOnTheScreen();
+    expect(screen.getByText(nl.allOrders.noOrdersForCustomer)).toBeOnTheScreen();
     expect(screen.queryByLabelText(nl.allOrders.searchPlaceholder)).toBeNull();
     expect(screen.queryByTestId('action-required-band')).toBeNull();
     expect(screen.queryAllByTestId('badge')).toHaveLength(0);
@@ -359,14 +397,19 @@ describe('OrderOverview: bags for the courier', () => {
 
   it('refreshes the bags by pulling the list', async () => {
     await renderOrdersSettled();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests).toHaveLength(1);
     showCourierTab();
-    server.answer({ body: { ...ANSWER, bagsForCourier: [BAGS[0]] }, delayMs: 200 });
+    const answer = heldAnswer();
+    server.answer({ body: { ...ANSWER, bagsForCourier: [BAGS[0]] }, until: answer.until });
 
     await act(async () => {
       fireEvent(screen.getByTestId('courier-orders'), 'refresh');
     });
+    await act(() => server.received(2));
     expect(listRefreshing('courier-orders')).toBe(true);
+
+    answer.release();
+    await settle(OrderStore, (state) => state.courier.length === 1);
     await waitFor(() => expect(listRefreshing('courier-orders')).toBe(false));
     expect(screen.getAllByTestId(/^bag-\d+$/)).toHaveLength(1);
   });

@@ -23,7 +23,11 @@ describe('FlashMessageManager in a banner host', () => {
     expect(screen.getByText(nl.shared.success)).toBeTruthy();
     expect(screen.getByText('Retourzak gescand')).toBeTruthy();
 
-    await act(() => jest.advanceTimersByTimeAsync(FLASH_MESSAGE_DURATION_MS));
+    await act(() => jest.advanceTimersByTimeAsync(FLASH_MESSAGE_DURATION_MS - 501));
+    expect(screen.getByText('Retourzak gescand')).toBeTruthy();
+
+    // The hiding starts at three seconds; its fade-out takes a fraction of a second.
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByText('Retourzak gescand')).toBeNull();
   });
 });
