@@ -1,21 +1,39 @@
 // npm run demo: the browser app against the local stand-in, on one address.
+// STANDIN_ORDERS=5000 (and optionally STANDIN_BAGS) starts it with a large stock.
 import { buildWeb, newGatewayKey, WEB_DIST } from './buildWeb';
-import { DEMO_HOST } from './standin-server/data';
+import { DEMO_HOST, SECOND_HOST } from './standin-server/data';
 import { startStandin } from './standin-server/server';
 
 const port = Number(process.env.DEMO_PORT ?? 19080);
 
+/** A whole number from the environment, or undefined when it is not set. */
+function countFromEnv(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0) throw new Error(`${name} must be a whole number`);
+  return count;
+}
+
 async function main() {
+  const orders = countFromEnv('STANDIN_ORDERS', process.env.STANDIN_ORDERS);
+  const bags = countFromEnv('STANDIN_BAGS', process.env.STANDIN_BAGS);
+  const stock =
+    orders === undefined && bags === undefined
+      ? undefined
+      : { orders: orders ?? 0, bags: bags ?? Math.ceil((orders ?? 0) / 50) };
   const gatewayKey = newGatewayKey();
   buildWeb({ port, gatewayKey });
   const standin = await startStandin({
     port,
     gatewayKey,
     staticDir: WEB_DIST,
+    stock,
     log: (line) => console.log(`[stand-in] ${line}`),
   });
   console.log(`\nBrimlo host app: ${standin.url}`);
   console.log(`Demo host: ${DEMO_HOST.email} / ${DEMO_HOST.password}`);
+  console.log(`Second host: ${SECOND_HOST.email} / ${SECOND_HOST.password}`);
+  if (stock) console.log(`Large stock: ${stock.orders} extra orders, ${stock.bags} extra bags`);
   console.log('Press Ctrl+C to stop.');
   process.on('SIGINT', () => void standin.close().then(() => process.exit(0)));
 }

@@ -1,20 +1,34 @@
 // A local stand-in of the two REST services, for the browser demo and the end-to-end tests.
-// It checks the gateway key and the bearer token as the real gateway does and serves the
-// demo host from memory. Never part of the app bundle.
-import { randomBytes } from 'node:crypto';
+// It checks the gateway key and the bearer token as the real gateway does and answers every
+// endpoint of the app from one in-memory state. Never part of the app bundle.
+//
+// Test controls, without gateway key: POST /__standin/reset, GET /__standin/received?route=...,
+// DELETE /__standin/received, POST /__standin/fault (a FaultSpec), GET and DELETE
+// /__standin/fault, GET /__standin/state. Path arguments must arrive as one fully encoded
+// segment (unreserved characters and %XX only); anything else is answered 400.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
-import {
-  DEMO_HOST,
-  demoFeatureFlags,
-  demoFinance,
-  demoLoyaltyProfile,
-  demoOrders,
-  demoProfile,
-} from './data';
+import { DEFAULT_DELAY_MS, FAULT_HTML, FaultTable, readFaultSpec, reshape } from './faults';
+import type { FaultMode, FaultSpec } from './faults';
+import { parseQuery, Router, routeName } from './router';
+import type { OpenContext, Query, Reply, RequestInfo } from './router';
+import { barcodeRoutes } from './routes/barcodes';
+import { financeRoutes } from './routes/finance';
+import { inventoryRoutes } from './routes/inventory';
+import { loyaltyRoutes } from './routes/loyalty';
+import { orderRoutes } from './routes/orders';
+import { systemRoutes } from './routes/system';
+import { userRoutes } from './routes/user';
+import { createState } from './state';
+import type { StandinState, StockOptions } from './state';
+
+export type { FaultMode, FaultSpec } from './faults';
+export { FAULT_MODES } from './faults';
+export type { StandinState } from './state';
 
 export type StandinOptions = {
   host?: string;
@@ -23,6 +37,23 @@ export type StandinOptions = {
   /** Folder of a static web build to serve at "/" (same origin as the services). */
   staticDir?: string;
   log?: (line: string) => void;
+  /** A large stock for benchmarks: this many extra waiting orders and return bags. */
+  stock?: StockOptions;
+};
+
+export type RecordedRequest = {
+  method: string;
+  /** The route pattern, e.g. "GET /core/v2/customer-pickup/:code/validate/"; "METHOD path" when none matched. */
+  route: string;
+  /** Raw, still encoded, without the query. */
+  path: string;
+  /** Decoded path arguments. */
+  params: Record<string, string>;
+  query: Record<string, string | string[]>;
+  /** The parsed JSON body, the raw text when it was not JSON, undefined when empty. */
+  body: unknown;
+  /** 0 when no answer was sent (refused, reset, hanging). */
+  status: number;
 };
 
 export type Standin = {
@@ -30,10 +61,28 @@ export type Standin = {
   coreUrl: string;
   bffUrl: string;
   close: () => Promise<void>;
+  /** Back to the first state; faults, recorded requests and tokens dropped. */
+  reset: () => void;
+  received: (route?: string) => RecordedRequest[];
+  clearReceived: () => void;
+  fault: (spec: FaultSpec) => void;
+  clearFaults: () => void;
+  /** The live state: answers follow from it, and tests may read or change it. */
+  state: StandinState;
 };
 
-type Reply = { status: number; body?: unknown };
-type Handler = (body: Record<string, unknown>) => Reply;
+/** Every route of the two services, by family. */
+export const ROUTES = [
+  ...barcodeRoutes,
+  ...financeRoutes,
+  ...inventoryRoutes,
+  ...orderRoutes,
+  ...userRoutes,
+  ...loyaltyRoutes,
+  ...systemRoutes,
+];
+
+export const ROUTE_NAMES = ROUTES.map(routeName);
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -53,7 +102,10 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-const ok = (body: unknown = {}): Reply => ({ status: 200, body });
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const CONTROL_PREFIX = '/__standin/';
+/** A long demo session would otherwise keep every upload it ever received. */
+const MAX_RECORDED = 5000;
 
 /** Serves a file of a static build; unknown paths get index.html (the app routes itself). */
 function serveStatic(dir: string, pathname: string, res: ServerResponse): boolean {
@@ -82,11 +134,19 @@ function listen(server: Server, host: string, port: number): Promise<string> {
   });
 }
 
-function closer(server: Server): () => Promise<void> {
+/** Tracks every socket, so that close() also ends hanging and keep-alive connections. */
+function closer(server: Server, onClose: () => void = () => {}): () => Promise<void> {
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   return () =>
     new Promise<void>((resolve) => {
-      server.closeAllConnections();
+      onClose();
       server.close(() => resolve());
+      for (const socket of sockets) socket.destroy();
+      server.closeAllConnections();
     });
 }
 
@@ -99,120 +159,318 @@ export async function startStaticServer(dir: string, port = 0, host = '127.0.0.1
       res.end();
     }
   });
+  const close = closer(server);
   const url = await listen(server, host, port);
-  return { url, close: closer(server) };
+  return { url, close };
 }
+
+type RawBody = { text: string; tooLarge: boolean };
+
+async function readBody(req: IncomingMessage): Promise<RawBody> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+  }
+  return { text: Buffer.concat(chunks).toString('utf8'), tooLarge: size > MAX_BODY_BYTES };
+}
+
+/** undefined for an empty body; `invalid` when the text is not JSON. */
+function parseBody(text: string): { value: unknown; invalid: boolean } {
+  if (text === '') return { value: undefined, invalid: false };
+  try {
+    return { value: JSON.parse(text) as unknown, invalid: false };
+  } catch {
+    return { value: text, invalid: true };
+  }
+}
+
+function send(res: ServerResponse, reply: Reply) {
+  if (res.destroyed || res.headersSent) return;
+  const raw = Buffer.isBuffer(reply.body);
+  res.writeHead(reply.status, {
+    ...CORS_HEADERS,
+    'Content-Type': raw ? 'application/octet-stream' : 'application/json',
+    ...reply.headers,
+  });
+  if (raw) res.end(reply.body);
+  else res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+}
+
+const json = (status: number, body: unknown): Reply => ({ status, body });
 
 export async function startStandin(options: StandinOptions): Promise<Standin> {
   const log = options.log ?? (() => {});
-  const tokens = new Set<string>();
+  const router = new Router(ROUTES);
+  const state = createState(options.stock);
+  const faults = new FaultTable();
+  let received: RecordedRequest[] = [];
+  const timers = new Set<NodeJS.Timeout>();
 
-  // Open routes need only the gateway key; the rest also a token handed out by the sign-in.
-  const open: Record<string, Handler> = {
-    'POST /core/v1/login': (body) => {
-      if (body.email === DEMO_HOST.email && body.password === DEMO_HOST.password) {
-        const token = randomBytes(24).toString('hex');
-        tokens.add(token);
-        return ok({ success: true, token, brimlo_is_set_up: true });
-      }
+  function reset() {
+    Object.assign(state, createState(options.stock));
+    faults.clear();
+    received = [];
+  }
+
+  const bearer = (req: IncomingMessage) => {
+    const auth = req.headers.authorization ?? '';
+    return auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
+  };
+
+  /** The answer of the services, faults aside. */
+  function answer(req: IncomingMessage, info: RequestInfo, raw: RawBody, invalid: boolean): Reply {
+    const match = router.match(info.method, info.path);
+    const isPublic = match.kind === 'route' && match.route.access === 'public';
+    if (!isPublic && req.headers['ocp-apim-subscription-key'] !== options.gatewayKey) {
+      return json(401, { message: 'missing or invalid subscription key' });
+    }
+    if (match.kind === 'none') return json(404, { message: 'not found' });
+    if (match.kind === 'wrongMethod') {
       return {
-        status: 400,
-        body: { success: false, Message: 'the username or password is wrong' },
+        status: 405,
+        body: { message: 'method not allowed' },
+        headers: { Allow: match.allowed.join(', ') },
       };
-    },
-    'POST /core/v1/password-reset': () => ok(),
-    'GET /core/v1/minimal-version': () => ok({ app_version: '1.0.0' }),
-  };
-  // Codes of the parcels that wait for their customers, handed out at most once.
-  const waiting = new Map(
-    demoOrders().ordersForCustomer.map((order) => [order.barcode, order.customerName]),
-  );
-  const guarded: Record<string, Handler> = {
-    'POST /core/v1/customer/name/': (body) =>
-      ok({ suggestion: waiting.get(String(body.barcode)) ?? '' }),
-    'POST /core/v2/customer-pickup/': (body) => {
-      const codes = Array.isArray(body.barcodes) ? body.barcodes.map(String) : [];
-      if (codes.length === 0 || !codes.every((code) => waiting.has(code))) {
-        return { status: 400, body: { message: 'BARCODES_INVALID' } };
-      }
-      codes.forEach((code) => waiting.delete(code));
-      return ok({ message: 'BARCODES_SAVED' });
-    },
-    'GET /core/v1/profile': () => ok(demoProfile),
-    'GET /bff/feature-flags': () => ok(demoFeatureFlags),
-    'GET /core/v1/stock-check': () => ok({ showUpdateStockPopUp: false }),
-    'GET /bff/orders/': () => {
-      const orders = demoOrders();
-      return ok({
-        ...orders,
-        ordersForCustomer: orders.ordersForCustomer.filter((order) => waiting.has(order.barcode)),
+    }
+    if (match.kind === 'malformed') {
+      return json(400, {
+        message: `path argument "${match.segment}" is not one well-encoded segment`,
       });
-    },
-    'GET /core/finance/get_month': () => ok({ finances: demoFinance.month }),
-    'GET /core/finance/get_year': () => ok({ finances: demoFinance.year }),
-    'GET /bff/loyalty/customer/': () => ok(demoLoyaltyProfile),
-  };
-
-  // GET /core/v2/customer-pickup/{code}/validate/ with the code as one encoded segment.
-  function pickupValidation(method: string, pathname: string): Handler | undefined {
-    const match = /^\/core\/v2\/customer-pickup\/([^/]+)\/validate\/$/.exec(pathname);
-    if (method !== 'GET' || !match) return undefined;
-    const code = decodeURIComponent(match[1]);
-    return () => ok({ message: waiting.has(code) ? 'Success' : 'BarcodeDoesNotExist' });
-  }
-
-  function answer(res: ServerResponse, reply: Reply) {
-    res.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
-    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-  }
-
-  async function readJson(req: IncomingMessage): Promise<Record<string, unknown> | null> {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const text = Buffer.concat(chunks).toString('utf8');
-    if (!text) return {};
+    }
+    if (raw.tooLarge) return json(413, { message: 'body too large' });
+    if (invalid) return json(400, { message: 'invalid JSON' });
+    const token = bearer(req);
+    const hostId = token === null ? undefined : state.tokens.get(token);
+    const host = state.hosts.find((h) => h.id === hostId && !h.deleted) ?? null;
+    const ctx: OpenContext = { ...info, params: match.params, state, host, now: Date.now() };
+    const route = match.route;
     try {
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
-    } catch {
-      return null;
+      if (route.access !== 'token') return route.handle(ctx);
+      if (!host || token === null) return json(401, { message: 'unauthorized' });
+      return route.handle({ ...ctx, host, token });
+    } catch (error) {
+      log(`route ${routeName(route)} failed: ${String(error)}`);
+      return json(500, { message: 'internal error of the stand-in' });
     }
   }
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://standin');
-    const method = req.method ?? 'GET';
-    const isApi = url.pathname.startsWith('/core/') || url.pathname.startsWith('/bff/');
-    if (!isApi) {
-      if (
-        method === 'GET' &&
-        options.staticDir &&
-        serveStatic(options.staticDir, url.pathname, res)
-      ) {
+  /**
+   * Sends one faulty answer. "reset", "notJson", "emptyBody" and the shape faults run the route
+   * first (the service did the work, the answer went wrong); the others never reach it.
+   */
+  function sendFaulty(
+    res: ServerResponse,
+    mode: FaultMode,
+    compute: () => Reply,
+    record: RecordedRequest,
+  ) {
+    const finish = (reply: Reply) => {
+      record.status = reply.status;
+      send(res, reply);
+    };
+    switch (mode) {
+      case 'refuse':
+        res.socket?.resetAndDestroy();
+        return;
+      case 'hang':
+        return;
+      case 'reset': {
+        const reply = compute();
+        record.status = 0;
+        res.writeHead(reply.status, {
+          ...CORS_HEADERS,
+          'Content-Type': 'application/json',
+          'Content-Length': '4096',
+        });
+        res.write(JSON.stringify(reply.body ?? {}).slice(0, 8));
+        res.socket?.resetAndDestroy();
         return;
       }
-      return answer(res, { status: 404, body: { message: 'not found' } });
-    }
-    if (method === 'OPTIONS') return answer(res, { status: 204 });
-
-    const route = `${method} ${url.pathname}`;
-    log(route);
-    if (req.headers['ocp-apim-subscription-key'] !== options.gatewayKey) {
-      return answer(res, { status: 401, body: { message: 'missing or invalid subscription key' } });
-    }
-    const handler = open[route] ?? guarded[route] ?? pickupValidation(method, url.pathname);
-    if (!handler) return answer(res, { status: 404, body: { message: 'not found' } });
-    if (!open[route]) {
-      const auth = req.headers.authorization ?? '';
-      if (!auth.startsWith('Bearer ') || !tokens.has(auth.slice('Bearer '.length))) {
-        return answer(res, { status: 401, body: { message: 'unauthorized' } });
+      case 'html500':
+      case 'html503': {
+        const status = mode === 'html500' ? 500 : 503;
+        record.status = status;
+        res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(FAULT_HTML(status));
+        return;
+      }
+      case 'empty502':
+        return finish({ status: 502 });
+      case 'tooMany429':
+        return finish({
+          status: 429,
+          body: { message: 'Too Many Requests' },
+          headers: { 'Retry-After': '1' },
+        });
+      case 'notJson':
+        compute();
+        record.status = 200;
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+        res.end('<html>this is not JSON {');
+        return;
+      case 'emptyBody':
+        compute();
+        return finish({ status: 200 });
+      case 'unauthorized401':
+        return finish({ status: 401, body: { message: 'unauthorized' } });
+      default: {
+        const reply = compute();
+        const bent = reply.status < 300 ? reshape(mode, reply.body) : reply.body;
+        return finish({ ...reply, body: bent });
       }
     }
-    const body = await readJson(req);
-    if (body === null) return answer(res, { status: 400, body: { message: 'invalid JSON' } });
-    answer(res, handler(body));
+  }
+
+  async function serviceRequest(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: Query,
+  ) {
+    const method = req.method ?? 'GET';
+    const raw = await readBody(req);
+    const { value, invalid } = parseBody(raw.text);
+    const match = router.match(method, path);
+    const route =
+      match.kind === 'route' || match.kind === 'malformed'
+        ? routeName(match.route)
+        : `${method} ${path}`;
+    const info: RequestInfo = {
+      method,
+      path,
+      params: match.kind === 'route' ? match.params : {},
+      query,
+      body: value,
+      headers: req.headers,
+    };
+    const record: RecordedRequest = {
+      method,
+      route,
+      path,
+      params: info.params,
+      query,
+      body: value,
+      status: 0,
+    };
+    received.push(record);
+    if (received.length > MAX_RECORDED) received.splice(0, received.length - MAX_RECORDED);
+    const compute = () => answer(req, info, raw, invalid);
+    const fault = faults.take(route);
+    if (!fault) {
+      const reply = compute();
+      record.status = reply.status;
+      log(`${method} ${path} → ${reply.status}`);
+      return send(res, reply);
+    }
+    log(`${method} ${path} → fault ${fault.mode}`);
+    if (fault.mode === 'unauthorized401') {
+      // An expired session: the token stops working for the rest of the journey too.
+      const token = bearer(req);
+      if (token) state.tokens.delete(token);
+    }
+    if (fault.mode === 'delay') {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        const reply = compute();
+        record.status = reply.status;
+        send(res, reply);
+      }, fault.delayMs ?? DEFAULT_DELAY_MS);
+      timers.add(timer);
+      return;
+    }
+    return sendFaulty(res, fault.mode, compute, record);
+  }
+
+  async function controlRequest(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: Query,
+  ) {
+    const method = req.method ?? 'GET';
+    const { value, invalid } = parseBody((await readBody(req)).text);
+    const action = `${method} ${path.slice(CONTROL_PREFIX.length - 1)}`;
+    switch (action) {
+      case 'POST /reset':
+        reset();
+        return send(res, json(200, { success: true }));
+      case 'GET /received': {
+        const route = typeof query.route === 'string' ? query.route : undefined;
+        return send(res, json(200, standin.received(route)));
+      }
+      case 'DELETE /received':
+        received = [];
+        return send(res, json(200, { success: true }));
+      case 'POST /fault': {
+        const spec = invalid ? null : readFaultSpec(value);
+        if (!spec) return send(res, json(400, { message: 'expected a FaultSpec' }));
+        faults.add(spec);
+        return send(res, json(200, { success: true, faults: faults.active() }));
+      }
+      case 'GET /fault':
+        return send(res, json(200, faults.active()));
+      case 'DELETE /fault':
+        faults.clear();
+        return send(res, json(200, { success: true }));
+      case 'GET /state':
+        return send(
+          res,
+          json(200, {
+            ...state,
+            tokens: [...state.tokens.values()],
+            uploads: [...state.uploads.keys()],
+          }),
+        );
+      default:
+        return send(res, json(404, { message: 'unknown control' }));
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const [rawPath, ...rest] = (req.url ?? '/').split('?');
+    const path = rawPath || '/';
+    const query = parseQuery(rest.join('?'));
+    const method = req.method ?? 'GET';
+    const isApi = path.startsWith('/core/') || path.startsWith('/bff/');
+    const isControl = path.startsWith(CONTROL_PREFIX);
+    if ((isApi || isControl) && method === 'OPTIONS') return send(res, { status: 204 });
+    const handle = isControl ? controlRequest : isApi ? serviceRequest : null;
+    if (!handle) {
+      if (method === 'GET' && options.staticDir && serveStatic(options.staticDir, path, res))
+        return;
+      return send(res, json(404, { message: 'not found' }));
+    }
+    handle(req, res, path, query).catch((error: unknown) => {
+      log(`request failed: ${String(error)}`);
+      send(res, json(500, { message: 'internal error of the stand-in' }));
+    });
   });
 
+  const close = closer(server, () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
   const base = await listen(server, options.host ?? '127.0.0.1', options.port ?? 0);
-  return { url: base, coreUrl: `${base}/core`, bffUrl: `${base}/bff`, close: closer(server) };
+  const standin: Standin = {
+    url: base,
+    coreUrl: `${base}/core`,
+    bffUrl: `${base}/bff`,
+    close,
+    reset,
+    received: (route) =>
+      received.filter((r) => route === undefined || r.route === route).map((r) => ({ ...r })),
+    clearReceived: () => {
+      received = [];
+    },
+    fault: (spec) => {
+      const checked = readFaultSpec(spec);
+      if (!checked) throw new Error(`Not a fault: ${JSON.stringify(spec)}`);
+      faults.add(checked);
+    },
+    clearFaults: () => faults.clear(),
+    state,
+  };
+  return standin;
 }

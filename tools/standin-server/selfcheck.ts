@@ -1,0 +1,815 @@
+// npm run check:standin: every route once, bad requests, reset and each fault mode, against a
+// stand-in on a free port. Exits with 1 on the first broken answer.
+import assert from 'node:assert/strict';
+
+import {
+  ACTION_REQUIRED,
+  ADDRESSES,
+  BAGS,
+  COURIER_DELIVERIES,
+  DEMO_HOST,
+  FRESH_TIE_WRAPS,
+  ORDER_QR,
+  RETURN_LABELS,
+  RETURN_QR,
+  REWARDS,
+  SECOND_HOST,
+  WAITING,
+} from './data';
+import { FAULT_MODES } from './faults';
+import type { FaultMode } from './faults';
+import { ROUTE_NAMES, startStandin } from './server';
+import type { Standin } from './server';
+
+const KEY = 'selfcheck-gateway-key';
+const HANG_ABORT_MS = 300;
+const DELAY_MS = 150;
+
+type Answer = { status: number; text: string; body: unknown; type: string };
+type Shape = Record<
+  string,
+  'string' | 'number' | 'boolean' | 'array' | 'object' | 'null' | 'id' | 'any'
+>;
+
+let standin: Standin;
+let token = '';
+const covered = new Set<string>();
+
+async function call(
+  method: string,
+  path: string,
+  init: {
+    body?: unknown;
+    raw?: string;
+    headers?: Record<string, string>;
+    auth?: boolean;
+    signal?: AbortSignal;
+  } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'Ocp-Apim-Subscription-Key': KEY,
+    ...(init.auth === false || !token ? {} : { Authorization: `Bearer ${token}` }),
+    ...init.headers,
+  };
+  const response = await fetch(`${standin.url}${path}`, {
+    method,
+    headers,
+    body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
+    signal: init.signal,
+  });
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = text ? JSON.parse(text) : undefined;
+  } catch {
+    body = undefined;
+  }
+  return { status: response.status, text, body, type: response.headers.get('content-type') ?? '' };
+}
+
+function typeOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+function assertShape(value: unknown, shape: Shape, what: string) {
+  assert.equal(typeOf(value), 'object', `${what}: expected a record, got ${JSON.stringify(value)}`);
+  const record = value as Record<string, unknown>;
+  for (const [field, want] of Object.entries(shape)) {
+    const got = typeOf(record[field]);
+    if (want === 'any') assert.ok(field in record, `${what}: ${field} missing`);
+    else if (want === 'id')
+      assert.ok(got === 'string' || got === 'number', `${what}: ${field} is ${got}`);
+    else assert.equal(got, want, `${what}: ${field} is ${got}, expected ${want}`);
+  }
+}
+
+/** One call of one route, answered with `status` and, for a record, the fields of `shape`. */
+async function expectRoute(
+  route: string,
+  path: string,
+  status: number,
+  shape?: Shape | ((body: unknown) => void),
+  init: Parameters<typeof call>[2] = {},
+): Promise<Answer> {
+  const method = route.split(' ')[0];
+  const answer = await call(method, path, init);
+  assert.equal(
+    answer.status,
+    status,
+    `${route} (${path}): status ${answer.status}, ${answer.text}`,
+  );
+  if (typeof shape === 'function') shape(answer.body);
+  else if (shape) assertShape(answer.body, shape, route);
+  const seen = standin.received(route);
+  assert.ok(seen.length > 0, `${route} was not recorded under its pattern`);
+  covered.add(route);
+  return answer;
+}
+
+const list = (element?: Shape) => (body: unknown) => {
+  assert.ok(Array.isArray(body), `expected a list, got ${JSON.stringify(body)}`);
+  if (element) for (const item of body) assertShape(item, element, 'list element');
+};
+const message = (code: string) => (body: unknown) =>
+  assert.equal(
+    (body as { message?: unknown })?.message,
+    code,
+    `expected message ${code}, got ${JSON.stringify(body)}`,
+  );
+
+async function signIn(email: string, password: string) {
+  const answer = await call('POST', '/core/v1/login', { body: { email, password }, auth: false });
+  assert.equal(answer.status, 200, `sign-in of ${email}: ${answer.text}`);
+  token = (answer.body as { token: string }).token;
+}
+
+async function everyRoute() {
+  await expectRoute(
+    'POST /core/v1/login',
+    '/core/v1/login',
+    200,
+    { success: 'boolean', token: 'string', brimlo_is_set_up: 'boolean' },
+    {
+      body: { email: DEMO_HOST.email, password: DEMO_HOST.password },
+      auth: false,
+    },
+  );
+  await signIn(DEMO_HOST.email, DEMO_HOST.password);
+  for (const body of [
+    { id_token: DEMO_HOST.googleIdToken },
+    { apple_token: DEMO_HOST.appleToken },
+  ]) {
+    const answer = await call('POST', '/core/v1/login', { body, auth: false });
+    assert.equal(answer.status, 200, `social sign-in ${JSON.stringify(body)}: ${answer.text}`);
+  }
+  await expectRoute('POST /core/v1/password-reset', '/core/v1/password-reset', 200, undefined, {
+    body: { email: DEMO_HOST.email },
+  });
+  await expectRoute('GET /core/v1/profile', '/core/v1/profile', 200, {
+    id: 'id',
+    email: 'string',
+    account_number: 'string',
+  });
+  await expectRoute('GET /core/v1/minimal-version', '/core/v1/minimal-version', 200, {
+    app_version: 'string',
+  });
+  await expectRoute('GET /bff/feature-flags', '/bff/feature-flags', 200, {
+    isSingleLabelPudo: 'boolean',
+    skipCustomerAcceptParcelPopup: 'boolean',
+  });
+  await expectRoute(
+    'GET /bff/brimlos/allowed-to-accept-parcel',
+    '/bff/brimlos/allowed-to-accept-parcel',
+    200,
+    { value: 'string' },
+  );
+
+  // Orders and the customer pick-up.
+  const orders = await expectRoute('GET /bff/orders/', '/bff/orders/', 200, {
+    bagsForCourier: 'array',
+    ordersForCustomer: 'array',
+  });
+  const stockBefore = (orders.body as { ordersForCustomer: unknown[] }).ordersForCustomer.length;
+  await expectRoute(
+    'GET /core/v2/customer-pickup/:code/validate/',
+    `/core/v2/customer-pickup/${WAITING.anna}/validate/`,
+    200,
+    message('Success'),
+  );
+  await expectRoute(
+    'POST /core/v1/customer/name/',
+    '/core/v1/customer/name/',
+    200,
+    { suggestion: 'string' },
+    { body: { barcode: WAITING.anna } },
+  );
+  await expectRoute(
+    'GET /bff/parcels/',
+    `/bff/parcels/?orderQrCode=${ORDER_QR.carla}`,
+    200,
+    (body) => {
+      list({ barcode: 'string', isPickedUp: 'boolean', currentBrimloId: 'id' })(body);
+      assert.equal((body as unknown[]).length, 3);
+    },
+  );
+  await expectRoute(
+    'POST /core/v2/customer-pickup/',
+    '/core/v2/customer-pickup/',
+    200,
+    message('BARCODES_SAVED'),
+    {
+      body: { barcodes: [WAITING.anna], clientName: 'Anna de Vries' },
+    },
+  );
+  const after = await call('GET', '/bff/orders/');
+  assert.equal(
+    (after.body as { ordersForCustomer: unknown[] }).ordersForCustomer.length,
+    stockBefore - 1,
+    'a pick-up takes the parcel out of stock',
+  );
+
+  // Courier delivery.
+  const [first, second] = COURIER_DELIVERIES[0].parcels;
+  await expectRoute(
+    'GET /core/v2/courier-delivery/:code/validate/',
+    `/core/v2/courier-delivery/${first.barcode}/validate/`,
+    200,
+    {
+      message: 'string',
+      consumerName: 'string',
+      pickupCode: 'string',
+    },
+  );
+  await expectRoute(
+    'GET /bff/parcels/related',
+    `/bff/parcels/related?parcelBarcodes=${first.barcode}&parcelBarcodes=${second.barcode}`,
+    200,
+    (body) => {
+      list({ barcodeNumber: 'string', recipientName: 'string' })(body);
+      assert.equal((body as unknown[]).length, COURIER_DELIVERIES[0].parcels.length);
+    },
+  );
+  await expectRoute(
+    'POST /bff/courier/delivery',
+    '/bff/courier/delivery',
+    200,
+    message('BARCODES_SAVED'),
+    {
+      body: {
+        barcodes: [
+          { barcode: first.barcode, category: 'K' },
+          { barcode: second.barcode, category: '' },
+        ],
+      },
+    },
+  );
+  await expectRoute(
+    'POST /bff/parcels/mark-as-missing-from-delivery-bag',
+    '/bff/parcels/mark-as-missing-from-delivery-bag',
+    200,
+    undefined,
+    {
+      body: { barcodes: [COURIER_DELIVERIES[0].parcels[2].barcode] },
+    },
+  );
+  const delivered = await call('GET', `/core/v2/customer-pickup/${first.barcode}/validate/`);
+  assert.deepEqual(
+    delivered.body,
+    { message: 'Success' },
+    'a courier delivery puts parcels into stock',
+  );
+
+  // Customer return into a fresh bag, then parcel retour and courier pick-up.
+  await expectRoute('GET /core/v1/qr-prefixes', '/core/v1/qr-prefixes', 200, {
+    qrCodePrefixes: 'array',
+  });
+  await expectRoute('GET /core/v1/last-active-bag', '/core/v1/last-active-bag', 200, {
+    bagBarcodeNumber: 'string',
+  });
+  await expectRoute(
+    'GET /core/v2/customer-return/:code/validate/',
+    `/core/v2/customer-return/${RETURN_LABELS.zalando.barcode}/validate/`,
+    200,
+    {
+      message: 'string',
+      company: 'string',
+    },
+  );
+  await expectRoute(
+    'POST /core/v2/customer-return/',
+    '/core/v2/customer-return/',
+    200,
+    message('BARCODES_SAVED'),
+    {
+      body: {
+        barcodes: [RETURN_LABELS.zalando.barcode, RETURN_QR.zalando.code, FRESH_TIE_WRAPS[0]],
+        clientEmail: 'klant@example.test',
+      },
+    },
+  );
+  const withBag = await call('GET', '/bff/orders/');
+  assert.ok(
+    (withBag.body as { bagsForCourier: { barcodeNumber: string }[] }).bagsForCourier.some(
+      (b) => b.barcodeNumber === FRESH_TIE_WRAPS[0],
+    ),
+    'a return creates a bag',
+  );
+  await expectRoute(
+    'GET /core/v2/parcel-retour/:code/validate/',
+    `/core/v2/parcel-retour/${ACTION_REQUIRED.expired}/validate/`,
+    200,
+    message('Success'),
+  );
+  await expectRoute(
+    'POST /core/v2/parcel-retour/',
+    '/core/v2/parcel-retour/',
+    200,
+    message('BARCODES_SAVED'),
+    {
+      body: { barcodes: [ACTION_REQUIRED.expired, BAGS.open], isReturnParcel: true },
+    },
+  );
+  await expectRoute(
+    'POST /core/parcels/:barcode/not-present/',
+    `/core/parcels/${ACTION_REQUIRED.missorted}/not-present/`,
+    200,
+    undefined,
+    {
+      body: { signature: 'iVBORw0KGgo=', missingParcelType: 'missing' },
+    },
+  );
+  await expectRoute(
+    'GET /core/v2/courier-pickup/:code/validate/',
+    `/core/v2/courier-pickup/${BAGS.ready}/validate/`,
+    200,
+    message('Success'),
+  );
+  const signature = await expectRoute(
+    'POST /core/v1/signature',
+    '/core/v1/signature',
+    200,
+    { success: 'boolean', fileId: 'string' },
+    {
+      body: { signatureBase64: 'iVBORw0KGgo=' },
+    },
+  );
+  await expectRoute(
+    'POST /core/v2/courier-pickup/',
+    '/core/v2/courier-pickup/',
+    200,
+    message('BARCODES_SAVED'),
+    {
+      body: {
+        barcodes: [BAGS.ready],
+        courierName: 'Koen Koerier',
+        signatureFileId: (signature.body as { fileId: string }).fileId,
+      },
+    },
+  );
+  const handedOver = await call('GET', `/core/v2/courier-pickup/${BAGS.ready}/validate/`);
+  assert.notEqual(
+    (handedOver.body as { message: string }).message,
+    'Success',
+    'a hand-over empties the bags',
+  );
+
+  // Finance.
+  await expectRoute('GET /core/finance/get_month', '/core/finance/get_month', 200, (body) => {
+    const finances = (body as { finances: Record<string, unknown> }).finances;
+    assertShape(
+      finances,
+      {
+        webshops_total: 'number',
+        saldo: 'string',
+        pending_saldo: 'string',
+        graph_points_c2c: 'array',
+      },
+      'month',
+    );
+    assert.ok(
+      (finances.graph_points_webshops as unknown[]).length > 0,
+      'the month chart has points',
+    );
+  });
+  await expectRoute('GET /core/finance/get_year', '/core/finance/get_year', 200, (body) =>
+    assertShape(
+      (body as { finances: unknown }).finances,
+      { earnings: 'string', graph_points_referrals: 'array' },
+      'year',
+    ),
+  );
+  await expectRoute(
+    'GET /core/v1/earnings',
+    '/core/v1/earnings',
+    200,
+    { balanceTypes: 'array' },
+    { headers: { 'Accept-Language': 'fr-FR' } },
+  );
+  await expectRoute('POST /core/1.0/withdraw', '/core/1.0/withdraw', 200, undefined, { body: {} });
+  const month = await call('GET', '/core/finance/get_month');
+  assert.equal(
+    (month.body as { finances: { saldo: string } }).finances.saldo,
+    '0.00',
+    'a payout lowers the balance',
+  );
+  const again = await call('POST', '/core/1.0/withdraw', { body: {} });
+  assert.equal(again.status, 400);
+  message('WITHDRAWAL_REQUEST_PROCESSED')(again.body);
+
+  // Inventory.
+  await expectRoute('GET /core/v1/stock-check', '/core/v1/stock-check', 200, {
+    showUpdateStockPopUp: 'boolean',
+  });
+  await expectRoute('PUT /core/v1/stock', '/core/v1/stock', 200, undefined, {
+    body: { barcodeStock: 500, tieWrapStock: 20, returnBagStock: 4 },
+  });
+
+  // Loyalty.
+  const locale = 'page=0&itemsPerPage=2000&locale=nl';
+  await expectRoute('GET /bff/loyalty/customer/', '/bff/loyalty/customer/', 200, {
+    id: 'id',
+    balance: 'object',
+  });
+  await expectRoute('GET /bff/loyalty/history', `/bff/loyalty/history?${locale}`, 200, {
+    items: 'array',
+  });
+  await expectRoute(
+    'GET /bff/loyalty/badges',
+    '/bff/loyalty/badges?locale=fr',
+    200,
+    list({ id: 'id', imageUrl: 'string', pointsNeeded: 'number' }),
+  );
+  await expectRoute(
+    'GET /bff/loyalty/store/items',
+    `/bff/loyalty/store/items?${locale}`,
+    200,
+    list({ id: 'id', pointsNeeded: 'number' }),
+  );
+  await expectRoute(
+    'POST /bff/loyalty/store/redeem/',
+    '/bff/loyalty/store/redeem/',
+    200,
+    undefined,
+    { body: { rewardTemplateId: REWARDS.coffee } },
+  );
+  const loyalty = await call('GET', '/bff/loyalty/customer/');
+  assert.equal(
+    (loyalty.body as { balance: { points: number } }).balance.points,
+    750,
+    'a redemption lowers the points',
+  );
+
+  // Profile, opening hours, vacation and the small requests.
+  await expectRoute('GET /core/v1/brimlo-available-hours', '/core/v1/brimlo-available-hours', 200, {
+    mon_from: 'string',
+    sun_to: 'null',
+    is_brimlo_point: 'boolean',
+  });
+  const hours = Object.fromEntries(
+    ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].flatMap((d) => [
+      [`${d}_from`, '09:00'],
+      [`${d}_to`, '19:30'],
+    ]),
+  );
+  await expectRoute(
+    'PUT /core/v1/brimlo-available-hours',
+    '/core/v1/brimlo-available-hours',
+    200,
+    { success: 'boolean' },
+    { body: hours },
+  );
+  await expectRoute(
+    'PUT /core/v1/brimlo/:id',
+    `/core/v1/brimlo/${DEMO_HOST.id}`,
+    200,
+    { success: 'boolean' },
+    {
+      body: { is_premium: 0, scan_id: 77, proof_of_address: 78 },
+    },
+  );
+  await expectRoute(
+    'PUT /core/v1/customer',
+    '/core/v1/customer',
+    200,
+    { success: 'boolean' },
+    { body: { phone_number: '0698765432' } },
+  );
+  await expectRoute(
+    'PUT /core/v1/payment-options',
+    '/core/v1/payment-options',
+    200,
+    { success: 'boolean' },
+    {
+      body: {
+        account_number: 'NL02ABNA0123456789',
+        name_on_bank_account: 'D. Demo',
+        vat_number: '',
+      },
+    },
+  );
+  await expectRoute('GET /core/v1/referral', '/core/v1/referral', 200, {
+    referralQrCode: 'string',
+  });
+  await expectRoute(
+    'POST /core/v1/feedback',
+    '/core/v1/feedback',
+    200,
+    { success: 'boolean' },
+    { body: { feedback_text: 'Prima app' } },
+  );
+  await expectRoute('GET /core/v1/absence', '/core/v1/absence', 200, {
+    first_absence_day: 'string',
+    last_absence_day: 'string',
+  });
+  await expectRoute('POST /core/v1/absence', '/core/v1/absence', 200, undefined, {
+    body: { first_absence_day: '2031-07-01', last_absence_day: '2031-07-14' },
+  });
+  await expectRoute('DELETE /core/v1/absence', '/core/v1/absence', 200);
+  const none = await call('DELETE', '/core/v1/absence');
+  assert.equal(none.status, 404, 'deleting a vacation that is not there');
+  const upload = await expectRoute(
+    'POST /core/v2/profile-picture',
+    '/core/v2/profile-picture',
+    200,
+    { success: 'boolean', file_id: 'id' },
+    {
+      body: { imageBase64: 'iVBORw0KGgo=' },
+    },
+  );
+  const fileId = String((upload.body as { file_id: number }).file_id);
+  const picture = await fetch(`${standin.coreUrl}/v1/profile-picture/${fileId}`);
+  assert.equal(picture.status, 200, 'the uploaded picture is served without key');
+  assert.equal(picture.headers.get('content-type'), 'image/png');
+  await picture.arrayBuffer();
+  covered.add('GET /core/v1/profile-picture/:fileId');
+
+  // Sign-up, point set-up and account deletion, by other hosts.
+  await expectRoute(
+    'POST /core/validate-address',
+    '/core/validate-address',
+    200,
+    list({ street: 'string', city: 'string' }),
+    {
+      body: {
+        country: 'nl',
+        postcode: ADDRESSES.twoCandidates.postcode,
+        street: '',
+        houseNumber: 1,
+      },
+    },
+  );
+  const email = 'nieuw@brimlo.test';
+  await expectRoute(
+    'POST /core/v1/register',
+    '/core/v1/register',
+    200,
+    { success: 'boolean', token: 'string' },
+    {
+      auth: false,
+      body: {
+        email,
+        name: 'Nina Nieuw',
+        phone_number: '0611111111',
+        zip_code: '1234AB',
+        place: 'Utrecht',
+        house_number: '1',
+        street_name: 'Nieuwstraat',
+        country: 'nl',
+        locale: 'nl',
+        password: 'nieuw-2026',
+      },
+    },
+  );
+  await signIn(email, 'nieuw-2026');
+  const fresh = await call('POST', '/core/v1/login', {
+    body: { email, password: 'nieuw-2026' },
+    auth: false,
+  });
+  assert.equal(
+    (fresh.body as { brimlo_is_set_up: boolean }).brimlo_is_set_up,
+    false,
+    'a new host has no point yet',
+  );
+  await expectRoute(
+    'POST /core/v1/become_brimlo',
+    '/core/v1/become_brimlo',
+    200,
+    { success: 'boolean' },
+    {
+      body: {
+        ...hours,
+        is_brimlo_point: false,
+        is_premium: 0,
+        is_pending_premium: 0,
+        scan_id: 1,
+        proof_of_address: 2,
+      },
+    },
+  );
+  await signIn(SECOND_HOST.email, SECOND_HOST.password);
+  const secondProfile = await call('GET', '/core/v1/profile');
+  assert.equal((secondProfile.body as { name: string }).name, SECOND_HOST.name);
+  await expectRoute('DELETE /bff/brimlos', '/bff/brimlos', 200);
+  const gone = await call('POST', '/core/v1/login', {
+    body: { email: SECOND_HOST.email, password: SECOND_HOST.password },
+    auth: false,
+  });
+  assert.equal((gone.body as { Message?: string }).Message, 'this account is deleted');
+
+  const missing = ROUTE_NAMES.filter((route) => !covered.has(route));
+  assert.deepEqual(missing, [], 'every route is called once');
+}
+
+async function badRequests() {
+  await signIn(DEMO_HOST.email, DEMO_HOST.password);
+  const cases: [string, string, string, Parameters<typeof call>[2], number][] = [
+    ['unknown path', 'GET', '/core/v1/unknown', {}, 404],
+    ['wrong method', 'DELETE', '/core/v1/profile', {}, 405],
+    ['broken JSON', 'POST', '/core/v1/login', { raw: '{not json', auth: false }, 400],
+    ['a list for a record', 'PUT', '/core/v1/stock', { body: [1, 2, 3] }, 400],
+    [
+      'a malformed submission',
+      'POST',
+      '/core/v2/customer-pickup/',
+      { body: { barcodes: 'PKG0001' } },
+      400,
+    ],
+    ['a malformed path argument', 'GET', '/core/v2/customer-pickup/%E0%A4%A/validate/', {}, 400],
+    ['an argument left unencoded', 'GET', '/core/v2/customer-pickup/A(1)/validate/', {}, 400],
+    [
+      'no gateway key',
+      'GET',
+      '/core/v1/profile',
+      { headers: { 'Ocp-Apim-Subscription-Key': 'nope' } },
+      401,
+    ],
+    ['no token', 'GET', '/bff/orders/', { auth: false }, 401],
+  ];
+  for (const [what, method, path, init, status] of cases) {
+    const answer = await call(method, path, init);
+    assert.equal(answer.status, status, `${what}: ${answer.status} ${answer.text}`);
+  }
+  standin.clearReceived();
+  await call('GET', '/core/v2/customer-pickup/NO%2FSUCH%20CODE/validate/');
+  const [seen] = standin.received('GET /core/v2/customer-pickup/:code/validate/');
+  assert.equal(seen.params.code, 'NO/SUCH CODE', 'the path argument is recorded decoded');
+  assert.equal(seen.path, '/core/v2/customer-pickup/NO%2FSUCH%20CODE/validate/');
+}
+
+/** Odd bodies on every route: a refusal, never a failure of the stand-in. */
+async function oddBodies() {
+  await signIn(DEMO_HOST.email, DEMO_HOST.password);
+  const bodies = [
+    null,
+    [],
+    'text',
+    42,
+    { barcodes: [null, 7] },
+    { barcodes: [{ barcode: 1 }] },
+    { email: {} },
+  ];
+  for (const route of ROUTE_NAMES.filter((name) => !name.endsWith('/brimlos'))) {
+    const [method, pattern] = route.split(' ');
+    const path = pattern.replace(/:[a-zA-Z]+/g, 'X1');
+    for (const body of method === 'GET' || method === 'DELETE' ? [undefined] : bodies) {
+      const answer = await call(method, path, { body });
+      assert.ok(
+        answer.status < 500,
+        `${route} with ${JSON.stringify(body)}: ${answer.status} ${answer.text}`,
+      );
+    }
+  }
+}
+
+async function resetAndControls() {
+  standin.reset();
+  assert.equal(standin.received().length, 0);
+  const stale = await call('GET', '/core/v1/profile');
+  assert.equal(stale.status, 401, 'reset drops the tokens');
+  await signIn(DEMO_HOST.email, DEMO_HOST.password);
+  const pickup = await call('GET', `/core/v2/customer-pickup/${WAITING.anna}/validate/`);
+  assert.deepEqual(pickup.body, { message: 'Success' }, 'reset brings back the first stock');
+  standin.clearReceived();
+  const control = (method: string, path: string, body?: unknown) =>
+    fetch(`${standin.url}/__standin/${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  assert.equal(
+    (await control('POST', 'fault', { route: 'GET /core/v1/profile', mode: 'html503', count: 1 }))
+      .status,
+    200,
+  );
+  assert.equal(
+    (await control('POST', 'fault', { route: 'GET /core/v1/profile', mode: 'nope' })).status,
+    400,
+  );
+  assert.equal((await call('GET', '/core/v1/profile')).status, 503);
+  assert.equal((await call('GET', '/core/v1/profile')).status, 200, 'a counted fault ends');
+  const seen = (await (
+    await control('GET', 'received?route=GET%20%2Fcore%2Fv1%2Fprofile')
+  ).json()) as unknown[];
+  assert.equal(seen.length, 2);
+  await control('DELETE', 'received');
+  assert.equal(standin.received().length, 0);
+  await control('POST', 'fault', { route: '*', mode: 'empty502' });
+  assert.equal((await call('GET', '/bff/orders/')).status, 502);
+  await control('DELETE', 'fault');
+  assert.equal((await call('GET', '/bff/orders/')).status, 200);
+  assert.equal((await control('POST', 'reset')).status, 200);
+}
+
+async function faultMode(mode: FaultMode) {
+  await signIn(DEMO_HOST.email, DEMO_HOST.password);
+  const route = 'GET /core/v1/profile';
+  standin.fault({ route, mode, count: 1, ...(mode === 'delay' ? { delayMs: DELAY_MS } : {}) });
+  const started = Date.now();
+  const attempt = call(
+    'GET',
+    '/core/v1/profile',
+    mode === 'hang' ? { signal: AbortSignal.timeout(HANG_ABORT_MS) } : {},
+  );
+  if (mode === 'refuse' || mode === 'reset' || mode === 'hang') {
+    await assert.rejects(attempt, `${mode}: the request fails without an answer`);
+    return;
+  }
+  const answer = await attempt;
+  const record = answer.body as Record<string, unknown>;
+  switch (mode) {
+    case 'delay':
+      assert.equal(answer.status, 200);
+      assert.ok(Date.now() - started >= DELAY_MS, 'the answer came late');
+      break;
+    case 'html500':
+    case 'html503':
+      assert.equal(answer.status, mode === 'html500' ? 500 : 503);
+      assert.match(answer.type, /text\/html/);
+      assert.match(answer.text, /^<!DOCTYPE html>/);
+      break;
+    case 'empty502':
+      assert.deepEqual([answer.status, answer.text], [502, '']);
+      break;
+    case 'tooMany429':
+      assert.equal(answer.status, 429);
+      break;
+    case 'notJson':
+      assert.equal(answer.status, 200);
+      assert.throws(() => JSON.parse(answer.text));
+      break;
+    case 'emptyBody':
+      assert.deepEqual([answer.status, answer.text], [200, '']);
+      break;
+    case 'listForRecord':
+      assert.ok(Array.isArray(answer.body));
+      break;
+    case 'missingFields':
+      assert.deepEqual(answer.body, {});
+      break;
+    case 'nulls':
+      assert.equal(record.id, null);
+      assert.equal(record.email, null);
+      break;
+    case 'numbersAsText':
+      assert.equal(record.id, String(DEMO_HOST.id));
+      break;
+    case 'unauthorized401':
+      assert.equal(answer.status, 401);
+      assert.equal((await call('GET', '/core/v1/profile')).status, 401, 'the session stays ended');
+      return;
+  }
+  assert.equal(
+    (await call('GET', '/core/v1/profile')).status,
+    200,
+    `${mode}: the fault ends after one request`,
+  );
+}
+
+async function main() {
+  standin = await startStandin({ gatewayKey: KEY });
+  const steps: [string, () => Promise<void>][] = [
+    ['every route answers', everyRoute],
+    ['bad requests get 4xx', badRequests],
+    ['odd bodies are refused, never a crash', oddBodies],
+    ['reset and the control endpoints', resetAndControls],
+    ...FAULT_MODES.map((mode): [string, () => Promise<void>] => [
+      `fault ${mode}`,
+      () => faultMode(mode),
+    ]),
+  ];
+  let failed = 0;
+  try {
+    for (const [name, step] of steps) {
+      try {
+        await step();
+        console.log(`ok - ${name}`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `not ok - ${name}\n  ${String(error instanceof Error ? error.message : error)
+            .split('\n')
+            .join('\n  ')}`,
+        );
+      }
+    }
+    // A hanging request must not keep the stand-in from closing.
+    standin.fault({ route: '*', mode: 'hang' });
+    const hanging = call('GET', '/bff/orders/').catch(() => 'ended');
+    await standin.close();
+    assert.equal(await hanging, 'ended');
+    console.log('ok - close ends hanging requests');
+  } catch (error) {
+    failed += 1;
+    console.log(`not ok - close: ${String(error)}`);
+  }
+  console.log(
+    `${steps.length + 1 - failed}/${steps.length + 1} stand-in checks passed (${ROUTE_NAMES.length} routes)`,
+  );
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
