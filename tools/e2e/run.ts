@@ -1,212 +1,149 @@
-// End-to-end tests: the static web build against the local stand-in, in headless Chromium.
-import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+// End-to-end journeys: the static web build against the local stand-in, in headless Chromium.
+//   npm run test:e2e                 every journey
+//   npm run test:e2e -- pickup       only scenarios whose "journey: name" contains "pickup"
+//   npm run test:e2e -- signin refusal   those that contain either word
+// E2E_WORKERS (default 3) scenarios run side by side, each worker with its own stand-in.
+// E2E_REUSE_BUILD=1 reuses the last build in dist-e2e (and its gateway key).
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
 
 import { buildWeb, newGatewayKey, PROJECT_ROOT } from '../buildWeb';
-import { DEMO_HOST } from '../standin-server/data';
-import { startStandin, startStaticServer } from '../standin-server/server';
-import type { Standin } from '../standin-server/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
-import { text } from './texts';
+import { runScenario, slugOf, Worker } from './framework';
+import type { LoadedScenario, RunSettings, Scenario } from './framework';
+import { serveStaticSite } from './staticSite';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 19181);
-const DIST = join(PROJECT_ROOT, 'dist-e2e');
-const SHOTS = join(PROJECT_ROOT, 'e2e-artifacts');
-const STEP_TIMEOUT_MS = 20000;
-const PICKUP_CODE = 'PKG0001';
+const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
+const DIST = join(PROJECT_ROOT, process.env.E2E_DIST ?? 'dist-e2e');
+const BUILD_RECORD = join(DIST, 'e2e-build.json');
+const ARTIFACTS = join(PROJECT_ROOT, 'e2e-artifacts');
+const JOURNEYS = join(__dirname, 'journeys');
 
-type Scenario = { name: string; run: (page: Page, ctx: Context) => Promise<void> };
-type Context = { shot: (step: string) => Promise<void>; stopServices: () => Promise<void> };
-
-const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
-const byText = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
-
-// Overlays fade in; a screenshot taken at once would show the screen without them.
-const OVERLAY_FADE_MS = 600;
-
-async function waitForAlert(page: Page, message: string) {
-  await byText(page, message).waitFor();
-  await byText(page, text('fr', 'shared.ok')).waitFor();
-  await page.waitForTimeout(OVERLAY_FADE_MS);
-}
-
-async function chooseFrench(page: Page, ctx: Context) {
-  await byText(page, text('nl', 'locale.language')).waitFor();
-  await byText(page, text('fr', 'locale.language')).waitFor();
-  await ctx.shot('select-locale');
-  await label(page, text('fr', 'shared.french')).click();
-  await byText(page, text('fr', 'introduction.slide1.introTitle')).waitFor();
-  await ctx.shot('introduction');
-  await label(page, 'loginButton').click();
-  await byText(page, text('fr', 'login.title')).waitFor();
-  await ctx.shot('login');
-}
-
-async function signIn(page: Page, ctx: Context, password: string) {
-  await byText(page, text('fr', 'login.emailLoginButton')).click();
-  await label(page, 'loginEditText').fill(DEMO_HOST.email);
-  await label(page, 'passwordEditText').fill(password);
-  await ctx.shot('email-login');
-  await byText(page, text('fr', 'shared.placeholders.login')).click();
-}
-
-// Right after sign-in the app may ask about an order that needs action and about notifications.
-async function dismissStartupQuestions(page: Page) {
-  const answers = [
-    text('fr', 'shared.cancel'),
-    text('fr', 'popups.notificationPermission.nextTime'),
-  ];
-  for (let round = 0; round < 4; round += 1) {
-    await page.waitForTimeout(OVERLAY_FADE_MS);
-    for (const answer of answers) {
-      const button = page.getByText(answer, { exact: true });
-      if (await button.count())
-        await button
-          .last()
-          .click({ timeout: 2000 })
-          .catch(() => {});
-    }
+/** Builds once per run; the key goes with the build so that a reused build can be checked. */
+function build(): string {
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(BUILD_RECORD)) {
+    const record = JSON.parse(readFileSync(BUILD_RECORD, 'utf8')) as {
+      port: number;
+      gatewayKey: string;
+    };
+    if (record.port === API_PORT) return record.gatewayKey;
   }
-}
-
-const scenarios: Scenario[] = [
-  {
-    name: 'first start, language, introduction, e-mail sign-in, tabs; a reload keeps the language',
-    run: async (page, ctx) => {
-      await chooseFrench(page, ctx);
-      await signIn(page, ctx, DEMO_HOST.password);
-      await label(page, 'orderTab').waitFor();
-      await byText(page, text('fr', 'tabBarLabels.mainNavigator.orders')).waitFor();
-      await ctx.shot('tabs');
-      await page.reload();
-      await byText(page, text('fr', 'tabBarLabels.mainNavigator.orders')).waitFor();
-      await ctx.shot('tabs-after-reload');
-    },
-  },
-  {
-    name: 'a customer picks up a parcel: scan tab, code typed by hand, acceptance, success',
-    run: async (page, ctx) => {
-      await chooseFrench(page, ctx);
-      await signIn(page, ctx, DEMO_HOST.password);
-      const picture = label(page, 'customerOrCourier');
-      await picture.waitFor();
-      await dismissStartupQuestions(page);
-      // The customer is drawn in the lower left half of the picture.
-      const box = await picture.boundingBox();
-      await picture.click({ position: { x: 40, y: (box?.height ?? 600) - 60 } });
-      await label(page, 'pickup').click();
-      await byText(page, text('fr', 'scanner.ready')).waitFor();
-      await ctx.shot('scanner');
-      await label(page, 'manualBarcodeButton').click();
-      await label(page, 'overlayTextInput').fill(PICKUP_CODE);
-      await byText(page, text('fr', 'shared.send')).click();
-      // The scan counter (the hidden tab bar's badge also reads 1).
-      await page.getByText('1', { exact: true }).filter({ visible: true }).first().waitFor();
-      await byText(page, text('fr', 'scanner.ready')).click();
-      const accept = text(
-        'fr',
-        'scanner.customerPickup.step2ConfirmPickupModalConsumerAcceptsButton',
-      );
-      await byText(page, accept).waitFor();
-      await page.waitForTimeout(OVERLAY_FADE_MS);
-      await ctx.shot('confirm-pickup');
-      await byText(page, accept).click();
-      await byText(page, text('fr', 'success.goodJob')).waitFor();
-      await ctx.shot('success');
-      await byText(page, text('fr', 'success.buttonOk')).click();
-      await label(page, 'customerOrCourier').waitFor();
-    },
-  },
-  {
-    name: 'a wrong password shows its alert and keeps the typed texts',
-    run: async (page, ctx) => {
-      await chooseFrench(page, ctx);
-      await signIn(page, ctx, 'not-the-password');
-      await waitForAlert(page, text('fr', 'shared.validationMessages.invalidUsernameOrPassword'));
-      assert.equal(await label(page, 'loginEditText').inputValue(), DEMO_HOST.email);
-      await ctx.shot('wrong-password');
-    },
-  },
-  {
-    name: 'with the services stopped the network alert shows',
-    run: async (page, ctx) => {
-      await chooseFrench(page, ctx);
-      await ctx.stopServices();
-      await signIn(page, ctx, DEMO_HOST.password);
-      await waitForAlert(page, text('fr', 'shared.validationMessages.networkError'));
-      await ctx.shot('network-alert');
-    },
-  },
-];
-
-async function runScenario(
-  browser: Browser,
-  scenario: Scenario,
-  index: number,
-  gatewayKey: string,
-) {
-  let standin: Standin | null = await startStandin({ port: API_PORT, gatewayKey });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const prefix = `${String(index + 1).padStart(2, '0')}`;
-  const ctx: Context = {
-    shot: async (step) => {
-      await page.screenshot({ path: join(SHOTS, `${prefix}-${step}.png`) });
-    },
-    stopServices: async () => {
-      await standin?.close();
-      standin = null;
-    },
-  };
-  try {
-    await page.goto(staticUrl);
-    await scenario.run(page, ctx);
-    assert.deepEqual(errors, [], 'the page threw');
-  } catch (error) {
-    await ctx.shot('failure').catch(() => {});
-    throw error;
-  } finally {
-    await context.close();
-    await standin?.close();
-  }
-}
-
-let staticUrl = '';
-
-async function main() {
-  mkdirSync(SHOTS, { recursive: true });
   const gatewayKey = newGatewayKey();
   buildWeb({ port: API_PORT, gatewayKey }, DIST);
-  const site = await startStaticServer(DIST);
-  staticUrl = site.url;
+  writeFileSync(BUILD_RECORD, JSON.stringify({ port: API_PORT, gatewayKey }));
+  return gatewayKey;
+}
+
+/** The storage checks look for the key; make sure the bundle really carries this one. */
+function assertKeyInBundle(gatewayKey: string) {
+  const scripts: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) scripts.push(path);
+    }
+  };
+  walk(DIST);
+  if (!scripts.some((path) => readFileSync(path, 'utf8').includes(gatewayKey))) {
+    throw new Error('the web build does not carry the gateway key it was built with');
+  }
+}
+
+async function loadScenarios(filters: string[]): Promise<LoadedScenario[]> {
+  const files = readdirSync(JOURNEYS)
+    .filter((name) => name.endsWith('.ts'))
+    .sort();
+  const loaded: LoadedScenario[] = [];
+  for (const file of files) {
+    const journey = file.replace(/\.ts$/, '');
+    const module = (await import(join(JOURNEYS, file))) as { scenarios?: Scenario[] };
+    if (!Array.isArray(module.scenarios)) throw new Error(`${file} exports no scenarios`);
+    for (const scenario of module.scenarios) {
+      const title = `${journey}: ${scenario.name}`;
+      loaded.push({ ...scenario, journey, title, slug: slugOf(title) });
+    }
+  }
+  const slugs = new Set<string>();
+  for (const { slug, title } of loaded) {
+    if (slugs.has(slug)) throw new Error(`two scenarios share the name ${title}`);
+    slugs.add(slug);
+  }
+  const wanted = filters.map((filter) => filter.toLowerCase());
+  if (wanted.length === 0) return loaded;
+  return loaded.filter(({ title }) => wanted.some((part) => title.toLowerCase().includes(part)));
+}
+
+function firstLines(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.split('\n').slice(0, 12).join('\n    ');
+}
+
+async function main() {
+  // Each argument (or E2E_FILTER) picks the scenarios whose "journey: name" contains it.
+  const filters = process.env.E2E_FILTER ? [process.env.E2E_FILTER] : process.argv.slice(2);
+  const scenarios = await loadScenarios(filters.filter((filter) => filter.trim() !== ''));
+  if (scenarios.length === 0) throw new Error(`no scenario matches ${filters.join(' or ')}`);
+
+  const started = Date.now();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const gatewayKey = build();
+  assertKeyInBundle(gatewayKey);
+  const builtAt = Date.now();
+
+  const site = await serveStaticSite(DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  const settings: RunSettings = {
+    browser,
+    siteUrl: site.url,
+    apiBase: `http://127.0.0.1:${API_PORT}`,
+    gatewayKey,
+    artifacts: ARTIFACTS,
+    stepTimeoutMs: Number(process.env.E2E_STEP_TIMEOUT_MS ?? 20000),
+    scenarioTimeoutMs: Number(process.env.E2E_SCENARIO_TIMEOUT_MS ?? 120000),
+  };
+
+  const queue = [...scenarios];
+  let passed = 0;
   let failed = 0;
+  const workers = Array.from({ length: Math.min(WORKERS, scenarios.length) }, (_, index) => {
+    return new Worker(index, settings);
+  });
   try {
-    for (const [index, scenario] of scenarios.entries()) {
-      try {
-        await runScenario(browser, scenario, index, gatewayKey);
-        console.log(`ok - ${scenario.name}`);
-      } catch (error) {
-        failed += 1;
-        console.log(`not ok - ${scenario.name}\n  ${String(error).split('\n').join('\n  ')}`);
-      }
-    }
+    await Promise.all(
+      workers.map(async (worker) => {
+        for (let scenario = queue.shift(); scenario; scenario = queue.shift()) {
+          const start = Date.now();
+          try {
+            await runScenario(scenario, worker, settings);
+            passed += 1;
+            console.log(`✓ ${scenario.title} (${((Date.now() - start) / 1000).toFixed(1)} s)`);
+          } catch (error) {
+            failed += 1;
+            const seconds = ((Date.now() - start) / 1000).toFixed(1);
+            console.log(`✗ ${scenario.title} (${seconds} s)\n    ${firstLines(error)}`);
+          }
+        }
+        await worker.close();
+      }),
+    );
   } finally {
     await browser.close();
     await site.close();
   }
-  console.log(`${scenarios.length - failed}/${scenarios.length} end-to-end scenarios passed`);
+  const seconds = (ms: number) => (ms / 1000).toFixed(0);
+  console.log(
+    `build ${seconds(builtAt - started)} s, scenarios ${seconds(Date.now() - builtAt)} s ` +
+      `with ${workers.length} workers; screenshots in e2e-artifacts/`,
+  );
+  console.log(`${passed} passed, ${failed} failed`);
   if (failed > 0) process.exit(1);
 }
 

@@ -1,0 +1,279 @@
+// The steps that journeys share. Every helper reads the catalogue of the journey's language, so
+// a journey follows the words a host reads.
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+
+import type { Locator } from 'playwright-core';
+
+import type { Journey, Locale, Received } from './framework';
+import { text as catalogueText } from './texts';
+import { DEMO_HOST } from '../standin-server/data';
+
+export type Host = { email: string; password: string };
+
+// Overlays fade in; a screenshot or a click taken at once may miss them.
+export const OVERLAY_FADE_MS = 600;
+
+/** A catalogue text in the journey's language, `%{name}` placeholders filled from `values`. */
+export function text(j: Journey, key: string, values: Record<string, string | number> = {}) {
+  return catalogueText(j.locale, key).replace(/%\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}
+
+/** The element with this accessibility label (exactly). */
+export const label = (j: Journey, name: string): Locator =>
+  j.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+
+/** The first visible element whose whole text is `value`. */
+export const byText = (j: Journey, value: string): Locator =>
+  j.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The first visible element showing the catalogue text of `key`. */
+export const byKey = (j: Journey, key: string, values?: Record<string, string | number>) =>
+  byText(j, text(j, key, values));
+
+/** Waits until an input holds `value` (a screen may fill it after it shows). */
+export async function expectValue(j: Journey, input: Locator, value: string): Promise<void> {
+  let current = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    current = await input.inputValue();
+    if (current === value) return;
+    await j.page.waitForTimeout(100);
+  }
+  assert.equal(current, value, 'the input does not hold the expected text');
+}
+
+/** Waits until an alert with this message (and its OK button) has faded in. */
+export async function waitForAlert(j: Journey, message: string): Promise<void> {
+  await byText(j, message).waitFor();
+  await byKey(j, 'shared.ok').waitFor();
+  await j.page.waitForTimeout(OVERLAY_FADE_MS);
+}
+
+/** Presses the OK button of the alert on top. */
+export async function pressOk(j: Journey): Promise<void> {
+  await j.page.getByText(text(j, 'shared.ok'), { exact: true }).last().click();
+}
+
+/** First start: answers the language question and goes through the introduction to sign-in. */
+export async function chooseLanguage(j: Journey, locale: Locale): Promise<void> {
+  j.locale = locale;
+  const page = j.page;
+  // The question stands in both languages, whatever the choice.
+  await page.getByText(catalogueText('nl', 'locale.language'), { exact: true }).first().waitFor();
+  await page.getByText(catalogueText('fr', 'locale.language'), { exact: true }).first().waitFor();
+  await j.shot('select-locale');
+  await label(j, catalogueText(locale, locale === 'nl' ? 'shared.dutch' : 'shared.french')).click();
+  await byKey(j, 'introduction.slide1.introTitle').waitFor();
+  await j.shot('introduction');
+  await label(j, 'loginButton').click();
+  await byKey(j, 'login.title').waitFor();
+  await j.shot('login');
+}
+
+/** Opens the e-mail sign-in on the start screen and types the host's address and password. */
+export async function fillSignIn(j: Journey, host: Host = DEMO_HOST): Promise<void> {
+  await byKey(j, 'login.emailLoginButton').click();
+  await label(j, 'loginEditText').fill(host.email);
+  await label(j, 'passwordEditText').fill(host.password);
+  await j.shot('email-login');
+  await byKey(j, 'shared.placeholders.login').click();
+}
+
+/** Signs in from the start screen and waits for the tabs. */
+export async function signIn(j: Journey, host: Host = DEMO_HOST): Promise<void> {
+  await dismissStartupQuestions(j);
+  await fillSignIn(j, host);
+  await label(j, 'orderTab').waitFor();
+}
+
+const answering = new WeakSet<object>();
+
+/**
+ * After sign-in (and whenever the scan tab shows) the app may ask about orders that need action
+ * and, a while later, about notifications. From this call on, whenever either question stands in
+ * the way of a step, it is answered "cancel" / "next time" (and the step goes on).
+ */
+export async function dismissStartupQuestions(j: Journey): Promise<void> {
+  if (answering.has(j.page)) return;
+  answering.add(j.page);
+  const page = j.page;
+  const visible = (value: string | RegExp) =>
+    page.getByText(value, { exact: true }).filter({ visible: true }).first();
+  const press = (value: string) => visible(value).click({ timeout: 5000 });
+  const count = text(j, 'popups.messages.actionRequiredPlural', {
+    nrOfActionRequiredOrders: '__COUNT__',
+  });
+  const plural = new RegExp(
+    `^${count.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('__COUNT__', '\\d+')}$`,
+  );
+  await page.addLocatorHandler(visible(text(j, 'popups.notificationPermission.title')), () =>
+    press(text(j, 'popups.notificationPermission.nextTime')),
+  );
+  await page.addLocatorHandler(
+    visible(text(j, 'popups.messages.actionRequiredSingular')).or(visible(plural)),
+    () => press(text(j, 'shared.cancel')),
+  );
+}
+
+export type ScannerKind =
+  'customer-pickup' | 'customer-delivery' | 'courier-pickup' | 'courier-delivery';
+
+const SCANNER_TITLES: Record<ScannerKind, string> = {
+  'customer-pickup': 'scanner.titles.customerPickup',
+  'customer-delivery': 'scanner.titles.customerDelivery',
+  'courier-pickup': 'scanner.titles.courierPickup',
+  'courier-delivery': 'scanner.titles.courierDelivery',
+};
+
+/** From the tabs: scan tab, customer or courier side, bringing or collecting; waits for the Scanner. */
+export async function openScanner(j: Journey, kind: ScannerKind): Promise<void> {
+  await label(j, 'scannenTab').click();
+  const picture = label(j, 'customerOrCourier');
+  await picture.waitFor();
+  await dismissStartupQuestions(j);
+  // The courier is drawn above the line from 100 units down the left edge to the bottom right
+  // corner, the customer below it.
+  const box = await picture.boundingBox();
+  const height = box?.height ?? 600;
+  const width = box?.width ?? 400;
+  const customer = kind.startsWith('customer');
+  await picture.click({
+    position: customer ? { x: 40, y: height - 60 } : { x: width - 40, y: 40 },
+  });
+  await label(j, kind.endsWith('pickup') ? 'pickup' : 'dropoff').click();
+  await byKey(j, SCANNER_TITLES[kind]).waitFor();
+}
+
+/** Types a code by hand on the Scanner (the browser has no camera) and sends it. */
+export async function typeCode(j: Journey, code: string): Promise<void> {
+  await label(j, 'manualBarcodeButton').click();
+  await label(j, 'overlayTextInput').fill(code);
+  await byKey(j, 'shared.send').click();
+}
+
+/** Types a code by hand and waits for the banner that the scan gives (by default: scanned). */
+export async function scanCode(
+  j: Journey,
+  code: string,
+  bannerKey = 'scanner.barcodeScanned',
+): Promise<void> {
+  await typeCode(j, code);
+  await byKey(j, bannerKey).waitFor();
+}
+
+/** Draws two strokes on the signature pad (a canvas in the browser build). */
+export async function drawSignature(
+  j: Journey,
+  pad: Locator = j.page.locator('canvas'),
+): Promise<void> {
+  const canvas = pad.filter({ visible: true }).first();
+  await canvas.waitFor();
+  const box = await canvas.boundingBox();
+  assert.ok(box, 'the signature pad has no box');
+  const mouse = j.page.mouse;
+  const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
+  for (const stroke of [
+    [at(0.15, 0.6), at(0.3, 0.3), at(0.45, 0.7), at(0.6, 0.35)],
+    [at(0.55, 0.65), at(0.7, 0.4), at(0.85, 0.6)],
+  ]) {
+    await mouse.move(...stroke[0]);
+    await mouse.down();
+    for (const point of stroke.slice(1)) await mouse.move(...point, { steps: 8 });
+    await mouse.up();
+  }
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small RGB PNG of one colour, made in memory. */
+export function pngImage(width = 16, height = 16, rgb: [number, number, number] = [0, 150, 120]) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill(rgb).flat())]);
+  const pixels = Buffer.concat(Array(height).fill(row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Runs `open` (the press that opens the image picker) and hands the picker a PNG. */
+export async function chooseFile(
+  j: Journey,
+  open: () => Promise<void>,
+  file = { name: 'photo.png', mimeType: 'image/png', buffer: pngImage() },
+): Promise<void> {
+  const [chooser] = await Promise.all([j.page.waitForEvent('filechooser'), open()]);
+  await chooser.setFiles(file);
+}
+
+/**
+ * The requests of `route` (a pattern such as 'POST /core/v2/customer-pickup/') that the worker's
+ * stand-in received and that `predicate` accepts; fails when there is none. Waits a moment for
+ * requests still under way.
+ */
+export async function expectReceived(
+  j: Journey,
+  route: string,
+  predicate: (request: Received) => boolean = () => true,
+  what = 'a matching request',
+): Promise<Received[]> {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const found = j.received(route).filter(predicate);
+    if (found.length > 0) return found;
+    await j.page.waitForTimeout(100);
+  }
+  const got = j.received(route).map((r) => JSON.stringify(r.body));
+  assert.fail(`${route}: ${what} was not received (got ${got.length}: ${got.join('; ')})`);
+}
+
+/** Fails when the stand-in received any request of `route`. */
+export function expectNotReceived(j: Journey, route: string): void {
+  const got = j.received(route);
+  assert.equal(got.length, 0, `${route} was received: ${got.map((r) => JSON.stringify(r.body))}`);
+}
+
+/** The JSON body of a request as a record. */
+export function bodyOf(request: Received): Record<string, unknown> {
+  const body = request.body;
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+}
+
+/** Signs out through the More tab and checks what the browser keeps afterwards. */
+export async function signOut(j: Journey): Promise<void> {
+  await dismissStartupQuestions(j);
+  await label(j, 'moreTab').click();
+  await byKey(j, 'tabBarLabels.mainNavigatorMore.logout').click();
+  await byKey(j, 'popups.questions.logout').waitFor();
+  await j.page.waitForTimeout(OVERLAY_FADE_MS);
+  await j.shot('sign-out-question');
+  await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();
+  await byKey(j, 'login.title').waitFor();
+  await j.shot('signed-out');
+  await j.signedOut();
+}
