@@ -2,24 +2,36 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { TRANSITION_CONFIG } from './TRANSITION_CONFIG';
+import { signUpScreens } from './areas/loadAreas';
+import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
 import type { AuthParamList, AuthRoute } from './routes';
 import { withRouteParams } from './withRouteParams';
-import { EmailLogin } from '../views/login/EmailLogin';
-import { EnvironmentSelection } from '../views/login/EnvironmentSelection';
-import { Introduction } from '../views/login/Introduction';
 import { Login } from '../views/login/Login';
-import { ResetPassword } from '../views/login/ResetPassword';
 import { SelectLocale } from '../views/login/SelectLocale';
-import { AccountData } from '../views/registration/AccountData';
-import { AddressData } from '../views/registration/AddressData';
-import { BrimloPoint } from '../views/registration/BrimloPoint';
-import { Done } from '../views/registration/Done';
-import { WrappedPersonalData } from '../views/registration/PersonalData';
-import { Verification } from '../views/registration/Verification';
-import { WorkClock } from '../views/registration/WorkClock';
-import { WorkClockClose } from '../views/registration/WorkClockClose';
-import { WorkDays } from '../views/registration/WorkDays';
-import { WorkPreview } from '../views/registration/WorkPreview';
+
+// The language and sign-in screens come first; the rest loads on demand (see lazyScreen).
+const EnvironmentSelection = lazyScreen(
+  'EnvironmentSelection',
+  signUpScreens,
+  (m) => m.EnvironmentSelection,
+);
+const Introduction = lazyScreen('Introduction', signUpScreens, (m) => m.Introduction);
+const EmailLogin = lazyScreen('EmailLogin', signUpScreens, (m) => m.EmailLogin);
+const ResetPassword = lazyScreen('ResetPassword', signUpScreens, (m) => m.ResetPassword);
+const WrappedPersonalData = lazyScreen(
+  'WrappedPersonalData',
+  signUpScreens,
+  (m) => m.WrappedPersonalData,
+);
+const AccountData = lazyScreen('AccountData', signUpScreens, (m) => m.AccountData);
+const AddressData = lazyScreen('AddressData', signUpScreens, (m) => m.AddressData);
+const BrimloPoint = lazyScreen('BrimloPoint', signUpScreens, (m) => m.BrimloPoint);
+const WorkDays = lazyScreen('WorkDays', signUpScreens, (m) => m.WorkDays);
+const WorkClock = lazyScreen('WorkClock', signUpScreens, (m) => m.WorkClock);
+const WorkClockClose = lazyScreen('WorkClockClose', signUpScreens, (m) => m.WorkClockClose);
+const WorkPreview = lazyScreen('WorkPreview', signUpScreens, (m) => m.WorkPreview);
+const Verification = lazyScreen('Verification', signUpScreens, (m) => m.Verification);
+const Done = lazyScreen('Done', signUpScreens, (m) => m.Done);
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
@@ -35,6 +47,7 @@ type Props = {
 export function AuthNavigator({ initialRoute }: Props) {
   // Read once: a later change of the property must not move a stack that is already shown.
   const [firstRoute] = useState<AuthRoute>(initialRoute ?? 'Login');
+  usePreloadLazyScreens();
 
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>

@@ -2,41 +2,105 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { TRANSITION_CONFIG } from './TRANSITION_CONFIG';
+import { availabilityScreens, financeScreens, hostScreens } from './areas/loadAreas';
+import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
 import { TabNavigation } from './TabNavigation';
 import type { MainParamList } from './routes';
 import { withRouteParams } from './withRouteParams';
 import { UserStore } from '../database/UserStore';
-import { Account } from '../views/account/Account';
-import { Contact } from '../views/account/Contact';
-import { EditAccount } from '../views/account/EditAccount';
-import { EditBankDetails } from '../views/account/EditBankDetails';
-import { Feedback } from '../views/account/Feedback';
-import { Referral } from '../views/account/Referral';
-import { Stock } from '../views/account/Stock';
-import { UpdateVerification } from '../views/account/UpdateVerification';
-import { AvailableHours } from '../views/availability/AvailableHours';
-import { EditAvailableDays } from '../views/availability/EditAvailableDays';
-import { EditAvailableHours } from '../views/availability/EditAvailableHours';
-import { PreviewAvailableHours } from '../views/availability/PreviewAvailableHours';
-import { Vacation } from '../views/availability/Vacation';
-import { EarningsExplanation } from '../views/finance/EarningsExplanation';
-import { LoyaltyDetails } from '../views/loyalty/LoyaltyDetails';
-import { LoyaltyExplanation } from '../views/loyalty/LoyaltyExplanation';
-import { LoyaltyStore as LoyaltyStoreScreen } from '../views/loyalty/LoyaltyStore';
-import { WrappedLoyaltyStoreDetails } from '../views/loyalty/LoyaltyStoreDetails';
-import { WrappedParcelInformation } from '../views/orders/ParcelInformation';
-import { AppSettings } from '../views/scanning/AppSettings';
-import { WrappedCustomerPickupConfirmation } from '../views/scanning/CustomerPickupConfirmation';
-import { MultipleParcelPickupOverview } from '../views/scanning/MultipleParcelPickupOverview';
-import { ParcelsMissingFromDeliveryBag } from '../views/scanning/ParcelsMissingFromDeliveryBag';
-import { WrappedPickupOrDelivery } from '../views/scanning/PickupOrDelivery';
-import { WrappedScanResultOverview } from '../views/scanning/ScanResultOverview';
-import { ScanReturnReceipt } from '../views/scanning/ScanReturnReceipt';
-import { WrappedScanner } from '../views/scanning/Scanner';
-import { WrappedSignatureConfirmation } from '../views/scanning/SignatureConfirmation';
-import { SignatureCourierPickup } from '../views/scanning/SignatureCourierPickup';
-import { Success } from '../views/scanning/Success';
-import { SuccessStock } from '../views/scanning/SuccessStock';
+
+// Only the tabs come with the first screen; every other screen loads on demand (see lazyScreen).
+const Account = lazyScreen('Account', hostScreens, (m) => m.Account);
+const Contact = lazyScreen('Contact', hostScreens, (m) => m.Contact);
+const EditAccount = lazyScreen('EditAccount', hostScreens, (m) => m.EditAccount);
+const EditBankDetails = lazyScreen('EditBankDetails', hostScreens, (m) => m.EditBankDetails);
+const Feedback = lazyScreen('Feedback', hostScreens, (m) => m.Feedback);
+const Referral = lazyScreen('Referral', hostScreens, (m) => m.Referral);
+const Stock = lazyScreen('Stock', hostScreens, (m) => m.Stock);
+const UpdateVerification = lazyScreen(
+  'UpdateVerification',
+  hostScreens,
+  (m) => m.UpdateVerification,
+);
+const AvailableHours = lazyScreen('AvailableHours', availabilityScreens, (m) => m.AvailableHours);
+const EditAvailableDays = lazyScreen(
+  'EditAvailableDays',
+  availabilityScreens,
+  (m) => m.EditAvailableDays,
+);
+const EditAvailableHours = lazyScreen(
+  'EditAvailableHours',
+  availabilityScreens,
+  (m) => m.EditAvailableHours,
+);
+const PreviewAvailableHours = lazyScreen(
+  'PreviewAvailableHours',
+  availabilityScreens,
+  (m) => m.PreviewAvailableHours,
+);
+const Vacation = lazyScreen('Vacation', availabilityScreens, (m) => m.Vacation);
+const EarningsExplanation = lazyScreen(
+  'EarningsExplanation',
+  financeScreens,
+  (m) => m.EarningsExplanation,
+);
+const LoyaltyDetails = lazyScreen('LoyaltyDetails', hostScreens, (m) => m.LoyaltyDetails);
+const LoyaltyExplanation = lazyScreen(
+  'LoyaltyExplanation',
+  hostScreens,
+  (m) => m.LoyaltyExplanation,
+);
+const LoyaltyStoreScreen = lazyScreen('LoyaltyStore', hostScreens, (m) => m.LoyaltyStore);
+const WrappedLoyaltyStoreDetails = lazyScreen(
+  'WrappedLoyaltyStoreDetails',
+  hostScreens,
+  (m) => m.WrappedLoyaltyStoreDetails,
+);
+const WrappedParcelInformation = lazyScreen(
+  'WrappedParcelInformation',
+  hostScreens,
+  (m) => m.WrappedParcelInformation,
+);
+const AppSettings = lazyScreen('AppSettings', hostScreens, (m) => m.AppSettings);
+const WrappedCustomerPickupConfirmation = lazyScreen(
+  'WrappedCustomerPickupConfirmation',
+  hostScreens,
+  (m) => m.WrappedCustomerPickupConfirmation,
+);
+const MultipleParcelPickupOverview = lazyScreen(
+  'MultipleParcelPickupOverview',
+  hostScreens,
+  (m) => m.MultipleParcelPickupOverview,
+);
+const ParcelsMissingFromDeliveryBag = lazyScreen(
+  'ParcelsMissingFromDeliveryBag',
+  hostScreens,
+  (m) => m.ParcelsMissingFromDeliveryBag,
+);
+const WrappedPickupOrDelivery = lazyScreen(
+  'WrappedPickupOrDelivery',
+  hostScreens,
+  (m) => m.WrappedPickupOrDelivery,
+);
+const WrappedScanResultOverview = lazyScreen(
+  'WrappedScanResultOverview',
+  hostScreens,
+  (m) => m.WrappedScanResultOverview,
+);
+const ScanReturnReceipt = lazyScreen('ScanReturnReceipt', hostScreens, (m) => m.ScanReturnReceipt);
+const WrappedScanner = lazyScreen('WrappedScanner', hostScreens, (m) => m.WrappedScanner);
+const WrappedSignatureConfirmation = lazyScreen(
+  'WrappedSignatureConfirmation',
+  hostScreens,
+  (m) => m.WrappedSignatureConfirmation,
+);
+const SignatureCourierPickup = lazyScreen(
+  'SignatureCourierPickup',
+  hostScreens,
+  (m) => m.SignatureCourierPickup,
+);
+const Success = lazyScreen('Success', hostScreens, (m) => m.Success);
+const SuccessStock = lazyScreen('SuccessStock', hostScreens, (m) => m.SuccessStock);
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
@@ -52,6 +116,7 @@ const SCREEN_OPTIONS = { headerShown: false, animation: TRANSITION_CONFIG } as c
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
 export function MainNavigator() {
+  usePreloadLazyScreens();
   useEffect(() => {
     // The signed-in app always has a language, even when none was ever chosen.
     if (UserStore.getState().locale === null) UserStore.getState().setLocale('nl');

@@ -4,17 +4,21 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TabBarLabel } from './TabBarLabel';
+import { financeScreens, hostScreens } from './areas/loadAreas';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList, TabRoute } from './routes';
 import { Badge } from '../components/Badge';
 import { colors, theme } from '../components/theme';
 import { useAppStateStore } from '../database/AppStateStore';
 import type { TranslationKey } from '../translations/translate';
 import { useTranslation } from '../translations/useTranslation';
-import { AccountOverview } from '../views/account/AccountOverview';
-import { MoreMenu } from '../views/account/MoreMenu';
-import { FinanceOverview } from '../views/finance/FinanceOverview';
-import { OrderOverview } from '../views/orders/OrderOverview';
 import { CustomerOrCourier } from '../views/scanning/CustomerOrCourier';
+
+// The scan tab is the first one shown; the others load when first opened (see lazyScreen).
+const OrderOverview = lazyScreen('OrderOverview', hostScreens, (m) => m.OrderOverview);
+const FinanceOverview = lazyScreen('FinanceOverview', financeScreens, (m) => m.FinanceOverview);
+const AccountOverview = lazyScreen('AccountOverview', hostScreens, (m) => m.AccountOverview);
+const MoreMenu = lazyScreen('MoreMenu', hostScreens, (m) => m.MoreMenu);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,0 +1,110 @@
+import type { ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '../components/colors';
+import { theme } from '../components/theme';
+import { InitLogger } from '../utils/InitLogger';
+
+const log = InitLogger('src/navigation/lazyScreen');
+
+/** A screen whose code loads on first use, with `preload` to fetch it ahead of time. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
+const lazyScreens: LazyScreen<object>[] = [];
+
+/** How long after a navigator shows the browser build starts fetching the other screens. */
+export const PRELOAD_DELAY_MS = 500;
+
+/** Shown while a screen's code loads: the screens' own white, so no blank flash shows. */
+export function ScreenPlaceholder() {
+  return (
+    <View style={styles.placeholder} testID="screen-placeholder">
+      <ActivityIndicator color={theme.primary} />
+    </View>
+  );
+}
+
+/**
+ * A screen that comes with its area (see areas/loadAreas): in the browser the area is a chunk
+ * of its own, fetched on first use, so the first screen does not wait for areas a host opens
+ * later; on phones the area is in the bundle and is handed over at once.
+ */
+export function lazyScreen<M, P extends object>(
+  name: string,
+  loadArea: () => M | Promise<M>,
+  pick: (area: M) => ComponentType<P>,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchScreen = (): Promise<ComponentType<P>> | ComponentType<P> => {
+    if (loaded) return loaded;
+    if (loading) return loading;
+    const area = loadArea();
+    if (!(area instanceof Promise)) {
+      loaded = pick(area);
+      return loaded;
+    }
+    loading = area.then((module) => {
+      loaded = pick(module);
+      return loaded;
+    });
+    return loading;
+  };
+  const Deferred = lazy(async () => ({ default: await fetchScreen() }));
+
+  function Screen(props: P) {
+    // Chosen once per mount: swapping the two forms later would remount the screen.
+    const [ready] = useState(() => {
+      const screen = fetchScreen();
+      return screen instanceof Promise ? null : screen;
+    });
+    if (ready) {
+      const Loaded = ready;
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={<ScreenPlaceholder />}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = name;
+  Screen.preload = async () => {
+    try {
+      await fetchScreen();
+    } catch (error) {
+      // Not fatal: opening the screen fetches it again.
+      loading = null;
+      log.warning(`Preloading ${name} failed`, error);
+    }
+  };
+  lazyScreens.push(Screen as LazyScreen<object>);
+  return Screen;
+}
+
+/** Fetches every lazily loaded screen, so that later navigation shows no placeholder. */
+export function preloadLazyScreens(): Promise<void> {
+  return Promise.all(lazyScreens.map((screen) => screen.preload())).then(() => undefined);
+}
+
+/**
+ * In the browser, fetches the other screens shortly after the first one shows, so that opening
+ * them later rarely shows the placeholder. Phones have every screen in their bundle already.
+ */
+export function usePreloadLazyScreens(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,80 @@
+// Timings taken inside the page, so that Playwright's own round trips do not count.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** What to watch for: an element by CSS selector, or a text anywhere on the page. */
+export type Target = { key: string; selector?: string; text?: string };
+
+type ProbeState = {
+  shown: Record<string, number[]>;
+  answers: { url: string; at: number; body: string }[];
+};
+
+declare global {
+  interface Window {
+    __bench: ProbeState;
+  }
+}
+
+/**
+ * Installed before the app's own code: notes each time a target comes into view (from absent
+ * to present) and when each answer of a request whose address contains `answerPath` arrived.
+ */
+function installProbe({ targets, answerPath }: { targets: Target[]; answerPath: string }) {
+  const state: ProbeState = { shown: {}, answers: [] };
+  window.__bench = state;
+  const present: Record<string, boolean> = {};
+  const check = () => {
+    for (const target of targets) {
+      const now = target.selector
+        ? document.querySelector(target.selector) !== null
+        : (document.body?.textContent ?? '').includes(target.text ?? '');
+      if (now && !present[target.key]) (state.shown[target.key] ??= []).push(performance.now());
+      present[target.key] = now;
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  if (!answerPath) return;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    const url = String(args[1]);
+    if (url.includes(answerPath)) {
+      // Added before the app's own handlers, so the time is that of the answer itself.
+      this.addEventListener('load', () =>
+        state.answers.push({ url, at: performance.now(), body: this.responseText }),
+      );
+    }
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof XMLHttpRequest.prototype.open;
+}
+
+/**
+ * A fresh context (no storage, no cache). tsx names functions through a `__name` helper, which
+ * functions handed to the page would miss there.
+ */
+export async function newBenchContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext();
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  return context;
+}
+
+export async function addProbe(context: BrowserContext, targets: Target[], answerPath = '') {
+  await context.addInitScript(installProbe, { targets, answerPath });
+}
+
+/** Waits until `key` has been seen `count` times; answers the times (ms since navigation). */
+export async function shownTimes(page: Page, key: string, count = 1): Promise<number[]> {
+  await page.waitForFunction(
+    ([k, n]) => (window.__bench?.shown[k as string]?.length ?? 0) >= (n as number),
+    [key, count],
+    { timeout: 60000 },
+  );
+  return page.evaluate((k) => window.__bench.shown[k], key);
+}
+
+export async function answers(page: Page) {
+  return page.evaluate(() => window.__bench.answers);
+}
