@@ -24,6 +24,8 @@ import { updateBankDetails } from '../views/account/components/updateBankDetails
 import { updateUserProfile } from '../views/account/components/updateUserProfile';
 import { updateFinanceState } from '../views/finance/components/useFinanceData';
 import { updateOrderState } from '../views/orders/components/updateOrderState';
+import { SubmitBarcodesWithSpinner } from '../views/scanning/helpers/SubmitBarcodesWithSpinner';
+import { ScannerBaseUtil } from '../views/scanning/scanner-logic/ScannerBaseUtil';
 
 jest.mock('./Firebase');
 jest.mock('../translations/translate', () => ({
@@ -102,6 +104,22 @@ const ROWS: Row[] = [
   [
     'a bank-details save',
     () => updateBankDetails(navigation, 'NL91ABNA0417164300', 'Anna de Vries', ''),
+    1,
+  ],
+  [
+    'a scan step',
+    () =>
+      new ScannerBaseUtil(jest.fn()).networkErrorHandler(() =>
+        BrimloApi.barcodes.validation.customerPickup('P1'),
+      ),
+    1,
+  ],
+  [
+    'a scan submission',
+    () =>
+      SubmitBarcodesWithSpinner(() =>
+        BrimloApi.barcodes.post.customerPickup({ barcodes: ['P1'], clientName: 'Carl' }),
+      ),
     1,
   ],
   ['the loyalty refresh', () => UpdateLoyaltyProfile(), 1],

@@ -45,9 +45,7 @@ export async function finalize(
     await onDone();
   } catch (error) {
     log.warning('Statement not sent', error);
-    if (!ErrorUtil.isNetworkError(error) && !ErrorUtil.isTimeoutError(error)) {
-      ErrorUtil.showUnknownError();
-    }
+    ErrorUtil.handleCommonRequestErrors(error);
   } finally {
     hideSpinner();
   }

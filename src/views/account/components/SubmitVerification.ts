@@ -25,7 +25,7 @@ async function uploadPhoto(imageBase64: string, what: string): Promise<FileId> {
 }
 
 function reportFailure(error: unknown): void {
-  if (ErrorUtil.isNetworkError(error)) return;
+  if (ErrorUtil.isNetworkError(error) || ErrorUtil.isCancelled(error)) return;
   const serverMessage = error instanceof HttpError ? error.serverErrorBody()?.message : undefined;
   if (serverMessage) {
     OverlayManager.showCommonAlert(serverMessage);

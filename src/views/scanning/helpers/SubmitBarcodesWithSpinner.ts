@@ -18,9 +18,7 @@ export async function SubmitBarcodesWithSpinner(submit: () => Promise<unknown>):
     await submit();
   } catch (error) {
     log.warning('Submission failed', error);
-    if (!ErrorUtil.isNetworkError(error) && !ErrorUtil.isTimeoutError(error)) {
-      ErrorUtil.showUnknownError();
-    }
+    ErrorUtil.handleCommonRequestErrors(error);
   } finally {
     hideSpinner();
   }

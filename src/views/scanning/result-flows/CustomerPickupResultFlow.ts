@@ -57,9 +57,7 @@ export class CustomerPickupResultFlow extends ScanResultBaseFlow {
       await this.submit({ clientName });
     } catch (error) {
       log.warning('Pick-up submission failed', error);
-      if (!ErrorUtil.isNetworkError(error) && !ErrorUtil.isTimeoutError(error)) {
-        ErrorUtil.showUnknownError();
-      }
+      ErrorUtil.handleCommonRequestErrors(error);
     }
   }
 

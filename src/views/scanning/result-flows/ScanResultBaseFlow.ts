@@ -102,9 +102,7 @@ export class ScanResultBaseFlow {
       await this.finalizeFlow();
     } catch (error) {
       log.warning('Submission failed', error);
-      if (!ErrorUtil.isNetworkError(error) && !ErrorUtil.isTimeoutError(error)) {
-        ErrorUtil.showUnknownError();
-      }
+      ErrorUtil.handleCommonRequestErrors(error);
     } finally {
       clearTimeout(timer);
       hideSpinner();

@@ -51,6 +51,8 @@ export class ScannerBaseUtil {
       log.warning('Scan step failed', error);
       if (ErrorUtil.isNetworkError(error, this.alertConfigBase)) return undefined;
       if (ErrorUtil.isTimeoutError(error, this.alertConfigBase)) return undefined;
+      // Ended by a sign-out: nothing of that sign-in may show any more.
+      if (ErrorUtil.isCancelled(error)) return undefined;
       this.alert(translate('shared.validationMessages.unknownError'));
       return undefined;
     }
