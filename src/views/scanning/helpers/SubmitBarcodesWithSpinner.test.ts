@@ -49,11 +49,6 @@ describe('SubmitBarcodesWithSpinner', () => {
       new HttpError('boom', 'ERR_BAD_RESPONSE', 500),
       nl.shared.validationMessages.unknownError,
     ],
-    [
-      'an aborted request',
-      new HttpError('aborted', 'ERR_CANCELED'),
-      nl.shared.validationMessages.unknownError,
-    ],
     ['a thrown error', new Error('No Data'), nl.shared.validationMessages.unknownError],
   ])(
     'reports %s with its alert, removes the spinner and does not pass it on',
@@ -71,4 +66,12 @@ describe('SubmitBarcodesWithSpinner', () => {
       );
     },
   );
+
+  it('shows nothing for a request a sign-out cancelled, and removes the spinner', async () => {
+    await SubmitBarcodesWithSpinner(async () => {
+      throw new HttpError('aborted', 'ERR_CANCELED');
+    });
+    expect(shownCount('spinner')).toBe(0);
+    expect(shownCount('alert')).toBe(0);
+  });
 });
