@@ -104,6 +104,10 @@ const firebaseOn = Boolean(firebaseFiles.android && firebaseFiles.ios);
 
 // The reversed iOS client id of Google Sign-In ("com.googleusercontent.apps.…").
 const googleIosUrlScheme = env.BRIMLO_GOOGLE_IOS_URL_SCHEME || undefined;
+// Without Firebase's plist the iOS client id must reach the sign-in itself; it is the scheme reversed.
+const googleIosClientId = googleIosUrlScheme?.startsWith('com.googleusercontent.apps.')
+  ? `${googleIosUrlScheme.slice('com.googleusercontent.apps.'.length)}.apps.googleusercontent.com`
+  : undefined;
 
 // What the host reads when the system asks for a permission: Dutch first, French beside it.
 // No double quotes: the texts are written into InfoPlist.strings as they stand.
@@ -343,6 +347,7 @@ export default ({ config: base }: ConfigContext): ExpoConfig =>
       version,
       runtime: env.BRIMLO_RUNTIME_VERSION || undefined,
       googleServices,
+      googleIosClientId,
       links,
     },
   });

@@ -35,6 +35,8 @@ export interface BuildConfigRecord {
   version?: string;
   runtime?: string;
   googleServices?: { production?: GoogleServicesEntry; test?: GoogleServicesEntry };
+  /** The iOS OAuth client of Google Sign-In, for builds without Firebase's plist. */
+  googleIosClientId?: string;
 }
 
 const CONFIG_KEYS: readonly ConfigKey[] = [

@@ -39,8 +39,8 @@ export const GoogleSignIn = {
   /** Whether this build can offer Google Sign-In at all. */
   available: true,
 
-  configure(webClientId: string): void {
-    GoogleSignin.configure({ webClientId, offlineAccess: false });
+  configure(webClientId: string, iosClientId?: string): void {
+    GoogleSignin.configure({ webClientId, iosClientId, offlineAccess: false });
   },
 
   async requirePlayServices(): Promise<void> {

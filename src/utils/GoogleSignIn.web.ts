@@ -15,7 +15,7 @@ export class GoogleSignInCancelled extends Error {
 
 export const GoogleSignIn = {
   available: false,
-  configure(_webClientId: string): void {},
+  configure(_webClientId: string, _iosClientId?: string): void {},
   async requirePlayServices(): Promise<void> {},
   async signIn(): Promise<GoogleSignInResult> {
     throw new GoogleSignInCancelled();

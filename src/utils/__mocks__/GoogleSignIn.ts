@@ -28,7 +28,7 @@ const STATUS_BY_CODE: Record<string, GoogleStatus> = {
 
 export const GoogleSignIn = {
   available: true,
-  configure: jest.fn<void, [string]>(),
+  configure: jest.fn<void, [string, string?]>(),
   requirePlayServices: jest.fn<Promise<void>, []>(() => Promise.resolve()),
   signIn: jest.fn<Promise<GoogleSignInResult>, []>(() =>
     Promise.reject(new GoogleSignInCancelled()),

@@ -80,7 +80,7 @@ describe('GoogleLoginService', () => {
     const spinner = jest.fn();
     await expect(GoogleLoginService(spinner)).resolves.toBeNull();
 
-    expect(GoogleSignIn.configure).toHaveBeenCalledWith('test-web-client-id');
+    expect(GoogleSignIn.configure).toHaveBeenCalledWith('test-web-client-id', undefined);
     expect(googleLogin).toHaveBeenCalledWith('google-id-token-secret');
     expect(UserStore.getState()).toMatchObject({ loggedIn: true, brimloSetupCompleted: true });
     expect(ReportUtil.login).toHaveBeenCalledWith('GOOGLE');

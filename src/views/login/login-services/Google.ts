@@ -3,6 +3,7 @@ import { getGoogleWebClientId } from './GoogleServicesConfiguration';
 import type { GoogleRegistrationData, SpinnerSetter } from './RegistrationData';
 import { LOG_MASK, errorText, maskSecrets } from './maskSecrets';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { BUILD_CONFIG } from '../../../CONFIG';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
 import { GoogleSignIn } from '../../../utils/GoogleSignIn';
 import type { GoogleSignInResult } from '../../../utils/GoogleSignIn';
@@ -61,7 +62,7 @@ export async function GoogleLoginService(
     let registrationData: GoogleRegistrationData;
     let idToken: string;
     try {
-      GoogleSignIn.configure(getGoogleWebClientId());
+      GoogleSignIn.configure(getGoogleWebClientId(), BUILD_CONFIG.googleIosClientId);
       await GoogleSignIn.requirePlayServices();
       const result = await GoogleSignIn.signIn();
       registrationData = toRegistrationData(result);
