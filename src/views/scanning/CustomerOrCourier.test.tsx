@@ -55,14 +55,15 @@ describe('CustomerOrCourier', () => {
   });
 
   it.each([
-    [5, 50, 'COURIER'],
-    [5, 150, 'CUSTOMER'],
-  ])('a tap at (%s, %s) opens the choice for a %s', (x, y, visitor) => {
+    ['a touch', { locationX: 5, locationY: 50 }, 'COURIER'],
+    ['a touch', { locationX: 5, locationY: 150 }, 'CUSTOMER'],
+    // The browser build's press carries a mouse event: the point is in offsetX/Y.
+    ['a mouse click', { offsetX: 5, offsetY: 50 }, 'COURIER'],
+    ['a mouse click', { offsetX: 5, offsetY: 150 }, 'CUSTOMER'],
+  ])('%s at %j opens the choice for a %s', (_kind, nativeEvent, visitor) => {
     UserStore.getState().setLocale('nl');
     renderTab();
-    fireEvent.press(screen.getByLabelText('customerOrCourier'), {
-      nativeEvent: { locationX: x, locationY: y },
-    });
+    fireEvent.press(screen.getByLabelText('customerOrCourier'), { nativeEvent });
     expect(screen.getByText(`choice ${visitor}`)).toBeOnTheScreen();
   });
 });

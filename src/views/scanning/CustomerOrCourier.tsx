@@ -34,6 +34,19 @@ export function visitorAt(x: number, y: number, width: number, height: number): 
 }
 
 /** The scan tab: one picture, split diagonally into the courier side and the customer side. */
+type PressPoint = { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+
+/**
+ * Where in the picture the tap landed. The browser build hands over a mouse event, which has
+ * no `locationX/Y` but the same point as `offsetX/Y` (the picture fills the pressable).
+ */
+function pointInPicture(nativeEvent: PressPoint): { x: number; y: number } {
+  return {
+    x: nativeEvent.locationX ?? nativeEvent.offsetX ?? 0,
+    y: nativeEvent.locationY ?? nativeEvent.offsetY ?? 0,
+  };
+}
+
 export function CustomerOrCourier() {
   const { locale } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainParamList>>();
@@ -45,10 +58,8 @@ export function CustomerOrCourier() {
   const height = DIMENSIONS.screenHeight - 2 * MARGIN - tabBarHeight - DIMENSIONS.statusBarHeight;
 
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    navigation.navigate('PickupOrDelivery', {
-      type: visitorAt(locationX, locationY, width, height),
-    });
+    const { x, y } = pointInPicture(event.nativeEvent);
+    navigation.navigate('PickupOrDelivery', { type: visitorAt(x, y, width, height) });
   };
 
   return (
