@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ImageSize } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { OverlayContainer } from './OverlayContainer';
@@ -377,13 +376,19 @@ describe('alert', () => {
     act(() => {
       OverlayManager.showAlert({ title: 't', icon: 'success', imageUrl: 'https://x/y.png' });
     });
-  // The promise form of getSize; the callback overload would be picked by spyOn otherwise.
-  const spyGetSize = () =>
-    jest.spyOn(Image, 'getSize') as unknown as jest.Mock<Promise<ImageSize>, [string]>;
+  type SizeCallbacks = [string, (width: number, height: number) => void, (error: unknown) => void];
+  // Answers as the browser build's getSize does: through the callbacks only, returning nothing.
+  const spyGetSize = (answer: (success: SizeCallbacks[1], failure: SizeCallbacks[2]) => void) =>
+    (
+      jest.spyOn(Image, 'getSize') as unknown as jest.Mock<undefined, SizeCallbacks>
+    ).mockImplementation((_uri, success, failure) => {
+      answer(success, failure);
+      return undefined;
+    });
   const imageStyle = () => StyleSheet.flatten(screen.getByTestId('overlayImage').props.style);
 
   it('draws the picture above the icon, 100 high and as wide as its proportions', async () => {
-    spyGetSize().mockResolvedValue({ width: 300, height: 200 });
+    spyGetSize((success) => success(300, 200));
     render(<OverlayContainer />);
     showPictureAlert();
     const marks = screen.getAllByTestId(/^overlay(Image|Icon)$/).map((node) => node.props.testID);
@@ -392,7 +397,7 @@ describe('alert', () => {
   });
 
   it('keeps a picture whose size cannot be read invisible and still draws the rest', async () => {
-    const sizeRequest = spyGetSize().mockRejectedValue(new Error('404'));
+    const sizeRequest = spyGetSize((_success, failure) => failure(new Error('404')));
     render(<OverlayContainer />);
     showPictureAlert();
     await waitFor(() => expect(sizeRequest).toHaveBeenCalled());

@@ -37,13 +37,15 @@ export function OverlayImage({ imageUrl }: { imageUrl: string }) {
 
   useEffect(() => {
     let current = true;
-    Image.getSize(imageUrl)
-      .then(({ width: w, height: h }) => {
+    // The callback form: react-native-web's getSize has no promise form and returns nothing.
+    Image.getSize(
+      imageUrl,
+      (w, h) => {
         if (current && w > 0 && h > 0) setWidth((IMAGE_HEIGHT * w) / h);
-      })
-      .catch((error: unknown) =>
+      },
+      (error: unknown) =>
         log.warning('Alert picture size unknown; it stays hidden', imageUrl, error),
-      );
+    );
     return () => {
       current = false;
     };

@@ -2,27 +2,10 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { Formatting } from '../../utils/Formatting';
+import { DateToTime, TimeToDate } from './OverlayTimePickerBody.shared';
 import type { TimePickerProps } from '../OverlayTypes';
 
-const TIME_PATTERN = /^(\d{1,2}):(\d{2})$/;
-
-/** Today at the given "HH:mm"; the current time of day when there is none or it cannot be read. */
-export function TimeToDate(time?: string, now: Date = new Date()): Date {
-  const date = new Date(now);
-  date.setSeconds(0, 0);
-  const match = time ? TIME_PATTERN.exec(time.trim()) : null;
-  if (match) {
-    const hours = Number(match[1]);
-    const minutes = Number(match[2]);
-    if (hours < 24 && minutes < 60) date.setHours(hours, minutes, 0, 0);
-  }
-  return date;
-}
-
-export function DateToTime(date: Date): string {
-  return Formatting.time(date);
-}
+export { DateToTime, TimeToDate };
 
 export function OverlayTimePickerBody(props: TimePickerProps) {
   const [value, setValue] = useState(() => TimeToDate(props.time));

@@ -65,11 +65,10 @@ const alerts = () =>
     .map((entry) => entry.data.props as AlertProps);
 
 beforeEach(() => {
-  // The alert measures its picture; the test renderer's Image has no promise form of getSize,
-  // and a measure that never ends keeps the picture out of these tests.
+  // The alert measures its picture; a measure that never answers keeps it out of these tests.
   jest
     .spyOn(Image, 'getSize')
-    .mockImplementation((() => new Promise<never>(() => {})) as typeof Image.getSize);
+    .mockImplementation((() => undefined) as unknown as typeof Image.getSize);
   resetStores();
   OverlayStore.setState({ overlays: [] });
   UserStore.setState({ loggedIn: true });
