@@ -1,6 +1,7 @@
 import { InitLogger } from './InitLogger';
 import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
+import { setUnauthorizedHandler } from '../brimloApi/brimlo-api-core/BrimloApiRequests';
 import { FinanceStore } from '../database/FinanceStore';
 import { LoyaltyStore } from '../database/LoyaltyStore';
 import { ORDER_DEFAULTS, OrderStore } from '../database/OrderStore';
@@ -30,3 +31,11 @@ export const AppUtil = {
     );
   },
 };
+
+// A refused token means the sign-in is over wherever the request came from: sign out at once,
+// so that no screen goes on showing the host's data.
+setUnauthorizedHandler(() => {
+  if (!UserStore.getState().loggedIn) return;
+  log.warning('Signing out because the services refused the token');
+  AppUtil.logOut();
+});

@@ -104,6 +104,17 @@ export function abortSignInRequests(): void {
   ended.abort();
 }
 
+/** Told when the services refuse the host's bearer token (HTTP 401): the sign-in has ended. */
+let unauthorizedHandler: (() => void) | null = null;
+
+/**
+ * Sets the step that ends the sign-in when a request sent with the bearer token is answered 401.
+ * That request, and every other one of the ended sign-in, then fails as aborted ("ERR_CANCELED").
+ */
+export function setUnauthorizedHandler(handler: (() => void) | null): void {
+  unauthorizedHandler = handler;
+}
+
 function signInFor(controller: AbortController | undefined): AbortController {
   if (!controller) return signInController;
   const owner = signInOfController.get(controller);
@@ -208,13 +219,20 @@ export class BrimloApiRequests {
     const controller = this.takeAbortController();
     const signIn = signInFor(controller).signal;
     const { signal, release } = joinSignals(controller ? [controller.signal, signIn] : [signIn]);
+    const withToken = typeof this.token === 'string' && this.token !== '';
     try {
       const response = await run(signal);
       if (signIn.aborted) throw new CanceledError('The sign-in of this request has ended');
       log.debug(`CloudRequests result: ${JSON.stringify(maskBody(response.data), null, 2)}`);
       return response.data;
     } catch (error) {
-      throw this.toFailure(error);
+      const failure = this.toFailure(error);
+      if (withToken && !signIn.aborted && failure instanceof HttpError && failure.status === 401) {
+        unauthorizedHandler?.();
+        // Signed out: the caller shows nothing, as for any request of an ended sign-in.
+        if (signIn.aborted) throw this.toFailure(new CanceledError('The sign-in has ended'));
+      }
+      throw failure;
     } finally {
       release();
     }
