@@ -1,0 +1,270 @@
+// Finance: this month and this year with their figures and chart, and the payout with its checks.
+import assert from 'node:assert/strict';
+
+import type { Journey, Scenario } from '../framework';
+import {
+  byKey,
+  chooseLanguage,
+  expectNotReceived,
+  expectReceived,
+  label,
+  OVERLAY_FADE_MS,
+  pressOk,
+  signIn,
+  text,
+  waitForAlert,
+} from '../kit';
+import { Formatting } from '../../../src/utils/Formatting';
+import { DEMO_HOST } from '../../standin-server/data';
+
+const MONTH = 'GET /core/finance/get_month';
+const YEAR = 'GET /core/finance/get_year';
+const WITHDRAW = 'POST /core/1.0/withdraw';
+const MONTH_KEYS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+type Period = 'month' | 'year';
+
+function financeOf(j: Journey) {
+  const host = j.standin.state.hosts.find((h) => h.email === DEMO_HOST.email);
+  assert.ok(host, 'the stand-in knows the demo host');
+  return host.point.finance;
+}
+
+type Series = Record<'c2c' | 'webshops' | 'referrals', number[]>;
+
+/** The category totals and the chart's series that the stand-in answers for `period`. */
+function expectedFigures(j: Journey, period: Period) {
+  const finance = financeOf(j);
+  const days = finance.month;
+  const total = (entries: typeof days, key: keyof Series) =>
+    entries.reduce((sum, entry) => sum + entry[key], 0);
+  // The year's last point is this month, summed from its days.
+  const seriesOf = (key: keyof Series) =>
+    period === 'month'
+      ? days.map((day) => day[key])
+      : [...finance.year.map((month) => month[key]), total(days, key)];
+  const series: Series = {
+    c2c: seriesOf('c2c'),
+    webshops: seriesOf('webshops'),
+    referrals: seriesOf('referrals'),
+  };
+  const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+  return {
+    c2c: sum(series.c2c),
+    webshops: sum(series.webshops),
+    referrals: sum(series.referrals),
+    series,
+  };
+}
+
+/** Texts compared without caring which kind of space the number format put in. */
+const spaces = (value: string) => value.replace(/\s/g, ' ');
+const money = (cents: number) => spaces(Formatting.formatMoney(cents / 100, 'nl'));
+
+/** The visible tab's area. */
+const tabArea = (j: Journey, period: Period) =>
+  j.page.getByTestId(`finance-base-${period}`).filter({ visible: true }).first();
+
+async function openTab(j: Journey, period: Period) {
+  const key = period === 'month' ? 'thisMonth' : 'thisYear';
+  await label(j, text(j, `tabBarLabels.finance.${key}`)).click();
+  await tabArea(j, period).waitFor();
+}
+
+/** Waits until the loading indicators are gone and the categories show the stand-in's totals. */
+async function expectFigures(j: Journey, period: Period) {
+  const area = tabArea(j, period);
+  const figures = expectedFigures(j, period);
+  await area.getByTestId('finance-category-loading').first().waitFor({ state: 'detached' });
+  for (const [key, total] of [
+    ['finance.c2c', figures.c2c],
+    ['finance.webshops', figures.webshops],
+    ['finance.referral', figures.referrals],
+  ] as const) {
+    const cell = area.getByLabel(text(j, key), { exact: true });
+    await cell.getByText(String(total), { exact: true }).waitFor();
+  }
+  const month = text(j, `shared.months.${MONTH_KEYS[new Date().getMonth()]}`);
+  await area.getByText(`${text(j, 'finance.overview')} ${month}`, { exact: true }).waitFor();
+  return figures;
+}
+
+/** The points of an SVG path made of absolute moves and lines. */
+function pointsOf(d: string): { x: number; y: number }[] {
+  return [...d.matchAll(/[ML]\s*(-?[\d.]+)[ ,]+(-?[\d.]+)/g)].map((match) => ({
+    x: Number(match[1]),
+    y: Number(match[2]),
+  }));
+}
+
+/** The line runs left to right through one point per value, higher for larger values. */
+function drawsSeries(points: { x: number; y: number }[], values: number[]): boolean {
+  if (points.length !== values.length) return false;
+  const sign = (n: number) => (Math.abs(n) < 1e-6 ? 0 : Math.sign(n));
+  return points.every((point, i) => {
+    if (i > 0 && !(point.x > points[i - 1].x)) return false;
+    return points.every((other, k) => sign(other.y - point.y) === sign(values[i] - values[k]));
+  });
+}
+
+/**
+ * The chart is drawn from the data: for each of the three series a line through one point per
+ * value, its heights ordered as the values are (an empty chart draws only its grid lines).
+ */
+async function expectChart(j: Journey, period: Period, series: Series) {
+  const chart = tabArea(j, period).getByTestId('finance-chart');
+  await chart.locator('svg').first().waitFor();
+  const paths = await chart
+    .locator('path')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('d') ?? ''));
+  const lines = paths.map(pointsOf);
+  for (const [name, values] of Object.entries(series)) {
+    assert.ok(
+      lines.some((points) => drawsSeries(points, values)),
+      `the ${period} chart draws ${name} (${values.join(' ')}); path sizes: ` +
+        lines.map((points) => points.length).join(', '),
+    );
+  }
+  const box = await chart.boundingBox();
+  assert.ok(box && box.height > 200 && box.width > 300, 'the chart has its size');
+  // The category labels begin with the first day or month.
+  await chart.getByText('1', { exact: true }).first().waitFor();
+}
+
+async function expectBalance(j: Journey, period: Period, cents: number) {
+  const saldo = tabArea(j, period).getByTestId('finance-saldo');
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (spaces(await saldo.innerText()) === money(cents)) return;
+    await j.page.waitForTimeout(100);
+  }
+  assert.equal(spaces(await saldo.innerText()), money(cents), `the ${period} balance`);
+}
+
+async function toFinance(j: Journey) {
+  await chooseLanguage(j, 'nl');
+  await signIn(j);
+  await label(j, 'financeTab').click();
+  await tabArea(j, 'month').waitFor();
+}
+
+/** The payout question, a dialog of yes and no. */
+async function waitForQuestion(j: Journey) {
+  await byKey(j, 'popups.questions.payoutFinance').waitFor();
+  await byKey(j, 'shared.no').waitFor();
+  await j.page.waitForTimeout(OVERLAY_FADE_MS);
+}
+
+async function pressPayout(j: Journey, period: Period) {
+  await tabArea(j, period).getByText(text(j, 'finance.deposit'), { exact: true }).click();
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'this month and this year: category totals, caption, earnings, balances and a drawn chart',
+    run: async (j) => {
+      await toFinance(j);
+      await expectReceived(j, MONTH);
+      const month = await expectFigures(j, 'month');
+      await expectChart(j, 'month', month.series);
+      const finance = financeOf(j);
+      await expectBalance(j, 'month', finance.balanceCents);
+      const area = tabArea(j, 'month');
+      await area
+        .getByText(`${text(j, 'finance.earnedThisMonth')} ${money(finance.earnedMonthCents)}`)
+        .waitFor();
+      assert.equal(
+        spaces(await area.getByTestId('finance-pending-saldo').innerText()),
+        money(finance.pendingCents),
+      );
+      await j.shot('this-month');
+
+      await openTab(j, 'year');
+      await expectReceived(j, YEAR);
+      const year = await expectFigures(j, 'year');
+      await expectChart(j, 'year', year.series);
+      await tabArea(j, 'year')
+        .getByText(`${text(j, 'finance.earnedThisYear')} ${money(finance.earnedYearCents)}`)
+        .waitFor();
+      await j.shot('this-year');
+
+      // The pending amount explains itself.
+      await tabArea(j, 'year').getByLabel('pendingAmountInformation', { exact: true }).click();
+      await waitForAlert(j, text(j, 'finance.pendingAmountInformation'));
+      await pressOk(j);
+      expectNotReceived(j, WITHDRAW);
+    },
+  },
+  {
+    name: 'a payout under 25 euros is refused on the device; above it, it is requested and the balance drops',
+    expectedConsoleErrors: [/status of 400/],
+    run: async (j) => {
+      const finance = financeOf(j);
+      finance.balanceCents = 2499;
+      await toFinance(j);
+      await expectFigures(j, 'month');
+      await expectBalance(j, 'month', 2499);
+      await pressPayout(j, 'month');
+      await byKey(j, 'popups.titles.notEnoughBalance').waitFor();
+      await waitForAlert(j, text(j, 'popups.messages.notEnoughBalance'));
+      await j.shot('not-enough-balance');
+      await pressOk(j);
+      expectNotReceived(j, WITHDRAW);
+
+      // The balance grows; the figures follow on the next showing of the month.
+      finance.balanceCents = 4010;
+      await openTab(j, 'year');
+      await openTab(j, 'month');
+      await expectBalance(j, 'month', 4010);
+      await pressPayout(j, 'month');
+      await waitForQuestion(j);
+      await j.shot('payout-question');
+      await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();
+      await byKey(j, 'finance.serverMessageTitle').waitFor();
+      await waitForAlert(j, text(j, 'finance.serverMessage'));
+      await j.shot('payout-requested');
+      await pressOk(j);
+      const [request] = await expectReceived(j, WITHDRAW);
+      // Nothing of the screen is sent: the server pays the balance it holds.
+      assert.ok(
+        request.body === undefined || JSON.stringify(request.body) === '{}',
+        `an empty body (got ${JSON.stringify(request.body)})`,
+      );
+      assert.equal(financeOf(j).balanceCents, 0, 'the stand-in paid the balance out');
+
+      // The next showing of each tab reads the lowered balance.
+      await openTab(j, 'year');
+      await expectBalance(j, 'year', 0);
+      await openTab(j, 'month');
+      await expectBalance(j, 'month', 0);
+      await j.shot('balance-after-payout');
+
+      // A second payout this month: the server's answer is shown in the host's words.
+      finance.balanceCents = 3000;
+      await openTab(j, 'year');
+      await openTab(j, 'month');
+      await expectBalance(j, 'month', 3000);
+      await pressPayout(j, 'month');
+      await waitForQuestion(j);
+      await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();
+      await byKey(j, 'popups.titles.announcement').waitFor();
+      await waitForAlert(j, text(j, 'popups.messages.withdrawalProcessed'));
+      await j.shot('second-payout');
+      await pressOk(j);
+      assert.equal(j.received(WITHDRAW).length, 2, 'both payouts were asked for');
+      assert.equal(financeOf(j).balanceCents, 3000, 'the second payout was refused');
+    },
+  },
+];

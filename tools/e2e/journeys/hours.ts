@@ -1,0 +1,248 @@
+// Opening hours: the week as the server holds it, the three editing steps and the request for a
+// change, with the alerts the host meets on the way.
+import assert from 'node:assert/strict';
+
+import type { Journey, Received, Scenario } from '../framework';
+import {
+  bodyOf,
+  byKey,
+  chooseLanguage,
+  expectNotReceived,
+  expectReceived,
+  label,
+  OVERLAY_FADE_MS,
+  pressOk,
+  signIn,
+  text,
+  waitForAlert,
+} from '../kit';
+import type { Host } from '../kit';
+import { DEMO_HOST, demoOpeningHours, SECOND_HOST } from '../../standin-server/data';
+
+const LOAD = 'GET /core/v1/brimlo-available-hours';
+const UPDATE = 'PUT /core/v1/brimlo-available-hours';
+const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+type Day = (typeof DAYS)[number];
+/** The fourteen fields in the order the request carries them. */
+const FIELDS = DAYS.flatMap((day) => [`${day}_from`, `${day}_to`]);
+
+/** The stand-in's live record of a host. */
+function hostOf(j: Journey, host: Host = DEMO_HOST) {
+  const found = j.standin.state.hosts.find((h) => h.email === host.email);
+  assert.ok(found, `the stand-in knows ${host.email}`);
+  return found;
+}
+
+const dayName = (j: Journey, day: Day) => text(j, `shared.daysShort.${day}`);
+
+/** What a day's preview row reads: "09:00 tot 20:00" or "Gesloten". */
+function previewText(j: Journey, hours: Record<string, string | null>, day: Day): string {
+  const from = hours[`${day}_from`];
+  const to = hours[`${day}_to`];
+  return to === null ? text(j, 'dayItem.closed') : `${from} ${text(j, 'dayItem.to')} ${to}`;
+}
+
+/** Every visible day row (overview or preview) reads as `hours` say. */
+async function expectWeek(j: Journey, hours: Record<string, string | null>) {
+  for (const day of DAYS) {
+    const row = j.page
+      .getByTestId(`day-${dayName(j, day)}`)
+      .filter({ visible: true })
+      .first();
+    await row.getByText(previewText(j, hours, day), { exact: true }).waitFor();
+  }
+}
+
+/** Signs in, opens the account tab and the opening hours, and waits for the loaded week. */
+async function toOverview(j: Journey, host?: Host) {
+  await signIn(j, host);
+  await label(j, 'accountTab').click();
+  await byKey(j, 'account.availableHours').click();
+  await expectReceived(j, LOAD);
+}
+
+/** The footer's button of an editing step. */
+async function next(j: Journey) {
+  await label(j, text(j, 'shared.continue')).click();
+}
+
+/**
+ * Chooses `time` for the pressed row in the time picker. The browser has no wheel: the picker
+ * is expected to offer a field to type the time into and the usual OK button.
+ */
+async function chooseTime(j: Journey, day: Day, time: string) {
+  await label(j, dayName(j, day)).click();
+  const field = j.page
+    .getByTestId('overlayTimePicker')
+    .or(j.page.getByLabel('overlayTimePicker', { exact: true }))
+    .filter({ visible: true })
+    .first();
+  await field.waitFor({ timeout: 5000 }).catch(() => {
+    assert.fail('the time picker offers no field to choose a time in the browser build');
+  });
+  await j.page.waitForTimeout(OVERLAY_FADE_MS);
+  await field.fill(time);
+  await pressOk(j);
+  await field.waitFor({ state: 'hidden' });
+  const row = label(j, dayName(j, day));
+  await row.getByText(time, { exact: true }).waitFor();
+}
+
+/** The approval alert; its button leads back to the tabs. */
+async function acceptApproval(j: Journey, messageKey: string) {
+  await byKey(j, 'popups.titles.announcement').waitFor();
+  await waitForAlert(j, text(j, messageKey));
+  await j.shot('change-requested');
+  await pressOk(j);
+  await label(j, 'accountTab').waitFor();
+  await byKey(j, 'account.availableHours').waitFor();
+}
+
+function expectSentHours(request: Received, hours: Record<string, string | null>) {
+  const sent = bodyOf(request);
+  assert.deepEqual(Object.keys(sent), FIELDS, 'the fourteen day fields, Monday first');
+  assert.deepEqual(sent, hours);
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'closing Saturday: overview, days, times, preview, request and the approval alert',
+    run: async (j) => {
+      await chooseLanguage(j, 'nl');
+      await toOverview(j);
+      // A private host is asked whether neighbours may collect within these times.
+      await byKey(j, 'workPreviewUpdate.title2').waitFor();
+      await expectWeek(j, demoOpeningHours);
+      await j.shot('overview');
+
+      await byKey(j, 'shared.edit').click();
+      await byKey(j, 'workDaysUpdate.title2').waitFor();
+      await label(j, dayName(j, 'sat')).click();
+      await j.shot('saturday-closed');
+      await next(j);
+
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+      // A closed day shows no time, an open one its opening time, then its closing time.
+      assert.equal(await label(j, dayName(j, 'sat')).getByText('10:00').count(), 0);
+      await label(j, dayName(j, 'mon')).getByText('09:00', { exact: true }).waitFor();
+      await label(j, text(j, 'workClockUpdate.closes')).click();
+      await label(j, dayName(j, 'mon')).getByText('20:00', { exact: true }).waitFor();
+      await j.shot('closing-times');
+      await next(j);
+
+      const expected = { ...demoOpeningHours, sat_from: null, sat_to: null };
+      await byKey(j, 'workPreviewUpdate.title2').waitFor();
+      await expectWeek(j, expected);
+      await j.shot('preview');
+      expectNotReceived(j, UPDATE);
+      await next(j);
+
+      await acceptApproval(j, 'workPreviewUpdate.updateRequested');
+      const [request] = await expectReceived(j, UPDATE);
+      expectSentHours(request, expected);
+      assert.equal(j.received(UPDATE).length, 1, 'the change was requested once');
+      assert.deepEqual(hostOf(j).point.openingHours, expected);
+    },
+  },
+  {
+    name: 'closing and reopening a day is no change: the alert says so and nothing is sent',
+    run: async (j) => {
+      await chooseLanguage(j, 'nl');
+      await toOverview(j);
+      await expectWeek(j, demoOpeningHours);
+      await byKey(j, 'shared.edit').click();
+      await byKey(j, 'workDaysUpdate.title2').waitFor();
+      await label(j, dayName(j, 'mon')).click();
+      await label(j, dayName(j, 'mon')).click();
+      await next(j);
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+      await next(j);
+      await expectWeek(j, demoOpeningHours);
+      await next(j);
+
+      await byKey(j, 'shared.popupWarningTitle').waitFor();
+      await waitForAlert(j, text(j, 'workPreviewUpdate.updateRequestedNothingChanged'));
+      await j.shot('nothing-changed');
+      await pressOk(j);
+      // The host stays on the preview; the submission read the server's week, and sent nothing.
+      await byKey(j, 'workPreviewUpdate.title2').waitFor();
+      assert.ok(j.received(LOAD).length >= 2, 'the submission compares with the server week');
+      expectNotReceived(j, UPDATE);
+    },
+  },
+  {
+    name: 'in French, a Belgian shop closes Monday and gets the longer approval text',
+    run: async (j) => {
+      await chooseLanguage(j, 'fr');
+      // Not this journey's business: the stock question would stand in the way.
+      hostOf(j, SECOND_HOST).point.labelStock.showUpdateStockPopUp = false;
+      await toOverview(j, SECOND_HOST);
+      const second = { ...hostOf(j, SECOND_HOST).point.openingHours };
+      // A shop is asked whether these are its opening hours.
+      await byKey(j, 'workPreviewUpdate.title1').waitFor();
+      await expectWeek(j, second);
+      await j.shot('overview-shop');
+      await byKey(j, 'shared.edit').click();
+      await byKey(j, 'workDaysUpdate.title1').waitFor();
+      await label(j, dayName(j, 'mon')).click();
+      await next(j);
+      await byKey(j, 'workClockUpdate.title1').waitFor();
+      await next(j);
+      const expected = { ...second, mon_from: null, mon_to: null };
+      await expectWeek(j, expected);
+      await next(j);
+
+      await acceptApproval(j, 'workPreviewUpdate.updateRequestedBe');
+      const [request] = await expectReceived(j, UPDATE);
+      expectSentHours(request, expected);
+    },
+  },
+  {
+    name: 'new times as chosen: Monday opens 08:30, Friday closes 18:00; a closing time before the opening time is refused with the server message',
+    run: async (j) => {
+      await chooseLanguage(j, 'nl');
+      await toOverview(j);
+      await expectWeek(j, demoOpeningHours);
+      await byKey(j, 'shared.edit').click();
+      await next(j);
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+
+      // First a closing time before the opening time: the server refuses it.
+      await label(j, text(j, 'workClockUpdate.closes')).click();
+      await chooseTime(j, 'tue', '08:00');
+      await j.shot('tuesday-closes-early');
+      await next(j);
+      await expectWeek(j, { ...demoOpeningHours, tue_to: '08:00' });
+      await next(j);
+      await byKey(j, 'popups.titles.oops').waitFor();
+      const [refused] = await expectReceived(j, UPDATE);
+      expectSentHours(refused, { ...demoOpeningHours, tue_to: '08:00' });
+      // The server's own words, as it sent them.
+      await waitForAlert(j, 'De openingstijden van tue kloppen niet.');
+      await j.shot('refused');
+      await pressOk(j);
+      await byKey(j, 'workPreviewUpdate.title2').waitFor();
+      assert.deepEqual(hostOf(j).point.openingHours, demoOpeningHours);
+
+      // Back to the times: mend Tuesday and change Monday and Friday.
+      await j.page.getByText(text(j, 'shared.topbar.back'), { exact: true }).last().click();
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+      await label(j, text(j, 'workClockUpdate.closes')).click();
+      await chooseTime(j, 'tue', '20:00');
+      await chooseTime(j, 'fri', '18:00');
+      await label(j, text(j, 'workClockUpdate.opens')).click();
+      await chooseTime(j, 'mon', '08:30');
+      await j.shot('times-chosen');
+      await next(j);
+      const expected = { ...demoOpeningHours, mon_from: '08:30', fri_to: '18:00' };
+      await expectWeek(j, expected);
+      await j.shot('preview-new-times');
+      await next(j);
+      await acceptApproval(j, 'workPreviewUpdate.updateRequested');
+      const requests = j.received(UPDATE);
+      assert.equal(requests.length, 2, 'the refused request and the accepted one');
+      expectSentHours(requests[1], expected);
+      assert.deepEqual(hostOf(j).point.openingHours, expected);
+    },
+  },
+];

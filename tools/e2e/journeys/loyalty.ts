@@ -1,0 +1,248 @@
+// Loyalty: the balance, the history of points, the badges and the reward shop with a redemption.
+import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
+
+import type { Journey, Scenario } from '../framework';
+import {
+  bodyOf,
+  byKey,
+  byText,
+  chooseLanguage,
+  expectNotReceived,
+  expectReceived,
+  label,
+  OVERLAY_FADE_MS,
+  pressOk,
+  signIn,
+  text,
+  waitForAlert,
+} from '../kit';
+import { Formatting } from '../../../src/utils/Formatting';
+import { BADGES as BADGE_IDS, DEMO_HOST, REWARDS } from '../../standin-server/data';
+
+const HISTORY = 'GET /bff/loyalty/history';
+const BADGES = 'GET /bff/loyalty/badges';
+const SHOP = 'GET /bff/loyalty/store/items';
+const REDEEM = 'POST /bff/loyalty/store/redeem/';
+const BALANCE = 'GET /bff/loyalty/customer/';
+
+function loyaltyOf(j: Journey) {
+  const host = j.standin.state.hosts.find((h) => h.email === DEMO_HOST.email);
+  assert.ok(host, 'the stand-in knows the demo host');
+  return host.point.loyalty;
+}
+
+/** Waits until `element` reads `expected`. */
+async function expectText(j: Journey, element: Locator, expected: string, what: string) {
+  await element.waitFor();
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await element.innerText()).trim() === expected) return;
+    await j.page.waitForTimeout(100);
+  }
+  assert.equal((await element.innerText()).trim(), expected, what);
+}
+
+/** The balance line of the loyalty screens' coloured band. */
+const expectBandBalance = (j: Journey, points: number) =>
+  expectText(
+    j,
+    j.page.getByTestId('loyalty-points').filter({ visible: true }).first(),
+    text(j, 'loyaltyStore.cost', { points }),
+    'the balance on the band',
+  );
+
+/** The account tab's points figure. */
+const expectAccountPoints = (j: Journey, points: number) =>
+  expectText(j, label(j, 'loyaltyPoints'), String(points), 'the points on the account tab');
+
+/**
+ * The visible rows of `testId`, top to bottom, each as its lines of words and figures (an icon
+ * is a glyph without either).
+ */
+async function rowsOf(j: Journey, testId: string): Promise<string[][]> {
+  const rows = j.page.getByTestId(testId).filter({ visible: true });
+  await rows.first().waitFor();
+  const texts = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).innerText),
+  );
+  return texts.map((row) =>
+    row
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => /[\p{L}\p{N}]/u.test(line)),
+  );
+}
+
+/**
+ * Runs `steps`; when they fail after the page threw, reports what the page threw (a crashed
+ * page shows nothing, so the step would only report a text that never came).
+ */
+async function reportingPageErrors(j: Journey, steps: () => Promise<void>) {
+  const errors: string[] = [];
+  const onError = (error: Error) => errors.push(error.message);
+  j.page.on('pageerror', onError);
+  try {
+    await steps();
+  } catch (error) {
+    if (errors.length > 0) assert.fail(`the page threw: ${errors[0]}`);
+    throw error;
+  } finally {
+    j.page.off('pageerror', onError);
+  }
+}
+
+/** Waits until `value` stands on screen `count` times. */
+async function expectCount(j: Journey, value: string, count: number) {
+  const all = j.page.getByText(value, { exact: true }).filter({ visible: true });
+  for (let attempt = 0; attempt < 50 && (await all.count()) !== count; attempt += 1) {
+    await j.page.waitForTimeout(100);
+  }
+  assert.equal(await all.count(), count, `"${value}" on screen`);
+}
+
+async function toAccount(j: Journey) {
+  await chooseLanguage(j, 'nl');
+  await signIn(j);
+  await label(j, 'accountTab').click();
+  await expectReceived(j, BALANCE);
+  await expectAccountPoints(j, loyaltyOf(j).points);
+}
+
+async function back(j: Journey) {
+  await j.page.getByText(text(j, 'shared.topbar.back'), { exact: true }).last().click();
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'the programme: balance, history in the server order, badges achieved first',
+    run: async (j) => {
+      await toAccount(j);
+      await j.shot('account');
+      await byKey(j, 'account.loyaltyProgram').click();
+      await byKey(j, 'loyaltyProgram.activity').waitFor();
+      await expectBandBalance(j, 1250);
+
+      // The history opens first, in the server's order, gains in + and losses in -.
+      await expectReceived(j, HISTORY, (r) => r.query.locale === 'nl', 'the Dutch history');
+      const dates = loyaltyOf(j).history.map((entry) => Formatting.date(entry.createdAt));
+      assert.deepEqual(await rowsOf(j, 'transaction-row'), [
+        ['Pakket uitgegeven', dates[0], '+50p'],
+        ['Retour aangenomen', dates[1], '+25p'],
+        ['Beloning ingewisseld', dates[2], '-500p'],
+        ['Welkomstbonus', dates[3], '+1675p'],
+      ]);
+      await j.shot('history');
+
+      await byKey(j, 'loyaltyProgram.badges').click();
+      await expectReceived(j, BADGES, (r) => r.query.locale === 'nl', 'the Dutch badges');
+      // Achieved badges first, the latest first; then the others by title.
+      const badges = await rowsOf(j, 'badge-item');
+      assert.deepEqual(
+        badges.map((badge) => badge.join(' ')),
+        ['Retourkampioen', 'Eerste pakket', '100 pakketten', 'Veteraan'],
+      );
+      await j.shot('badges');
+
+      // Choosing the history again loads it anew.
+      const loads = j.received(HISTORY).length;
+      await byKey(j, 'loyaltyProgram.activity').click();
+      await j.page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
+      assert.equal(j.received(HISTORY).length, loads + 1, 'the history was requested again');
+    },
+  },
+  {
+    name: 'the shop: too dear a reward is refused on the device; the coffee voucher is redeemed and the points drop',
+    run: async (j) => {
+      await toAccount(j);
+      await byKey(j, 'account.redeemPoints').click();
+      await expectReceived(j, SHOP, (r) => r.query.locale === 'nl', 'the Dutch shop');
+      await expectBandBalance(j, 1250);
+      const cards = await rowsOf(j, 'reward-item');
+      assert.deepEqual(cards, [
+        ['Koffiebon', '500 Vorbits'],
+        ['Boekenbon €10', '1000 Vorbits'],
+        ['Cadeaukaart €25', '2500 Vorbits'],
+      ]);
+      await j.shot('shop');
+
+      await label(j, 'Cadeaukaart €25').click();
+      await byKey(j, 'loyaltyStore.redeem').waitFor();
+      await byText(j, 'Cadeaukaart €25').waitFor();
+      await byKey(j, 'loyaltyStore.redeem').click();
+      await waitForAlert(
+        j,
+        text(j, 'loyaltyStore.notEnoughPoints', { points: 1250, pointsRequired: 2500 }),
+      );
+      await j.shot('not-enough-points');
+      await pressOk(j);
+      expectNotReceived(j, REDEEM);
+      await back(j);
+
+      await label(j, 'Koffiebon').click();
+      await byText(j, 'Koffiebon').waitFor();
+      await byKey(j, 'loyaltyStore.cost', { points: 500 }).waitFor();
+      await j.shot('reward-details');
+      await byKey(j, 'loyaltyStore.redeem').click();
+      await byKey(j, 'loyaltyStore.redeemSuccessTitle').waitFor();
+      await waitForAlert(j, text(j, 'loyaltyStore.redeemSuccessMessage'));
+      await j.shot('redeemed');
+      const [request] = await expectReceived(j, REDEEM);
+      assert.deepEqual(bodyOf(request), { rewardTemplateId: REWARDS.coffee });
+      assert.equal(j.received(REDEEM).length, 1, 'redeemed once');
+      assert.equal(loyaltyOf(j).points, 750);
+
+      // OK goes back to the shop, whose band shows the refreshed balance.
+      await pressOk(j);
+      await label(j, 'Boekenbon €10').waitFor();
+      await expectBandBalance(j, 750);
+      await j.shot('shop-after-redemption');
+      await back(j);
+      await expectAccountPoints(j, 750);
+
+      // The history names the exchange first.
+      await byKey(j, 'account.loyaltyProgram').click();
+      const [first] = await rowsOf(j, 'transaction-row');
+      const redeemedAt = Formatting.date(loyaltyOf(j).history[0].createdAt);
+      assert.deepEqual(first, ['Beloning ingewisseld', redeemedAt, '-500p']);
+    },
+  },
+  {
+    name: "a badge's alert: its description, and the achieved-on line once achieved",
+    run: async (j) => {
+      await toAccount(j);
+      await byKey(j, 'account.loyaltyProgram').click();
+      await byKey(j, 'loyaltyProgram.badges').click();
+      await expectReceived(j, BADGES);
+      await reportingPageErrors(j, async () => {
+        const achieved = loyaltyOf(j).badges.find((badge) => badge.id === BADGE_IDS.returns);
+        assert.ok(achieved?.achieved, 'the returns badge is achieved');
+        await label(j, 'Retourkampioen').click();
+        const alert = j.page.getByText('Badge Retourkampioen').filter({ visible: true }).first();
+        await alert.waitFor();
+        // The title above it, beside the badge's own label in the grid; and the badge's picture.
+        await expectCount(j, 'Retourkampioen', 2);
+        await j.page.getByTestId('overlayImage').filter({ visible: true }).first().waitFor();
+        await j.page
+          .getByText(`${text(j, 'loyaltyProgram.achievedAt')}:`)
+          .first()
+          .waitFor();
+        await j.page.getByText(Formatting.date(achieved.achieved)).first().waitFor();
+        await j.page.waitForTimeout(OVERLAY_FADE_MS);
+        await j.shot('achieved-badge');
+        await pressOk(j);
+        await alert.waitFor({ state: 'hidden' });
+
+        await label(j, 'Veteraan').click();
+        await waitForAlert(j, 'Badge Veteraan');
+        assert.equal(
+          await j.page.getByText(`${text(j, 'loyaltyProgram.achievedAt')}:`).count(),
+          0,
+          'a badge not yet achieved has no achieved-on line',
+        );
+        await pressOk(j);
+        await byText(j, 'Badge Veteraan').waitFor({ state: 'hidden' });
+      });
+    },
+  },
+];

@@ -1,0 +1,165 @@
+// The more tab's small screens (referral, fees, contact, feedback) and the stock report.
+import assert from 'node:assert/strict';
+
+import type { Journey, Scenario } from '../framework';
+import {
+  bodyOf,
+  byKey,
+  byText,
+  chooseLanguage,
+  expectNotReceived,
+  expectReceived,
+  label,
+  OVERLAY_FADE_MS,
+  pressOk,
+  signIn,
+  text,
+  waitForAlert,
+} from '../kit';
+import { EARNINGS, SECOND_HOST } from '../../standin-server/data';
+import { patternPng } from '../../standin-server/png';
+import { SUPPORT_CONTACTS } from '../../../src/translations/supportContacts';
+
+const REFERRAL = 'GET /core/v1/referral';
+const EARNINGS_ROUTE = 'GET /core/v1/earnings';
+const FEEDBACK = 'POST /core/v1/feedback';
+const STOCK = 'PUT /core/v1/stock';
+const FEEDBACK_TEXT = "Le scanner pourrait-il être plus rapide le soir ? Merci l'équipe !";
+
+/** From the more tab, opens a row and waits for a text of its screen. */
+async function openMoreRow(j: Journey, rowKey: string, screenKey: string) {
+  await label(j, 'moreTab').click();
+  await byKey(j, `tabBarLabels.mainNavigatorMore.${rowKey}`).click();
+  await byKey(j, screenKey).waitFor();
+}
+
+async function backToMore(j: Journey) {
+  await byKey(j, 'shared.topbar.back').click();
+  await byKey(j, 'tabBarLabels.mainNavigatorMore.logout').waitFor();
+}
+
+async function referral(j: Journey, hostId: number) {
+  await openMoreRow(j, 'referral', 'referral.instruction.text');
+  const picture = j.page.getByTestId('referral-qr-code').filter({ visible: true }).first();
+  await picture.waitFor();
+  const source = await picture.locator('img').first().getAttribute('src');
+  const expected = patternPng(`referral-${hostId}`).toString('base64');
+  assert.equal(source, `data:image/png;base64,${expected}`, "the point's own referral code shows");
+  await expectReceived(j, REFERRAL);
+  await j.shot('referral');
+  await backToMore(j);
+}
+
+async function fees(j: Journey) {
+  await openMoreRow(j, 'earningsExplanation', 'earningsExplanation.explanation');
+  await byKey(j, 'earningsExplanation.titles.amount').waitFor();
+  // The server's own wording, in the host's language and the server's order.
+  const rows = EARNINGS[j.locale];
+  for (const row of rows) await byText(j, row.name).waitFor();
+  const shown = await j.page.locator('body').innerText();
+  const order = rows.map((row) => shown.indexOf(row.name));
+  assert.deepEqual(
+    order,
+    [...order].sort((a, b) => a - b),
+    'the rows keep the order of the answer',
+  );
+  await expectReceived(j, EARNINGS_ROUTE);
+  await j.shot('fees');
+  await backToMore(j);
+}
+
+async function contact(j: Journey) {
+  await openMoreRow(j, 'contact', 'contact.questions');
+  await byKey(j, 'contact.callUs').waitFor();
+  // The call button hands a tel: address to the browser, which no test can watch; not pressed.
+  await j.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await byText(j, SUPPORT_CONTACTS.email).click();
+  await byKey(j, 'contact.copyEmail').waitFor();
+  const copied = await j.page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, SUPPORT_CONTACTS.email);
+  await j.shot('contact-copied');
+  await backToMore(j);
+}
+
+async function feedback(j: Journey) {
+  await openMoreRow(j, 'feedback', 'feedback.questions');
+  await byKey(j, 'shared.send').click();
+  await waitForAlert(j, text(j, 'popups.messages.errorFeedback'));
+  await pressOk(j);
+  expectNotReceived(j, FEEDBACK);
+  await label(j, text(j, 'feedback.feedback')).fill(FEEDBACK_TEXT);
+  await j.shot('feedback');
+  await byKey(j, 'shared.send').click();
+  await waitForAlert(j, text(j, 'popups.messages.successFeedback'));
+  await j.shot('feedback-sent');
+  const [sent] = await expectReceived(j, FEEDBACK);
+  assert.deepEqual(bodyOf(sent), { feedback_text: FEEDBACK_TEXT });
+  await pressOk(j);
+  await byKey(j, 'tabBarLabels.mainNavigatorMore.logout').waitFor();
+}
+
+const STOCK_FIELDS = ['stock.barcodes', 'stock.tiewraps', 'stock.bags'];
+
+async function reportStock(j: Journey, counts: [string, string, string]) {
+  const input = (index: number) => label(j, text(j, STOCK_FIELDS[index]));
+  await input(0).waitFor();
+  await input(1).fill(counts[1]);
+  await byKey(j, 'shared.send').click();
+  // The first empty count is the one named.
+  await waitForAlert(j, text(j, 'shared.validationMessages.noBarcodeStockSupplied'));
+  await pressOk(j);
+  await input(0).fill(counts[0]);
+  await byKey(j, 'shared.send').click();
+  await waitForAlert(j, text(j, 'shared.validationMessages.noBagStockSupplied'));
+  await pressOk(j);
+  expectNotReceived(j, STOCK);
+  await input(2).fill(counts[2]);
+  await j.shot('stock');
+  await byKey(j, 'shared.send').click();
+  await byKey(j, 'success.goodJobStock').waitFor();
+  await j.shot('stock-sent');
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'in French: referral code, fees, contact and feedback',
+    run: async (j) => {
+      await chooseLanguage(j, 'fr');
+      await signIn(j);
+      await referral(j, j.standin.state.hosts[0].id);
+      await fees(j);
+      await contact(j);
+      await feedback(j);
+    },
+  },
+  {
+    name: 'the stock question after sign-in leads to the stock report; a count of 0 is sent',
+    run: async (j) => {
+      await chooseLanguage(j, 'nl');
+      await signIn(j, SECOND_HOST);
+      await byKey(j, 'popups.messages.updateStock').waitFor();
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await j.shot('stock-question');
+      await byKey(j, 'popups.messages.updateStockButton').click();
+      await reportStock(j, ['1250', '0', '12']);
+      const [report] = await expectReceived(j, STOCK);
+      assert.deepEqual(bodyOf(report), { barcodeStock: 1250, tieWrapStock: 0, returnBagStock: 12 });
+      assert.equal(j.received(STOCK).length, 1, 'the stock was reported once');
+      await byKey(j, 'success.buttonOk').click();
+      await label(j, 'orderTab').waitFor();
+    },
+  },
+  {
+    name: 'the stock report from the account tab',
+    run: async (j) => {
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await label(j, 'accountTab').click();
+      await byKey(j, 'account.stock').click();
+      await byKey(j, 'stock.explanation').waitFor();
+      await reportStock(j, ['500', '40', '3']);
+      const [report] = await expectReceived(j, STOCK);
+      assert.deepEqual(bodyOf(report), { barcodeStock: 500, tieWrapStock: 40, returnBagStock: 3 });
+    },
+  },
+];
