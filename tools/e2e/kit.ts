@@ -101,7 +101,12 @@ export async function dismissStartupQuestions(j: Journey): Promise<void> {
   const page = j.page;
   const visible = (value: string | RegExp) =>
     page.getByText(value, { exact: true }).filter({ visible: true }).first();
-  const press = (value: string) => visible(value).click({ timeout: 5000 });
+  // A handler that throws takes the whole run down; a question it cannot answer is left to the
+  // step it stands in front of, which then fails on its own.
+  const press = (value: string) =>
+    visible(value)
+      .click({ timeout: 5000 })
+      .catch(() => {});
   const count = text(j, 'popups.messages.actionRequiredPlural', {
     nrOfActionRequiredOrders: '__COUNT__',
   });
