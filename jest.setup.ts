@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 // A cold transform cache (every CI run starts from `npm ci`) makes the first render in a file take
 // seconds on a busy machine: the default five-second limit would fail tests that wait for nothing
 // but events. Only a hung test runs into this limit.
 jest.setTimeout(30_000);
+// The same holds for `waitFor` and `findBy…`, whose own default limit is one second.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Vendor SDK doors: nothing in a test reaches a native SDK. A door's own test unmocks it.
 jest.mock('./src/utils/Firebase');

@@ -77,12 +77,17 @@ describe('InstallHttpMetrics', () => {
       stop: jest.fn(() => Promise.resolve()),
     }));
     const pending = BrimloApiSelection.core.get('/v1/slow-start');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(0);
+    // A request sent after it, with a metric that starts at once, goes out and comes back first.
+    await BrimloApiSelection.core.get('/v1/profile');
+    expect(metrics()[0].start).toHaveBeenCalledTimes(1);
+    expect(server.requests.map((request) => request.url)).toEqual(['/core/v1/profile']);
 
     startMetric();
     await pending;
-    expect(server.requests).toHaveLength(1);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/core/v1/profile',
+      '/core/v1/slow-start',
+    ]);
   });
 
   it('finishes the metric of an error answer and passes the same failure on', async () => {

@@ -229,7 +229,8 @@ describe('failures', () => {
   });
 
   it('reports a time-out as ETIMEDOUT', async () => {
-    server.answer({ delayMs: 2000 });
+    // The answer never comes: only the request's own time-out can end it.
+    server.answer({ until: new Promise(() => {}) });
     const error = await failureOf(client.get('/slow', undefined, { timeout: 50 }));
     expect(error).toBeInstanceOf(HttpError);
     expect([error.code, error.status, error.response]).toEqual(['ETIMEDOUT', undefined, undefined]);
@@ -247,15 +248,19 @@ describe('failures', () => {
     const error = await failureOf(send(quick));
     expect(error).toBeInstanceOf(HttpError);
     expect([error.code, error.status]).toEqual(['ETIMEDOUT', undefined]);
+    // On a busy machine the time-out can end the request before the server has read it.
+    await server.received(1);
     expect(server.requests).toHaveLength(1);
   });
 
   it('reports an abort as ERR_CANCELED', async () => {
-    server.answer({ delayMs: 2000 });
+    server.answer({ until: new Promise(() => {}) });
     const controller = new AbortController();
     client.setAbortController(controller);
     const request = client.get('/slow');
-    setTimeout(() => controller.abort(), 30);
+    // Aborted while the server holds it, not before it went out.
+    await server.received(1);
+    controller.abort();
     const error = await failureOf(request);
     expect(error).toBeInstanceOf(HttpError);
     expect([error.code, error.status]).toEqual(['ERR_CANCELED', undefined]);
@@ -311,9 +316,13 @@ describe('abort controller', () => {
     await BrimloApi.withAbortController(controller).finance.getCurrentMonthData();
     expect(BrimloApiSelection.core.abortController).toBeUndefined();
     expect(BrimloApiSelection.bff.abortController).toBeUndefined();
-    server.answer({ delayMs: 100 });
+    let answerNext!: () => void;
+    server.answer({ until: new Promise<void>((resolve) => (answerNext = resolve)) });
     const next = BrimloApi.orders.getAllOrders();
+    // Aborted while the next request is held at the server.
+    await server.received(2);
     controller.abort();
+    answerNext();
     await expect(next).resolves.toEqual({});
     // The ended request let go of the controller; the next one never had it.
     expect(seenConfigs.map((c) => [c.url, c.signal?.aborted])).toEqual([
@@ -328,7 +337,7 @@ describe('abort controller', () => {
   });
 
   it('aborts the request that took it', async () => {
-    server.answer({ delayMs: 2000 });
+    server.answer({ until: new Promise(() => {}) });
     const controller = new AbortController();
     const request = BrimloApi.withAbortController(controller).orders.getAllOrders();
     controller.abort();

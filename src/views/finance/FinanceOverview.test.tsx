@@ -103,7 +103,33 @@ beforeEach(() => {
   jest.mocked(LineChart).mockClear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Stands the device clock still at `now`; the navigators keep their real timers. */
+function standClockAt(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
 
 describe('FinanceOverview', () => {
   it('shows the month figures, the totals as they come and the amounts as money', async () => {
@@ -134,6 +160,7 @@ describe('FinanceOverview', () => {
   });
 
   it('shows the year record on the year tab, captioned with the current month', async () => {
+    standClockAt(new Date(2025, 6, 15, 12, 0));
     answerMonth();
     const year = answerYear();
     renderFinance();
@@ -144,8 +171,7 @@ describe('FinanceOverview', () => {
     expect(year).toHaveBeenCalledTimes(1);
     expect(tab.getByText(`${nl.finance.earnedThisYear} ${money('€ 400,00')}`)).toBeTruthy();
     expect(tab.getByTestId('finance-saldo')).toHaveTextContent(money('€ 1.234,56'));
-    const monthName = Object.values(nl.shared.months)[new Date().getMonth()];
-    expect(tab.getByText(`${nl.finance.overview} ${monthName}`)).toBeTruthy();
+    expect(tab.getByText(`${nl.finance.overview} ${nl.shared.months.july}`)).toBeTruthy();
   });
 
   it('hands the chart the three series in the order c2c, webshops, referrals with their colours', async () => {
@@ -277,29 +303,7 @@ describe.each([
   [new Date(2025, 11, 3, 12, 0), nl.shared.months.december],
   [new Date(2026, 2, 31, 23, 30), nl.shared.months.march],
 ])('the caption on %s', (now, monthName) => {
-  beforeEach(() => {
-    // Only the clock is stood still; the navigators keep their real timers.
-    jest.useFakeTimers({
-      now,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => standClockAt(now));
 
   it('names the month of the device clock on both tabs', async () => {
     answerMonth();

@@ -365,14 +365,24 @@ describe('AddressData', () => {
     });
 
     it('keeps the creation spinner up until the attempt has ended', async () => {
-      answerWith({ register: { ...DEFAULT_ANSWERS.register, delayMs: 200 } });
+      let answerRegistration!: () => void;
+      const registrationAnswered = new Promise<void>((resolve) => {
+        answerRegistration = resolve;
+      });
+      answerWith({ register: { ...DEFAULT_ANSWERS.register, until: registrationAnswered } });
       renderAddressData();
       chooseCountry('nl');
       enterAddress({ zip: '1234AB', houseNumber: '12' });
       tickTerms();
       pressNext();
-      await waitFor(() => expect(requestsTo('/v1/register')).toHaveLength(1));
+      // The lookup, then the registration, which the server holds.
+      await act(() => server.received(2));
+      expect(server.requests.map((request) => request.url)).toEqual([
+        '/core/validate-address',
+        '/core/v1/register',
+      ]);
       expect(shownSpinnerCount()).toBe(1);
+      answerRegistration();
       await findStandIn('BrimloPoint');
       await settle();
     });

@@ -144,8 +144,13 @@ describe('Verification', () => {
     pressSend();
     expect(alertMessages()).toEqual([nl.verification.uploadBoth]);
     expect(shownAlerts()[0].title).toBe(nl.shared.popupWarningTitle);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(server.requests).toHaveLength(0);
+    // Every attempt puts its spinner up before its first request.
+    expect(shownSpinnerCount()).toBe(0);
+    // A request the refused press had started would come in ahead of the one sent after it.
+    pressAnotherTime();
+    await findStandIn('Done');
+    expect(server.requests.map((request) => request.url)).toEqual(['/core/v1/become_brimlo']);
+    expect(server.requests[0].json).not.toHaveProperty('scan_id');
   });
 
   it('uploads both photos, sets the point up with the week and leaves only "Done" on the stack', async () => {

@@ -3,6 +3,7 @@ import { RequestWithdraw, TranslateServerErrorMessage, Withdraw } from './Reques
 import { startLoopbackServer } from '../../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../../test/loopbackServer';
 import { resetStores } from '../../../../test/resetStores';
+import { untilState } from '../../../../test/untilState';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import type { UserProfile } from '../../../brimloApi/brimlo-api-core/ServerRecords';
@@ -50,13 +51,10 @@ async function confirmPayout() {
   const [dialog] = dialogs();
   expect(dialog).toBeDefined();
   dialog?.okPress();
-  await waitForAlert();
-}
-
-async function waitForAlert() {
-  for (let round = 0; round < 200 && alerts().length === 0; round++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  // Every outcome of the request ends in an alert.
+  await untilState(OverlayStore, (state) =>
+    state.overlays.some((entry) => entry.data.type === 'alert'),
+  );
 }
 
 beforeAll(async () => {
@@ -131,9 +129,11 @@ describe('RequestWithdraw: the checks on the device', () => {
       }),
     ]);
     dialogs()[0]?.cancelPress();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(overlays()).toHaveLength(0);
-    expect(server.requests).toHaveLength(0);
+    // A payout the cancel had started would hold this one back: it is the only request.
+    server.answer({ body: { success: true } });
+    await Withdraw();
+    expect(server.requests).toHaveLength(1);
   });
 });
 
@@ -200,9 +200,12 @@ describe('Withdraw: the request and its outcome', () => {
   });
 
   it('sends one request when the payout is confirmed twice while it runs', async () => {
-    server.answer({ delayMs: 100, body: {} });
+    let answerPayout!: () => void;
+    server.answer({ until: new Promise<void>((resolve) => (answerPayout = resolve)), body: {} });
     const first = Withdraw();
     const second = Withdraw();
+    await server.received(1);
+    answerPayout();
     await Promise.all([first, second]);
     expect(server.requests).toHaveLength(1);
     expect(alerts()).toHaveLength(1);

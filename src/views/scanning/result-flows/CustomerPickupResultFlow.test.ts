@@ -60,15 +60,20 @@ describe('CustomerPickupResultFlow', () => {
     ScanStore.getState().addParcel('P-2');
     ScanStore.getState().addParcel('P-1');
     const { flow, navigation } = build();
-    server.answer({ body: { message: 'BARCODES_SAVED' }, delayMs: 50 });
+    let answerSubmission!: () => void;
+    const answered = new Promise<void>((resolve) => (answerSubmission = resolve));
+    server.answer({ body: { message: 'BARCODES_SAVED' }, until: answered });
 
     const done = flow.finalizeAcceptsParcel(' An ');
+    // The spinner is up from the start and stays while the server holds the answer.
+    await server.received(1);
     expect(newest('spinner')).toEqual(
       expect.objectContaining({
         title: nl.popupSpinners.titles.saveBarcodes,
         message: nl.popupSpinners.messages.patience,
       }),
     );
+    answerSubmission();
     await done;
 
     expect(server.requests[0]).toEqual(
