@@ -129,6 +129,18 @@ describe('OrderChecker.checkForActions', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a malformed answer', () => Promise.resolve({ ordersForCustomer: null })],
+    [
+      'an answer whose entries are all nulls',
+      () =>
+        Promise.resolve({
+          bagsForCourier: [{ id: null, barcodeNumber: null, parcels: null }],
+          ordersForCustomer: [{ id: null, barcode: null, actionRequired: null }],
+        }),
+    ],
+    [
+      'an answer with a list where an order belongs',
+      () => Promise.resolve({ bagsForCourier: [], ordersForCustomer: [[order(1, true)]] }),
+    ],
   ])('leaves the stores alone after %s', async (_name, result) => {
     getAllOrders.mockImplementation(result);
     await expect(OrderChecker.checkForActions()).resolves.toBeUndefined();

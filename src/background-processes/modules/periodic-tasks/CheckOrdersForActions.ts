@@ -13,6 +13,22 @@ const log = InitLogger('src/background-processes/modules/periodic-tasks/CheckOrd
 /** After the action dialog, the scan tab leaves the orders alone for this long. */
 export const ORDER_ACTION_HOLD_MS = 900000;
 
+const isIdentifier = (value: unknown) => typeof value === 'number' || typeof value === 'string';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isCustomerOrder(value: unknown): boolean {
+  return isRecord(value) && isIdentifier(value.id) && typeof value.barcode === 'string';
+}
+
+function isBag(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    isIdentifier(value.id) &&
+    (value.parcels === undefined || value.parcels === null || Array.isArray(value.parcels))
+  );
+}
+
 export class OrderCheckerClass {
   /** Epoch ms of the last action dialog; memory only, so a new process may show it at once. */
   shownLastActionOverlay = 0;
@@ -30,7 +46,13 @@ export class OrderCheckerClass {
 
   /** Stores the orders and the badge count; answers how many customer orders need action. */
   processOrders(orders: OrdersResponse): number {
-    if (!Array.isArray(orders?.bagsForCourier) || !Array.isArray(orders?.ordersForCustomer)) {
+    if (
+      !Array.isArray(orders?.bagsForCourier) ||
+      !Array.isArray(orders?.ordersForCustomer) ||
+      !orders.bagsForCourier.every(isBag) ||
+      !orders.ordersForCustomer.every(isCustomerOrder)
+    ) {
+      // Storing it would empty the lists the host works from; keep the last good ones.
       throw new Error('Malformed orders answer');
     }
     OrderStore.getState().setOrders(orders.bagsForCourier, orders.ordersForCustomer);
