@@ -364,6 +364,22 @@ describe('sign-in', () => {
 
 describe('logging', () => {
   const SECRETS = ['S3cret!pw', 'tok-bearer-1', 'new-token-2', 'g-id-token', 'a-apple-token'];
+  const LOGGING = { LOG_ENABLED: CONFIG.LOG_ENABLED, LOG_LEVEL: CONFIG.LOG_LEVEL };
+  const LOG_OUTPUT = { LOG_TO_CONSOLE: CONFIG.LOG_TO_CONSOLE, LOG_TO_FILE: CONFIG.LOG_TO_FILE };
+
+  beforeEach(() => SET_CONFIG({ LOG_ENABLED: true, LOG_LEVEL: 'debug', LOG_TO_CONSOLE: true }));
+  afterEach(() => SET_CONFIG({ ...LOGGING, ...LOG_OUTPUT }));
+
+  it.each([
+    ['the level is info', { LOG_LEVEL: 'info' }],
+    ['logging is off', { LOG_ENABLED: false }],
+    ['no log is written anywhere', { LOG_TO_CONSOLE: false, LOG_TO_FILE: false }],
+  ])('builds no answer text when %s', async (_case, settings) => {
+    SET_CONFIG(settings);
+    server.answer({ body: { success: true, token: 'new-token-2' } });
+    await BrimloApi.user.login('host@example.nl', 'S3cret!pw');
+    expect(mockLogLines.filter(({ text }) => text.startsWith('CloudRequests result'))).toEqual([]);
+  });
 
   function expectNoSecrets(): void {
     expect(mockLogLines.length).toBeGreaterThan(0);

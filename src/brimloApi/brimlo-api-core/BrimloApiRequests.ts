@@ -139,6 +139,18 @@ function joinSignals(signals: AbortSignal[]): { signal: AbortSignal; release: ()
   };
 }
 
+const LEVELS_BELOW_DEBUG = ['none', 'error', 'warning', 'info'];
+
+/**
+ * Whether a debug line would be written anywhere. The answer text is built only then: an orders
+ * answer runs to megabytes, and masking and printing it held up the first rows of the lists.
+ */
+function answersAreLogged(): boolean {
+  if (CONFIG.LOG_ENABLED === false) return false;
+  if (CONFIG.LOG_TO_FILE !== true && CONFIG.LOG_TO_CONSOLE !== true) return false;
+  return !LEVELS_BELOW_DEBUG.includes(String(CONFIG.LOG_LEVEL));
+}
+
 export class BrimloApiRequests {
   token: string | null;
   url!: string;
@@ -223,7 +235,9 @@ export class BrimloApiRequests {
     try {
       const response = await run(signal);
       if (signIn.aborted) throw new CanceledError('The sign-in of this request has ended');
-      log.debug(`CloudRequests result: ${JSON.stringify(maskBody(response.data), null, 2)}`);
+      if (answersAreLogged()) {
+        log.debug(`CloudRequests result: ${JSON.stringify(maskBody(response.data), null, 2)}`);
+      }
       return response.data;
     } catch (error) {
       const failure = this.toFailure(error);
