@@ -166,6 +166,67 @@ describe('isMatchingSearchQuery', () => {
   });
 });
 
+describe('createCustomerOrderSearch', () => {
+  const orders = [
+    order({ barcode: '3SABC123', customerName: 'Marie Dubois', pickupCode: 'AB-12' }),
+    order({ barcode: '3SABD999', customerName: 'Ab Jansen', qrCode: 'QrX9' }),
+    order({ barcode: '0062', customerName: 'Anna' }),
+    { id: 99 } as CustomerOrder,
+  ];
+  const matchesOneByOne = (query: string) =>
+    orders.filter((candidate) => OrderUtil.isMatchingSearchQuery(candidate, query));
+
+  it.each<[string, string[]]>([
+    ['typing on', ['a', 'ab', 'abc', 'abc1']],
+    ['deleting back', ['abc1', 'abc', 'ab', 'a', '']],
+    ['a text that does not extend the last one', ['ab', 'b-', 'ab-12', 'ab12', 'AB12']],
+    ['an upper-case text after its lower-case form', ['qr', 'QR', 'qrx', 'QRX9']],
+    ['starting over', ['zzz', '', 'anna', 'marie']],
+    [
+      'a text across two fields, never a match',
+      ['abc123\u00003s', '123\u0000marie', '3sabc123 marie'],
+    ],
+  ])('gives the same orders as the single test, in the list order: %s', (_name, queries) => {
+    const search = OrderUtil.createCustomerOrderSearch(orders);
+    for (const query of queries) expect(search(query)).toEqual(matchesOneByOne(query));
+  });
+
+  it('answers the same array while the matches stay the same, a new one when they change', () => {
+    const search = OrderUtil.createCustomerOrderSearch(orders);
+    const first = search('3sab');
+    expect(search('3sa')).toBe(first);
+    expect(search('3sabc')).not.toBe(first);
+    expect(search('3sabc')).toEqual(matchesOneByOne('3sabc'));
+  });
+
+  it('reads the list it was made for, not a later change of that array', () => {
+    const list = [order({ customerName: 'Kees' })];
+    const search = OrderUtil.createCustomerOrderSearch(list);
+    list.push(order({ customerName: 'Kees Two' }));
+    expect(search('kees')).toHaveLength(1);
+  });
+});
+
+describe('sortCustomerOrders', () => {
+  it('orders a larger mixed list exactly as a stable sort by customerOrderSorter', () => {
+    const names = ['de Vries', 'Dekker', '', undefined, 'Émile', 'zand', 'Dekker'];
+    const types = ['None', 'Expired', 'Missorted', 'Rejected'] as const;
+    const list = Array.from({ length: 60 }, (_, i) =>
+      order({
+        customerLastName: names[i % names.length],
+        customerName: names[(i * 3) % names.length],
+        actionRequiredType: types[(i * 5) % types.length],
+        isMissorted: i % 11 === 0,
+      }),
+    );
+    const expected = list
+      .map((item, index) => ({ item, index }))
+      .sort((x, y) => OrderUtil.customerOrderSorter(x.item, y.item) || x.index - y.index)
+      .map(({ item }) => item);
+    expect(OrderUtil.sortCustomerOrders(list)).toEqual(expected);
+  });
+});
+
 describe('getActionRequiredOrderSize', () => {
   it('counts only orders that need action now and have a type other than "None"', () => {
     const orders = [

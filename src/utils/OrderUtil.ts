@@ -68,16 +68,37 @@ function courierOrderSorter(a: CourierBag, b: CourierBag): number {
 
 /** Sorts a copy; ties keep the order in which the server listed the items. */
 function sortStable<T>(items: readonly T[], compare: (a: T, b: T) => number): T[] {
-  return items
-    .map((item, index) => ({ item, index }))
-    .sort((x, y) => compare(x.item, y.item) || x.index - y.index)
-    .map(({ item }) => item);
+  const indices = Array.from(items, (_item, index) => index);
+  indices.sort((x, y) => compare(items[x], items[y]) || x - y);
+  return indices.map((index) => items[index]);
 }
 
-function isMatchingSearchQuery(order: CustomerOrder, query: string): boolean {
-  const wanted = (typeof query === 'string' ? query : '').toLowerCase();
+/**
+ * `customerOrderSorter` over many orders: each order's group and sort name are worked out once
+ * instead of at every comparison. The comparison itself is the same.
+ */
+function sortCustomerOrders(orders: readonly CustomerOrder[]): CustomerOrder[] {
+  const groups = orders.map(mapOrderToSortNumber);
+  const names = orders.map(sortName);
+  const indices = Array.from(orders, (_order, index) => index);
+  indices.sort((x, y) => {
+    const byGroup = groups[x] - groups[y];
+    if (byGroup !== 0) return byGroup;
+    const nameX = names[x];
+    const nameY = names[y];
+    const byName =
+      nameX === undefined || nameY === undefined
+        ? (nameX === undefined ? 1 : 0) - (nameY === undefined ? 1 : 0)
+        : compareCodes(nameX, nameY);
+    return byName || x - y;
+  });
+  return indices.map((index) => orders[index]);
+}
+
+/** The lower-cased texts a search looks in; absent fields have none. */
+function searchKeys(order: CustomerOrder): string[] {
   const pickupCode = typeof order.pickupCode === 'string' ? order.pickupCode : undefined;
-  const candidates: (string | undefined)[] = [
+  const candidates: unknown[] = [
     order.barcode,
     order.customerName,
     // Compared without case like the other fields, so a typed QR code is found however it is written.
@@ -85,9 +106,62 @@ function isMatchingSearchQuery(order: CustomerOrder, query: string): boolean {
     pickupCode,
     pickupCode?.replace(/-/g, ''),
   ];
-  return candidates.some(
-    (field) => typeof field === 'string' && field.toLowerCase().includes(wanted),
-  );
+  const keys: string[] = [];
+  for (const field of candidates) if (typeof field === 'string') keys.push(field.toLowerCase());
+  return keys;
+}
+
+function lowerQuery(query: string): string {
+  return (typeof query === 'string' ? query : '').toLowerCase();
+}
+
+const containsQuery = (keys: readonly string[], wanted: string) =>
+  keys.some((key) => key.includes(wanted));
+
+function isMatchingSearchQuery(order: CustomerOrder, query: string): boolean {
+  return containsQuery(searchKeys(order), lowerQuery(query));
+}
+
+// Joins one order's keys: a query without this character can only match inside one key.
+const KEY_SEPARATOR = '\u0000';
+
+/**
+ * `isMatchingSearchQuery` over one list, for a search field: every order's keys are lower-cased
+ * once, and a query that contains the previous one only looks through the previous matches
+ * (whatever contains the longer text contains the shorter). Answers the matching orders in the
+ * list's order, the very same array while the matches stay the same. Make a new one when the
+ * list changes.
+ */
+function createCustomerOrderSearch(
+  orders: readonly CustomerOrder[],
+): (query: string) => readonly CustomerOrder[] {
+  type Entry = { order: CustomerOrder; keys: string[]; joined: string };
+  const all: Entry[] = [];
+  for (const order of orders) {
+    const keys = searchKeys(order);
+    // An order without any of the fields never matches, not even the empty query.
+    if (keys.length > 0) all.push({ order, keys, joined: keys.join(KEY_SEPARATOR) });
+  }
+  let last: { wanted: string; entries: Entry[]; result: CustomerOrder[] } | null = null;
+  return (query) => {
+    const wanted = lowerQuery(query);
+    if (last?.wanted === wanted) return last.result;
+    const from = last && wanted.includes(last.wanted) ? last.entries : all;
+    const entries = wanted.includes(KEY_SEPARATOR)
+      ? from.filter((entry) => containsQuery(entry.keys, wanted))
+      : from.filter((entry) => entry.joined.includes(wanted));
+    // The same matches as before give the same list, so the screen has nothing to draw anew.
+    const unchanged =
+      last !== null &&
+      entries.length === last.entries.length &&
+      entries.every((entry, index) => entry === last?.entries[index]);
+    last = {
+      wanted,
+      entries,
+      result: unchanged && last ? last.result : entries.map((entry) => entry.order),
+    };
+    return last.result;
+  };
 }
 
 /** Orders that still need the host's action: the count of the orders badge. */
@@ -108,8 +182,8 @@ export const OrderUtil = {
   isMissortedOrRejected,
   isExpired,
   isMatchingSearchQuery,
-  sortCustomerOrders: (orders: readonly CustomerOrder[]): CustomerOrder[] =>
-    sortStable(orders, customerOrderSorter),
+  createCustomerOrderSearch,
+  sortCustomerOrders,
   sortCourierBags: (bags: readonly CourierBag[]): CourierBag[] =>
     sortStable(bags, courierOrderSorter),
 };

@@ -307,6 +307,23 @@ describe('OrderOverview: parcels for customers', () => {
     expect(screen.getByTestId('action-required-band')).toBeOnTheScreen();
   });
 
+  it('searches the new orders with the text already typed when the list changes', async () => {
+    await renderOrdersSettled();
+    const field = screen.getByLabelText(nl.allOrders.searchPlaceholder);
+    fireEvent.changeText(field, 'ja');
+    expect(rowIds()).toEqual(['3']);
+    const newcomer = order(5, { customerName: 'Jasper Jager', customerLastName: 'Jager' });
+    act(() => {
+      storeOrders([...CUSTOMER_ORDERS.filter((o) => o !== REJECTED_NOT_COUNTED), newcomer], [], 0);
+    });
+    expect(rowIds()).toEqual(['5']);
+    // Narrowing and widening again go by the new list, not by matches of the old one.
+    fireEvent.changeText(field, 'jan');
+    expect(rowIds()).toEqual([]);
+    fireEvent.changeText(field, 'j');
+    expect(rowIds()).toEqual(['5']);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

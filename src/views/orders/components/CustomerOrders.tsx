@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OrderItem } from './OrderItem';
@@ -23,6 +24,19 @@ export function PressOrder(order: CustomerOrder): void {
 
 const keyOf = (order: CustomerOrder, index: number) => String(order.id ?? index);
 
+/** A row drawn again only when its order changes, not at every typed character. */
+const OrderRow = memo(function OrderRow({ order }: { order: CustomerOrder }) {
+  const onPress = useCallback(() => PressOrder(order), [order]);
+  return <OrderItem order={order} onPress={onPress} />;
+});
+
+const renderOrder: ListRenderItem<CustomerOrder> = ({ item }) => <OrderRow order={item} />;
+
+// About a screenful first; fewer screens kept drawn around the visible rows than the default
+// 21, so a long list costs less to draw after each typed character.
+const INITIAL_ROWS = 12;
+const WINDOW_SCREENS = 5;
+
 /** The parcels waiting at the point for customers: those that need action first, searchable. */
 export function CustomerOrders() {
   const { t } = useTranslation();
@@ -31,10 +45,9 @@ export function CustomerOrders() {
   const { refreshing, onRefresh } = useRefresh();
 
   const sorted = useMemo(() => OrderUtil.sortCustomerOrders(orders), [orders]);
-  const shown = useMemo(
-    () => sorted.filter((order) => OrderUtil.isMatchingSearchQuery(order, query)),
-    [sorted, query],
-  );
+  // One search per list: a new answer of the server starts afresh with the current text.
+  const search = useMemo(() => OrderUtil.createCustomerOrderSearch(sorted), [sorted]);
+  const shown = useMemo(() => search(query), [search, query]);
   // Whatever the search: the band tells how many of all orders are to go back.
   const actionCount = useMemo(() => orders.filter(needsAction).length, [orders]);
 
@@ -62,7 +75,9 @@ export function CustomerOrders() {
         testID="customer-orders"
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <OrderItem order={item} onPress={() => PressOrder(item)} />}
+        renderItem={renderOrder}
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
         refreshing={refreshing}
         onRefresh={onRefresh}
         keyboardShouldPersistTaps="handled"
