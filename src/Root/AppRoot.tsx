@@ -1,3 +1,4 @@
+import './startRootFonts';
 import { Root } from './Root';
 
 export function AppRoot() {

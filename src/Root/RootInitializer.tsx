@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { RootContent } from './RootContent';
+import { RootContent, useNavigatorReady } from './RootContent';
 import { ROOT_FONTS } from './RootFonts';
 import { UpdateRequired } from './UpdateRequired';
 import { styles } from '../components/styles';
@@ -27,13 +27,14 @@ export function RootInitializer() {
   const [fontsLoaded, fontError] = useFonts(ROOT_FONTS);
   const storesHydrated = useAppStateStore((state) => state.storesHydrated);
   const updateRequired = useAppStateStore((state) => state.updateRequired);
+  const navigatorReady = useNavigatorReady(storesHydrated);
 
   useEffect(() => {
     // A face that fails to load must not leave the app blank: go on with the platform's face.
     if (fontError) log.error('Loading the fonts failed; using the default face', fontError);
   }, [fontError]);
 
-  if (!(fontsLoaded || fontError) || !storesHydrated) return null;
+  if (!(fontsLoaded || fontError) || !storesHydrated || !navigatorReady) return null;
 
   return (
     <View style={styles.fullScreen} onLayout={hideSplash} testID="root-view">

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../components/colors';
@@ -9,12 +9,20 @@ import { InitLogger } from '../utils/InitLogger';
 const log = InitLogger('src/navigation/lazyScreen');
 
 /** A screen whose code loads on first use, with `preload` to fetch it ahead of time. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the code; never fails (a failed fetch is tried again when the screen shows). */
+  preload: () => Promise<void>;
+  /** Starts fetching the code when needed; true when the screen can show at once. */
+  loadNow: () => boolean;
+};
 
 const lazyScreens: LazyScreen<object>[] = [];
 
 /** How long after a navigator shows the browser build starts fetching the other screens. */
 export const PRELOAD_DELAY_MS = 500;
+
+/** After a failed fetch of a shown screen's code (the network), the next try waits this long. */
+export const RETRY_DELAY_MS = 2000;
 
 /** Shown while a screen's code loads: the screens' own white, so no blank flash shows. */
 export function ScreenPlaceholder() {
@@ -45,29 +53,49 @@ export function lazyScreen<M, P extends object>(
       loaded = pick(area);
       return loaded;
     }
-    loading = area.then((module) => {
-      loaded = pick(module);
-      return loaded;
-    });
-    return loading;
+    const pending = area.then(
+      (module) => {
+        loaded = pick(module);
+        return loaded;
+      },
+      (error: unknown) => {
+        // The next use fetches again.
+        if (loading === pending) loading = null;
+        throw error;
+      },
+    );
+    loading = pending;
+    return pending;
   };
-  const Deferred = lazy(async () => ({ default: await fetchScreen() }));
-
   function Screen(props: P) {
-    // Chosen once per mount: swapping the two forms later would remount the screen.
-    const [ready] = useState(() => {
+    const [ready, setReady] = useState<ComponentType<P> | null>(() => {
       const screen = fetchScreen();
       return screen instanceof Promise ? null : screen;
     });
-    if (ready) {
-      const Loaded = ready;
-      return <Loaded {...props} />;
-    }
-    return (
-      <Suspense fallback={<ScreenPlaceholder />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      // Not through Suspense: React holds a revealed boundary back for a while after its
+      // fallback showed, which would keep the placeholder up after the code has arrived.
+      Promise.resolve(fetchScreen()).then(
+        (screen) => {
+          if (live) setReady(() => screen);
+        },
+        (error: unknown) => {
+          log.warning(`Loading ${name} failed; trying again`, error);
+          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_DELAY_MS);
+        },
+      );
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [ready, attempt]);
+    if (!ready) return <ScreenPlaceholder />;
+    const Loaded = ready;
+    return <Loaded {...props} />;
   }
   Screen.displayName = name;
   Screen.preload = async () => {
@@ -75,10 +103,10 @@ export function lazyScreen<M, P extends object>(
       await fetchScreen();
     } catch (error) {
       // Not fatal: opening the screen fetches it again.
-      loading = null;
       log.warning(`Preloading ${name} failed`, error);
     }
   };
+  Screen.loadNow = () => !(fetchScreen() instanceof Promise);
   lazyScreens.push(Screen as LazyScreen<object>);
   return Screen;
 }

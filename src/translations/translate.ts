@@ -55,7 +55,7 @@ function fillPlaceholders(text: string, params: TranslateParams | undefined): st
 }
 
 const i18n = new I18n(
-  { nl, fr },
+  {},
   {
     // Neither catalogue is current until the first `setI18nConfig`: lookups then guess.
     locale: 'none',
@@ -66,6 +66,9 @@ const i18n = new I18n(
     missingPlaceholder: (_i18n, placeholder) => placeholder,
   },
 );
+// Handed over as they are: the library's `store` would deep-copy both catalogues at start-up,
+// and nothing here ever changes them.
+i18n.translations = { nl, fr };
 i18n.missingTranslation.register('guess', (_i18n, scope) =>
   guessText(typeof scope === 'string' ? scope : scope.join('.')),
 );
