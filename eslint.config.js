@@ -8,9 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'node_modules/**',
-      'dist/**',
-      'dist-e2e/**',
-      'dist-bench/**',
+      // Web builds of the demo, the end-to-end runs and the bench.
+      'dist*/**',
       'web-build/**',
       'coverage/**',
       'e2e-artifacts/**',
