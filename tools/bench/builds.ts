@@ -32,7 +32,12 @@ function withRetry(build: () => void) {
   }
 }
 
+// A host's release build logs at info level and not to the console; the bench measures that,
+// not a development build that prints every answer.
+const RELEASE_LOGGING = { BRIMLO_LOG_LEVEL: 'info', BRIMLO_LOG_TO_CONSOLE: 'false' };
+
 export function buildApp(target: WebBuildTarget): void {
+  Object.assign(process.env, RELEASE_LOGGING);
   withRetry(() => buildWeb(target, APP_DIST));
 }
 
