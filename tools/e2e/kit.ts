@@ -1,13 +1,13 @@
 // The steps that journeys share. Every helper reads the catalogue of the journey's language, so
 // a journey follows the words a host reads.
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 
 import type { Locator } from 'playwright-core';
 
 import type { Journey, Locale, Received } from './framework';
 import { text as catalogueText } from './texts';
 import { DEMO_HOST } from '../standin-server/data';
+import { pngImage } from '../standin-server/png';
 
 export type Host = { email: string; password: string };
 
@@ -85,7 +85,9 @@ export async function fillSignIn(j: Journey, host: Host = DEMO_HOST): Promise<vo
 export async function signIn(j: Journey, host: Host = DEMO_HOST): Promise<void> {
   await dismissStartupQuestions(j);
   await fillSignIn(j, host);
-  await label(j, 'orderTab').waitFor();
+  // By its attribute: a popup that comes with the tabs (the single-label introduction) hides them
+  // from the accessibility tree, where a label lookup searches.
+  await j.page.locator('[aria-label="orderTab"]').filter({ visible: true }).first().waitFor();
 }
 
 const answering = new WeakSet<object>();
@@ -190,42 +192,7 @@ export async function drawSignature(
   }
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small RGB PNG of one colour, made in memory. */
-export function pngImage(width = 16, height = 16, rgb: [number, number, number] = [0, 150, 120]) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill(rgb).flat())]);
-  const pixels = Buffer.concat(Array(height).fill(row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+export { pngImage };
 
 /** Runs `open` (the press that opens the image picker) and hands the picker a PNG. */
 export async function chooseFile(

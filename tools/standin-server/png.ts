@@ -23,6 +23,22 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+/** A small RGB PNG of one colour, made in memory. */
+export function pngImage(width = 16, height = 16, rgb: [number, number, number] = [0, 150, 120]) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill(rgb).flat())]);
+  const pixels = Buffer.concat(Array(height).fill(row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A grey-scale PNG of `cells` × `cells` squares of `scale` pixels; `dark(x, y)` picks each square. */
 function gridPng(cells: number, scale: number, dark: (x: number, y: number) => boolean): Buffer {
   const size = cells * scale;

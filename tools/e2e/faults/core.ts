@@ -77,11 +77,23 @@ export async function judge(
   fault: FaultMode,
   seen: Outcome[],
 ): Promise<void> {
-  const allowed = expectedOutcomes(kind, fault);
+  return judgeAgainst(j, cell, expectedOutcomes(kind, fault), seen);
+}
+
+/**
+ * `judge` with the answers a step may give in place of the shared table's; a step's own
+ * outcomes (other alerts it can recognise) may stand beside the shared ones.
+ */
+export async function judgeAgainst<T extends string>(
+  j: Journey,
+  cell: Cell,
+  allowed: readonly T[],
+  seen: readonly T[],
+): Promise<void> {
   const shown = seen.filter((outcome) => outcome !== 'success');
   await cell.expect(
     'no false success',
-    !seen.includes('success') || allowed.includes('success'),
+    !seen.includes('success' as T) || allowed.includes('success' as T),
     `the success sign showed (with ${seen.join(', ') || 'nothing else'})`,
     'falseSuccess',
   );
@@ -92,7 +104,7 @@ export async function judge(
       `shown: ${seen.join(', ')}; expected one of ${allowed.join(', ')}`,
     );
   });
-  if (shown.length > 0 && !shown.includes('signedOut')) {
+  if (shown.length > 0 && !shown.includes('signedOut' as T)) {
     await cell.must('the alert closes', () => closeAlert(j), 'crash');
   }
 }

@@ -11,9 +11,10 @@ import { createState } from '../../standin-server/state';
 /**
  * The app gives up on a request after 60 s (a scan check after 30 s). The browser runs an XHR's
  * time-out itself, so a faked page clock never fires it; instead every time-out the app sets is
- * divided by this factor in the page. The app's own time-out handling runs unchanged.
+ * divided by this factor in the page (60 s become 10 s: short enough for the hang fault, long
+ * enough for a busy machine). The app's own time-out handling runs unchanged.
  */
-export const TIMEOUT_DIVISOR = 20;
+export const TIMEOUT_DIVISOR = 6;
 
 // Sent as text: functions compiled by tsx may carry helpers that do not exist in the page.
 const SHORTER_TIMEOUTS = `(() => {

@@ -47,7 +47,10 @@ export const scenarios: Scenario[] = STEPS.flatMap((step) =>
         } catch (error) {
           if (error instanceof CellStopped) return;
           // A step of the walk itself failed (the app did not answer a tap).
-          const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
+          const waitingFor = lines.find((line) => line.includes('waiting for'))?.trim();
+          const message = waitingFor ? `${lines[0]} (${waitingFor})` : lines[0];
+          await j.shot('walk-stopped').catch(() => {});
           tally.fail(step.row, fault, `the walk stopped: ${message}`, 'crash');
         }
       },

@@ -25,7 +25,7 @@ import {
   WAITING,
 } from '../../../standin-server/data';
 import type { FaultMode } from '../../../standin-server/server';
-import { expectedOutcomes, judgeSignOut, pageSent, setFault, since } from '../core';
+import { expectedOutcomes, judgeAgainst, judgeSignOut, pageSent, setFault, since } from '../core';
 import type { StepKind, Step } from '../core';
 import { closeAlert, restorePoints, WORK_DONE } from '../helpers';
 import type { Outcome } from '../helpers';
@@ -119,32 +119,6 @@ const refresh: Allowed = (fault) =>
     ? ['unknown', 'success']
     : expectedOutcomes('form', fault);
 
-/** As core's `judge`, with the step's own allowed answers. */
-async function judgeHost(
-  j: Journey,
-  cell: Cell,
-  allowed: HostOutcome[],
-  seen: HostOutcome[],
-): Promise<void> {
-  const shown = seen.filter((outcome) => outcome !== 'success');
-  await cell.expect(
-    'no false success',
-    !seen.includes('success') || allowed.includes('success'),
-    `the success sign showed (with ${seen.join(', ') || 'nothing else'})`,
-    'falseSuccess',
-  );
-  await cell.must('the truth is told', () => {
-    assert.ok(seen.length > 0, 'nothing was shown');
-    assert.ok(
-      seen.every((outcome) => allowed.includes(outcome)),
-      `shown: ${seen.join(', ')}; expected one of ${allowed.join(', ')}`,
-    );
-  });
-  if (shown.length > 0 && !shown.includes('signedOut')) {
-    await cell.must('the alert closes', () => closeAlert(j), 'crash');
-  }
-}
-
 const succeeded = (seen: HostOutcome[]) => seen.length === 1 && seen[0] === 'success';
 
 /** Counts the page's requests of `path` that have ended (answered, failed or timed out). */
@@ -180,7 +154,7 @@ async function requestStep(j: Journey, cell: Cell, fault: FaultMode, step: Reque
   setFault(j, step.route, fault);
   await step.send();
   const seen = await observeHost(j, step.watch);
-  await judgeHost(j, cell, step.allowed(fault), seen);
+  await judgeAgainst(j, cell, step.allowed(fault), seen);
   await cell.expect(
     'one request per tap',
     pageSent(j, step.route) - before === 1,
@@ -498,7 +472,7 @@ async function monthStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void
     success: () => tabArea(j, 'month').getByText(text(j, 'finance.overview'), { exact: false }),
     ended: () => ended() > 0,
   });
-  await judgeHost(j, cell, refresh(fault), seen);
+  await judgeAgainst(j, cell, refresh(fault), seen);
   await cell.expect(
     'one request per showing',
     pageSent(j, MONTH) - before === 1,
@@ -634,7 +608,7 @@ async function ordersStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
     success: () => label(j, WAITING.anna),
     ended: () => ended() > 0,
   });
-  await judgeHost(j, cell, refresh(fault), seen);
+  await judgeAgainst(j, cell, refresh(fault), seen);
   await cell.expect(
     'one request per showing',
     pageSent(j, ORDERS) - before === 1,

@@ -33,6 +33,7 @@ import type { FaultMode } from '../../../standin-server/server';
 import {
   expectedOutcomes,
   judge,
+  judgeAgainst,
   judgeSignOut,
   pageSent,
   setFault,
@@ -40,7 +41,7 @@ import {
   succeeds,
 } from '../core';
 import type { Step, StepKind } from '../core';
-import { ALERT_OUTCOMES, closeAlert, restorePoints, WORK_DONE } from '../helpers';
+import { ALERT_OUTCOMES, restorePoints, WORK_DONE } from '../helpers';
 import type { Outcome } from '../helpers';
 import type { Cell } from '../tally';
 
@@ -110,32 +111,6 @@ async function observeAll(j: Journey, success: () => Locator, ms = 15000): Promi
     await j.page.waitForTimeout(150);
   }
   return [];
-}
-
-/** `judge` with the answers this step may give in place of the shared table's. */
-async function judgeAgainst(
-  j: Journey,
-  cell: Cell,
-  allowed: SeenOutcome[],
-  seen: SeenOutcome[],
-): Promise<void> {
-  const shown = seen.filter((outcome) => outcome !== 'success');
-  await cell.expect(
-    'no false success',
-    !seen.includes('success') || allowed.includes('success'),
-    `the success sign showed (with ${seen.join(', ') || 'nothing else'})`,
-    'falseSuccess',
-  );
-  await cell.must('the truth is told', () => {
-    assert.ok(seen.length > 0, 'nothing was shown');
-    assert.ok(
-      seen.every((outcome) => allowed.includes(outcome)),
-      `shown: ${seen.join(', ')}; expected one of ${allowed.join(', ')}`,
-    );
-  });
-  if (shown.length > 0 && !shown.includes('signedOut')) {
-    await cell.must('the alert closes', () => closeAlert(j), 'crash');
-  }
 }
 
 /** The shared judging, where the step sees only the shared answers. */
@@ -597,13 +572,23 @@ function qrOutcomes(fault: FaultMode): SeenOutcome[] {
 
 async function orderQrStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   demoPoint(j).featureFlags.isSingleLabelPudo = true;
+  // The introduction to the new way of working comes with the first answer that turns it on,
+  // whenever that lands among the start-up questions; the journey itself checks it.
+  await j.page.addLocatorHandler(byKey(j, 'popups.titles.singleLabelInfo'), () =>
+    label(j, 'closeOverlay')
+      .click({ timeout: 5000 })
+      .catch(() => {}),
+  );
   await chooseLanguage(j, 'nl');
   await signIn(j);
   await expectReceived(j, FLAGS, (r) => r.status === 200, 'the flags after sign-in');
-  await byKey(j, 'popups.titles.singleLabelInfo').waitFor();
-  await j.page.waitForTimeout(OVERLAY_FADE_MS);
-  await label(j, 'closeOverlay').click();
-  await byKey(j, 'popups.titles.singleLabelInfo').waitFor({ state: 'hidden' });
+  // The Scanner picks its flow when it opens: wait until the app has stored the flag.
+  await j.page.waitForFunction(
+    () =>
+      (localStorage.getItem('brimlo-app-feature-flags') ?? '').includes('"isSingleLabelPudo":true'),
+    undefined,
+    { timeout: 20000 },
+  );
   await openScanner(j, 'customer-pickup');
   await visibleTestId(j, 'step-1-current').waitFor();
   const before = pageSent(j, ORDER);
