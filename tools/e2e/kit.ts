@@ -107,7 +107,7 @@ export async function dismissStartupQuestions(j: Journey): Promise<void> {
   // step it stands in front of, which then fails on its own.
   const press = (value: string) =>
     visible(value)
-      .click({ timeout: 5000 })
+      .click({ timeout: 2000 })
       .catch(() => {});
   const count = text(j, 'popups.messages.actionRequiredPlural', {
     nrOfActionRequiredOrders: '__COUNT__',
@@ -115,12 +115,19 @@ export async function dismissStartupQuestions(j: Journey): Promise<void> {
   const plural = new RegExp(
     `^${count.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('__COUNT__', '\\d+')}$`,
   );
-  await page.addLocatorHandler(visible(text(j, 'popups.notificationPermission.title')), () =>
-    press(text(j, 'popups.notificationPermission.nextTime')),
+  // Without waiting for the question to go: another popup on top of it (the single-label
+  // introduction) takes the click, and the step that expects that popup must still see it. The
+  // question is answered at a later step, once it is on top.
+  const options = { noWaitAfter: true };
+  await page.addLocatorHandler(
+    visible(text(j, 'popups.notificationPermission.title')),
+    () => press(text(j, 'popups.notificationPermission.nextTime')),
+    options,
   );
   await page.addLocatorHandler(
     visible(text(j, 'popups.messages.actionRequiredSingular')).or(visible(plural)),
     () => press(text(j, 'shared.cancel')),
+    options,
   );
 }
 
