@@ -1,7 +1,7 @@
 // Builds the static browser bundle pointed at a stand-in on 127.0.0.1.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 export const WEB_DIST = resolve(PROJECT_ROOT, 'dist');
@@ -23,6 +23,8 @@ export function buildWeb({ port, gatewayKey }: WebBuildTarget, outDir = WEB_DIST
       env: {
         ...process.env,
         CI: '1',
+        // A cache of its own per output folder, so builds side by side never share transforms.
+        BRIMLO_METRO_CACHE: basename(outDir),
         BRIMLO_BUILD_ENV: 'development',
         BRIMLO_CORE_API_URL: `${base}/core`,
         BRIMLO_BFF_API_URL: `${base}/bff`,

@@ -1,5 +1,7 @@
 // npm run demo: the browser app against the local stand-in, on one address.
 // STANDIN_ORDERS=5000 (and optionally STANDIN_BAGS) starts it with a large stock.
+import { createServer } from 'node:net';
+
 import { buildWeb, newGatewayKey, WEB_DIST } from './buildWeb';
 import { DEMO_HOST, SECOND_HOST } from './standin-server/data';
 import { startStandin } from './standin-server/server';
@@ -14,7 +16,22 @@ function countFromEnv(name: string, text: string | undefined): number | undefine
   return count;
 }
 
+/** Whether something already listens on the port, asked before the build so it fails at once. */
+function portTaken(portNumber: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen(portNumber, '127.0.0.1', () => probe.close(() => resolve(false)));
+  });
+}
+
 async function main() {
+  if (await portTaken(port)) {
+    console.error(
+      `Port ${port} is taken; choose another with DEMO_PORT, e.g. DEMO_PORT=19090 npm run demo`,
+    );
+    process.exit(1);
+  }
   const orders = countFromEnv('STANDIN_ORDERS', process.env.STANDIN_ORDERS);
   const bags = countFromEnv('STANDIN_BAGS', process.env.STANDIN_BAGS);
   const stock =
