@@ -1,8 +1,15 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ConfigPlugin } from 'expo/config-plugins';
-import { withAndroidManifest, withDangerousMod, withXcodeProject } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withDangerousMod,
+  withPodfile,
+  withProjectBuildGradle,
+  withXcodeProject,
+} from 'expo/config-plugins';
 
 // Build settings come from the environment of the build; nothing secret is committed.
 const env = process.env;
@@ -18,7 +25,19 @@ function num(value: string | undefined, fallback: number): number {
 }
 
 const buildEnv = env.BRIMLO_BUILD_ENV === 'production' ? 'production' : 'development';
-const version = env.BRIMLO_APP_VERSION ?? '1.0.0';
+
+/** The store version (iOS `CFBundleShortVersionString`, Android `versionName`). */
+function storeVersion(value: string | undefined): string {
+  if (value === undefined || value === '') return '1.0.0';
+  // App Store Connect takes at most three dot-separated whole numbers; stop before it refuses.
+  if (!/^\d{1,9}(\.\d{1,9}){0,2}$/.test(value)) {
+    throw new Error(
+      `BRIMLO_APP_VERSION must be one to three whole numbers separated by dots (like 2.14.0), not "${value}"`,
+    );
+  }
+  return value;
+}
+const version = storeVersion(env.BRIMLO_APP_VERSION);
 
 const productionEnv = {
   BRIMLO_CORE_API_URL: env.BRIMLO_PROD_CORE_API_URL ?? '',
@@ -87,16 +106,24 @@ function buildNumber(value: string | undefined): number {
 const nativeBuildNumber = buildNumber(env.BRIMLO_BUILD_NUMBER);
 
 // Firebase's configuration files stay outside the repository; the build names where they are.
-function givenFile(value: string | undefined): string | undefined {
-  return value ? path.resolve(value) : undefined;
+function givenFile(name: string): string | undefined {
+  const value = env[name];
+  if (!value) return undefined;
+  const file = path.resolve(value);
+  if (!fs.existsSync(file)) throw new Error(`${name} names ${file}, which does not exist`);
+  return file;
 }
 const firebaseFiles = {
-  android: givenFile(env.BRIMLO_GOOGLE_SERVICES_JSON),
-  ios: givenFile(env.BRIMLO_GOOGLE_SERVICE_INFO_PLIST),
+  android: givenFile('BRIMLO_GOOGLE_SERVICES_JSON'),
+  ios: givenFile('BRIMLO_GOOGLE_SERVICE_INFO_PLIST'),
 };
 if (Boolean(firebaseFiles.android) !== Boolean(firebaseFiles.ios)) {
+  const [given, missing] = firebaseFiles.android
+    ? ['BRIMLO_GOOGLE_SERVICES_JSON', 'BRIMLO_GOOGLE_SERVICE_INFO_PLIST']
+    : ['BRIMLO_GOOGLE_SERVICE_INFO_PLIST', 'BRIMLO_GOOGLE_SERVICES_JSON'];
+  // One platform with Firebase and the other without is never what a release wants.
   throw new Error(
-    'Give both BRIMLO_GOOGLE_SERVICES_JSON and BRIMLO_GOOGLE_SERVICE_INFO_PLIST, or neither ' +
+    `${given} is set but ${missing} is not: give both Firebase files, or neither ` +
       '(a build without them has no analytics, crash reports or performance metrics)',
   );
 }
@@ -105,6 +132,8 @@ const firebaseOn = Boolean(firebaseFiles.android && firebaseFiles.ios);
 // The reversed iOS client id of Google Sign-In ("com.googleusercontent.apps.…").
 const googleIosUrlScheme = env.BRIMLO_GOOGLE_IOS_URL_SCHEME || undefined;
 // Without Firebase's plist the iOS client id must reach the sign-in itself; it is the scheme reversed.
+// With the plist and no scheme, the sign-in reads CLIENT_ID from the plist and its plugin takes
+// REVERSED_CLIENT_ID from it as the scheme.
 const googleIosClientId = googleIosUrlScheme?.startsWith('com.googleusercontent.apps.')
   ? `${googleIosUrlScheme.slice('com.googleusercontent.apps.'.length)}.apps.googleusercontent.com`
   : undefined;
@@ -200,9 +229,10 @@ const withBuildNotices: ConfigPlugin = (config) => {
               'or performance metrics): BRIMLO_GOOGLE_SERVICES_JSON and BRIMLO_GOOGLE_SERVICE_INFO_PLIST are not set.',
           );
         }
-        if (platform === 'ios' && !googleIosUrlScheme) {
+        if (platform === 'ios' && !googleIosUrlScheme && !firebaseOn) {
           console.warn(
-            '[brimlo] ios: Google sign-in is off in this build: BRIMLO_GOOGLE_IOS_URL_SCHEME is not set.',
+            '[brimlo] ios: Google sign-in is off in this build: neither BRIMLO_GOOGLE_IOS_URL_SCHEME ' +
+              'nor BRIMLO_GOOGLE_SERVICE_INFO_PLIST is set.',
           );
         }
         return modConfig;
@@ -212,19 +242,71 @@ const withBuildNotices: ConfigPlugin = (config) => {
   return config;
 };
 
+/**
+ * CocoaPods mode for Firebase in every iOS build: its pods are autolinked with or without the
+ * files, and React Native Firebase's pod install stops on Swift packages with static frameworks.
+ * Its own plugin writes the line only when it is applied, which needs the files.
+ */
+const withFirebaseWithoutSwiftPackages: ConfigPlugin = (config) =>
+  withPodfile(config, (modConfig) => {
+    const line = '$RNFirebaseDisableSPM = true';
+    const podfile = modConfig.modResults.contents;
+    if (!podfile.includes(line)) {
+      const anchor = /^prepare_react_native_project!.*$/m;
+      if (!anchor.test(podfile)) throw new Error('Podfile has no prepare_react_native_project!');
+      modConfig.modResults.contents = podfile.replace(anchor, (found) => `${found}\n${line}`);
+    }
+    return modConfig;
+  });
+
+// Both camera readers ship CameraX with a version fixed in their own build.gradle, neither offers
+// a setting for it, and Gradle would compile each against its own but ship only the higher one.
+// Every module is resolved against the one expo-camera needs, so the second reader is compiled
+// against the CameraX it runs with and a mismatch stops the build instead of the scanner.
+const CAMERAX_VERSION = '1.6.0';
+const CAMERAX_MARK = '// brimlo: one CameraX for both camera readers';
+const withOneCameraX: ConfigPlugin = (config) =>
+  withProjectBuildGradle(config, (modConfig) => {
+    const gradle = modConfig.modResults.contents;
+    if (gradle.includes(CAMERAX_MARK)) return modConfig;
+    modConfig.modResults.contents = [
+      gradle.trimEnd(),
+      '',
+      CAMERAX_MARK,
+      'subprojects { sub ->',
+      '  sub.configurations.configureEach {',
+      '    resolutionStrategy.eachDependency { details ->',
+      "      if (details.requested.group == 'androidx.camera') {",
+      `        details.useVersion('${CAMERAX_VERSION}')`,
+      "        details.because('one CameraX for expo-camera and react-native-vision-camera')",
+      '      }',
+      '    }',
+      // CameraX 1.6 needs ListenableFuture at compile time, which expo-camera restores for itself.
+      "    if (sub.name == 'react-native-vision-camera') {",
+      "      resolutionStrategy.force 'com.google.guava:listenablefuture:1.0'",
+      '    }',
+      '  }',
+      '}',
+      '',
+    ].join('\n');
+    return modConfig;
+  });
+
 const firebasePlugins: PluginList = firebaseOn
   ? [
-      // CocoaPods mode: Firebase's Swift packages cannot be linked as static frameworks.
-      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/perf',
     ]
   : [];
 
 // Without its URL scheme the iOS sign-in cannot come back to the app; Android needs no set-up.
+// Given no scheme but Firebase's plist, the plugin takes the scheme from the plist.
 const googleSignInPlugins: PluginList = googleIosUrlScheme
   ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
-  : [];
+  : firebaseOn
+    ? ['@react-native-google-signin/google-signin']
+    : [];
 
 const plugins: PluginList = [
   'expo-font',
@@ -286,9 +368,11 @@ const plugins: PluginList = [
   [
     'expo-build-properties',
     {
-      // Firebase's iOS SDK needs frameworks; React Native's prebuilt core cannot be one.
-      buildReactNativeFromSource: true,
+      // Android uses React Native's and Hermes' prebuilt packages: nothing there needs a source
+      // build. Firebase's iOS SDK needs static frameworks, which the pods build here with React
+      // Native from source rather than against its prebuilt core.
       ios: {
+        buildReactNativeFromSource: true,
         useFrameworks: 'static',
         forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBCrashlytics', 'RNFBPerf'],
       },
@@ -298,7 +382,13 @@ const plugins: PluginList = [
 
 // The app's own config plugins, applied to the record itself (the `plugins` list takes names).
 const withAppPlugins = (config: ExpoConfig): ExpoConfig =>
-  withBuildNotices(withDutchDevelopmentRegion(withStorageUpToAndroid12(config)));
+  withBuildNotices(
+    withOneCameraX(
+      withFirebaseWithoutSwiftPackages(
+        withDutchDevelopmentRegion(withStorageUpToAndroid12(config)),
+      ),
+    ),
+  );
 
 export default ({ config: base }: ConfigContext): ExpoConfig =>
   withAppPlugins({

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
+import { readPng } from './png';
+
 import { fr } from '../../src/translations/fr';
 import { nl } from '../../src/translations/nl';
 
@@ -17,6 +19,8 @@ export type StandIn = {
   version: string;
   buildNumber: string;
   googleIosUrlScheme?: string;
+  /** Whether the iOS build can sign in with Google (a URL scheme given, or Firebase's plist). */
+  googleSignIn: boolean;
   firebase: boolean;
   apsEnvironment: 'development' | 'production';
 };
@@ -103,25 +107,105 @@ function removed(manifest: string): string[] {
     .map((p) => p.name);
 }
 
-/** Every permission that the app's native dependencies declare in their own manifests. */
-export function libraryPermissions(projectRoot: string): Map<string, string[]> {
-  const pkg = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
-    dependencies?: Record<string, string>;
-  };
-  const byPermission = new Map<string, string[]>();
-  for (const name of Object.keys(pkg.dependencies ?? {})) {
-    const file = path.join(
-      projectRoot,
-      'node_modules',
-      name,
-      'android/src/main/AndroidManifest.xml',
+/** Every installed package with Android sources: autolinking links them, direct or not. */
+function androidPackages(projectRoot: string): string[] {
+  const modules = path.join(projectRoot, 'node_modules');
+  const names = fs
+    .readdirSync(modules)
+    .flatMap((entry) =>
+      entry.startsWith('@')
+        ? fs.readdirSync(path.join(modules, entry)).map((inner) => `${entry}/${inner}`)
+        : [entry],
     );
-    if (!fs.existsSync(file)) continue;
-    for (const { name: permission } of usesPermissions(fs.readFileSync(file, 'utf8'))) {
-      byPermission.set(permission, [...(byPermission.get(permission) ?? []), name]);
+  return names.filter((name) => fs.existsSync(path.join(modules, name, 'android', 'src')));
+}
+
+/**
+ * Every permission that the installed native modules declare in the manifests that reach a
+ * release (main and release source sets). Permissions of Maven libraries (Firebase, ML Kit,
+ * Play services) are merged only by Gradle and cannot be seen here.
+ */
+export function libraryPermissions(projectRoot: string): Map<string, string[]> {
+  const byPermission = new Map<string, string[]>();
+  for (const name of androidPackages(projectRoot)) {
+    for (const set of ['main', 'release']) {
+      const file = path.join(
+        projectRoot,
+        'node_modules',
+        name,
+        'android/src',
+        set,
+        'AndroidManifest.xml',
+      );
+      if (!fs.existsSync(file)) continue;
+      for (const { name: permission } of usesPermissions(fs.readFileSync(file, 'utf8'))) {
+        byPermission.set(permission, [...(byPermission.get(permission) ?? []), name]);
+      }
     }
   }
   return byPermission;
+}
+
+type PixelTest = (r: number, g: number, b: number, a: number, x: number, y: number) => boolean;
+
+function countPixels(file: string, test: PixelTest): { share: number; count: number } {
+  const picture = readPng(file);
+  let count = 0;
+  for (let i = 0; i < picture.width * picture.height; i++) {
+    const [r, g, b, a] = picture.rgba.subarray(i * 4, i * 4 + 4);
+    const x = (i % picture.width) + 0.5;
+    const y = Math.floor(i / picture.width) + 0.5;
+    if (test(r, g, b, a, x / picture.width, y / picture.height)) count++;
+  }
+  return { count, share: count / (picture.width * picture.height) };
+}
+
+/** The app icon as the App Store shows it: no transparency, and more than one flat colour. */
+export function assertStoreIcon(file: string): void {
+  const seeThrough = countPixels(file, (_r, _g, _b, a) => a < 255);
+  assert(seeThrough.count === 0, `${seeThrough.count} pixels are not opaque`);
+  const picture = readPng(file);
+  const [r0, g0, b0] = picture.rgba;
+  const unlike = countPixels(
+    file,
+    (r, g, b) => Math.abs(r - r0) + Math.abs(g - g0) + Math.abs(b - b0) > 60,
+  );
+  assert(unlike.share > 0.02, 'the icon is one flat colour: the mark is missing');
+}
+
+/** Android draws notification icons from their alpha alone: white on transparent, with a mark. */
+export function assertNotificationIcon(file: string): void {
+  const coloured = countPixels(file, (r, g, b, a) => a > 0 && Math.min(r, g, b) < 240);
+  assert(coloured.count === 0, `${coloured.count} visible pixels are not white`);
+  const shown = countPixels(file, (_r, _g, _b, a) => a > 128);
+  assert(shown.share > 0.05, 'the icon is (nearly) empty');
+  const clear = countPixels(file, (_r, _g, _b, a) => a === 0);
+  assert(clear.share > 0.2, 'the icon has no transparent background: Android shows a square');
+}
+
+// The launcher may mask everything outside a circle of 66 of the foreground's 108 units.
+const SAFE_RADIUS = 33 / 108;
+
+/** The adaptive icon's foreground: a mark, all of it inside the safe zone. */
+export function assertAdaptiveForeground(file: string): void {
+  const outside = countPixels(
+    file,
+    (_r, _g, _b, a, x, y) => a > 16 && Math.hypot(x - 0.5, y - 0.5) > SAFE_RADIUS,
+  );
+  assert(outside.count === 0, `${outside.count} pixels of the mark lie outside the safe zone`);
+  const shown = countPixels(file, (_r, _g, _b, a) => a > 128);
+  assert(shown.share > 0.03, 'the foreground is (nearly) empty');
+}
+
+/** The CameraX version a library's build.gradle fixes. */
+export function cameraXOf(projectRoot: string, name: string): string {
+  const gradle = fs.readFileSync(
+    path.join(projectRoot, 'node_modules', name, 'android', 'build.gradle'),
+    'utf8',
+  );
+  const found = /def camerax_version = "([^"]+)"/.exec(gradle);
+  assert(found, `${name}'s build.gradle no longer names its CameraX version`);
+  return found[1];
 }
 
 function parseStrings(text: string): Record<string, string> {
@@ -138,7 +222,12 @@ function catalogueCameraText(language: 'nl' | 'fr'): string {
   return catalogue.shared.permissions.camera.replace(/[.…\s]+$/, '');
 }
 
-export function androidChecks(root: string, standIn: StandIn, projectRoot: string): Check[] {
+export function androidChecks(
+  root: string,
+  standIn: StandIn,
+  projectRoot: string,
+  adaptiveForeground: string,
+): Check[] {
   const manifestFile = 'android/app/src/main/AndroidManifest.xml';
   const manifest = () => read(root, manifestFile);
   const appGradle = () => read(root, 'android/app/build.gradle');
@@ -220,6 +309,60 @@ export function androidChecks(root: string, standIn: StandIn, projectRoot: strin
       },
     },
     {
+      name: 'android: the app is held in portrait',
+      run: () => {
+        const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest());
+        assert(activity, 'MainActivity is not in the manifest');
+        assert(
+          activity[0].includes('android:screenOrientation="portrait"'),
+          'MainActivity turns with the phone',
+        );
+      },
+    },
+    {
+      name: 'android: notification icon white on transparent, adaptive icon mark in the safe zone',
+      run: () => {
+        for (const density of ['mdpi', 'xxxhdpi']) {
+          const file = `android/app/src/main/res/drawable-${density}/notification_icon.png`;
+          read(root, file);
+          assertNotificationIcon(path.join(root, file));
+        }
+        read(root, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp');
+        assertAdaptiveForeground(path.join(root, adaptiveForeground));
+      },
+    },
+    {
+      name: 'android: both camera readers get the same CameraX, the one expo-camera needs',
+      run: () => {
+        const wanted = cameraXOf(projectRoot, 'expo-camera');
+        const second = cameraXOf(projectRoot, 'react-native-vision-camera');
+        const gradle = rootGradle();
+        const block = /subprojects \{[\s\S]*?\n\}/.exec(
+          gradle.slice(gradle.indexOf('one CameraX')),
+        )?.[0];
+        assert(block, `no resolution rule for CameraX (expo-camera ${wanted}, reader ${second})`);
+        assert(
+          block.includes("details.requested.group == 'androidx.camera'") &&
+            block.includes(`details.useVersion('${wanted}')`),
+          `CameraX is not resolved to ${wanted} for every module (reader declares ${second})`,
+        );
+        assert(
+          block.includes("resolutionStrategy.force 'com.google.guava:listenablefuture:1.0'"),
+          'the reader lacks ListenableFuture, which CameraX 1.6 needs at compile time',
+        );
+      },
+    },
+    {
+      name: 'android: React Native and Hermes come prebuilt, not built from source',
+      run: () => {
+        const settings = read(root, 'android/settings.gradle');
+        assert(
+          !settings.includes('substitute(module("com.facebook.react:react-android"))'),
+          'React Native is built from source on Android',
+        );
+      },
+    },
+    {
       name: 'android: notifications carry the app icon and colour',
       run: () => {
         const text = manifest();
@@ -281,10 +424,11 @@ export function androidChecks(root: string, standIn: StandIn, projectRoot: strin
 
 // Native modules whose config plugin this app needs nothing from: the platform look of the time
 // picker, the app's own documents folder, the status bar styled at run time.
+// expo-asset's plugin only embeds the files it is given; the app's pictures ship in the bundle.
 export const PLUGINS_NOT_NEEDED = [
   '@react-native-community/datetimepicker',
   'expo-file-system',
-  'expo-status-bar',
+  'expo-asset',
 ];
 const FIREBASE_FILE_PLUGINS = [
   '@react-native-firebase/app',
@@ -311,7 +455,7 @@ export function configChecks(plugins: string[], standIn: StandIn, projectRoot: s
         const expected = dependenciesWithPlugins(projectRoot)
           .filter((name) => !PLUGINS_NOT_NEEDED.includes(name))
           .filter((name) => standIn.firebase || !FIREBASE_FILE_PLUGINS.includes(name))
-          .filter((name) => standIn.googleIosUrlScheme || name !== GOOGLE_SIGN_IN_PLUGIN);
+          .filter((name) => standIn.googleSignIn || name !== GOOGLE_SIGN_IN_PLUGIN);
         const missing = expected.filter((name) => !plugins.includes(name));
         assert(missing.length === 0, `plugins not configured: ${missing.join(', ')}`);
         const unexpected = plugins.filter((name) => !expected.includes(name));
@@ -398,7 +542,7 @@ export function iosChecks(root: string, standIn: StandIn): Check[] {
     },
     standIn.googleIosUrlScheme
       ? {
-          name: 'ios: the Google sign-in URL scheme from the build settings',
+          name: 'ios: the Google sign-in URL scheme from the build settings or the Firebase plist',
           run: () => {
             assert(
               urlSchemes().includes(standIn.googleIosUrlScheme!),
@@ -442,9 +586,48 @@ export function iosChecks(root: string, standIn: StandIn): Check[] {
           podfile.includes('$RNFirebaseAnalyticsWithoutAdIdSupport = true'),
           'analytics collects the advertising id',
         );
-        if (standIn.firebase) {
-          assert(podfile.includes('$RNFirebaseDisableSPM = true'), 'Firebase is in SPM mode');
-        }
+        // Every build: the Firebase pods are linked whether or not the files are given.
+        const beforeTargets = podfile.slice(0, podfile.search(/^target /m));
+        assert(
+          /^\$RNFirebaseDisableSPM = true$/m.test(beforeTargets),
+          'Firebase is in Swift package mode, which pod install refuses with static frameworks',
+        );
+        assert(
+          props['ios.buildReactNativeFromSource'] === 'true',
+          'React Native is not built from source with the static frameworks',
+        );
+      },
+    },
+    {
+      name: 'ios: iPhone only, held in portrait, export compliance answered',
+      run: () => {
+        const families = [...pbxproj().matchAll(/TARGETED_DEVICE_FAMILY = "?([^";]+)"?;/g)].map(
+          (m) => m[1],
+        );
+        assert(
+          families.length > 0 && families.every((family) => family === '1'),
+          `device families ${families.join(', ')}: iPad is switched on`,
+        );
+        const info = infoPlist();
+        const turns = ((info.UISupportedInterfaceOrientations ?? []) as string[]).filter(
+          (o) => !o.startsWith('UIInterfaceOrientationPortrait'),
+        );
+        assert(
+          (info.UISupportedInterfaceOrientations as string[] | undefined)?.length && !turns.length,
+          `orientation unlocked: ${turns.join(', ')}`,
+        );
+        assert(
+          info.ITSAppUsesNonExemptEncryption === false,
+          'ITSAppUsesNonExemptEncryption is not false: every upload asks about export compliance',
+        );
+      },
+    },
+    {
+      name: 'ios: the App Store icon is opaque and shows the mark',
+      run: () => {
+        const file = 'ios/Brimlo/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png';
+        read(root, file);
+        assertStoreIcon(path.join(root, file));
       },
     },
     standIn.firebase

@@ -3,6 +3,8 @@
 // with stand-in build settings, and the generated files are checked against what the app needs.
 //   npm run check:native                    both build variants
 //   CHECK_NATIVE_KEEP=1 npm run check:native   keeps the scratch projects and prints where
+//   npm run check:native -- --mutants       also breaks a copy of the configuration in each way
+//                                           the checks guard against, and expects each caught
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,16 +20,24 @@ const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const PROJECT_FILES = ['app.config.ts', 'package.json', 'assets'];
 
 type Variant = { name: string; standIn: StandIn; env: Record<string, string> };
+/** A build the configuration must refuse, and what the refusal must say. */
+type Refusal = { name: string; env: Record<string, string>; message: RegExp };
 
 const GOOGLE_SCHEME = 'com.googleusercontent.apps.123456789012-abcdefghijklmnopqrstuvwxyz012345';
 
-function variants(scratch: string): Variant[] {
-  const ids = { ios: 'nl.brimlo.check.ios', android: 'nl.brimlo.check.android' };
+const ids = { ios: 'nl.brimlo.check.ios', android: 'nl.brimlo.check.android' };
+
+function firebaseStandIns(scratch: string) {
   const firebaseDir = path.join(scratch, 'secrets');
   fs.mkdirSync(firebaseDir, { recursive: true });
-  const googleServicesJson = path.join(firebaseDir, 'google-services.json');
-  const googleServiceInfoPlist = path.join(firebaseDir, 'GoogleService-Info.plist');
-  writeFirebaseStandIns(googleServicesJson, googleServiceInfoPlist, ids);
+  const json = path.join(firebaseDir, 'google-services.json');
+  const plistFile = path.join(firebaseDir, 'GoogleService-Info.plist');
+  if (!fs.existsSync(json)) writeFirebaseStandIns(json, plistFile, ids);
+  return { json, plist: plistFile };
+}
+
+function variants(scratch: string): Variant[] {
+  const { json: googleServicesJson, plist: googleServiceInfoPlist } = firebaseStandIns(scratch);
   return [
     {
       name: 'release with every service',
@@ -37,6 +47,7 @@ function variants(scratch: string): Variant[] {
         version: '9.8.7',
         buildNumber: '4321',
         googleIosUrlScheme: GOOGLE_SCHEME,
+        googleSignIn: true,
         firebase: true,
         apsEnvironment: 'production',
       },
@@ -58,13 +69,163 @@ function variants(scratch: string): Variant[] {
         androidApplicationId: 'nl.brimlo.host',
         version: '1.0.0',
         buildNumber: '1',
+        googleSignIn: false,
         firebase: false,
         apsEnvironment: 'development',
       },
       env: {},
     },
+    {
+      name: 'Firebase files without a Google URL scheme: sign-in takes the plist client',
+      standIn: {
+        iosBundleId: ids.ios,
+        androidApplicationId: ids.android,
+        version: '3.2',
+        buildNumber: '7',
+        // The stand-in plist's REVERSED_CLIENT_ID.
+        googleIosUrlScheme: GOOGLE_SCHEME,
+        googleSignIn: true,
+        firebase: true,
+        apsEnvironment: 'development',
+      },
+      env: {
+        BRIMLO_IOS_BUNDLE_ID: ids.ios,
+        BRIMLO_ANDROID_APPLICATION_ID: ids.android,
+        BRIMLO_APP_VERSION: '3.2',
+        BRIMLO_BUILD_NUMBER: '7',
+        BRIMLO_GOOGLE_SERVICES_JSON: googleServicesJson,
+        BRIMLO_GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist,
+      },
+    },
   ];
 }
+
+function refusals(scratch: string): Refusal[] {
+  const files = firebaseStandIns(scratch);
+  const version = /BRIMLO_APP_VERSION must be one to three whole numbers/;
+  return [
+    {
+      name: 'only the Android Firebase file',
+      env: { BRIMLO_GOOGLE_SERVICES_JSON: files.json },
+      message: /BRIMLO_GOOGLE_SERVICES_JSON is set but BRIMLO_GOOGLE_SERVICE_INFO_PLIST is not/,
+    },
+    {
+      name: 'only the iOS Firebase file',
+      env: { BRIMLO_GOOGLE_SERVICE_INFO_PLIST: files.plist },
+      message: /BRIMLO_GOOGLE_SERVICE_INFO_PLIST is set but BRIMLO_GOOGLE_SERVICES_JSON is not/,
+    },
+    { name: 'version 1.2.3.4', env: { BRIMLO_APP_VERSION: '1.2.3.4' }, message: version },
+    { name: 'version 2.0-beta', env: { BRIMLO_APP_VERSION: '2.0-beta' }, message: version },
+    { name: 'version v2', env: { BRIMLO_APP_VERSION: 'v2' }, message: version },
+  ];
+}
+
+/**
+ * Ways to break the configuration that the checks must catch, each applied to its own scratch
+ * copy: the change, the variant it is built as, and the check that must then fail.
+ */
+type Mutant = {
+  name: string;
+  variant: number;
+  change: (dir: string) => void;
+  fails: string;
+};
+
+function editConfig(dir: string, from: string, to: string): void {
+  const file = path.join(dir, 'app.config.ts');
+  const text = fs.readFileSync(file, 'utf8');
+  if (!text.includes(from)) throw new Error(`mutant: "${from}" is not in app.config.ts`);
+  fs.writeFileSync(file, text.replace(from, to));
+}
+
+function replacePicture(dir: string, target: string, source: string): void {
+  fs.copyFileSync(path.join(dir, 'assets/native', source), path.join(dir, 'assets/native', target));
+}
+
+const MUTANTS: Mutant[] = [
+  {
+    name: 'a transparent app icon',
+    variant: 0,
+    change: (dir) => replacePicture(dir, 'icon.png', 'notification-icon.png'),
+    fails: 'ios: the App Store icon is opaque and shows the mark',
+  },
+  {
+    name: 'a coloured notification icon',
+    variant: 0,
+    change: (dir) => replacePicture(dir, 'notification-icon.png', 'icon.png'),
+    fails: 'android: notification icon white on transparent',
+  },
+  {
+    name: 'an adaptive icon mark beyond the safe zone',
+    variant: 0,
+    change: (dir) => replacePicture(dir, 'adaptive-icon.png', 'splash-icon.png'),
+    fails: 'android: notification icon white on transparent, adaptive icon mark in the safe zone',
+  },
+  {
+    name: 'iPad switched on',
+    variant: 0,
+    change: (dir) => editConfig(dir, 'supportsTablet: false', 'supportsTablet: true'),
+    fails: 'ios: iPhone only, held in portrait, export compliance answered',
+  },
+  {
+    name: 'orientation unlocked (iOS)',
+    variant: 0,
+    change: (dir) => editConfig(dir, "orientation: 'portrait'", "orientation: 'default'"),
+    fails: 'ios: iPhone only, held in portrait, export compliance answered',
+  },
+  {
+    name: 'orientation unlocked (Android)',
+    variant: 0,
+    change: (dir) => editConfig(dir, "orientation: 'portrait'", "orientation: 'default'"),
+    fails: 'android: the app is held in portrait',
+  },
+  {
+    name: 'export compliance answer dropped',
+    variant: 0,
+    change: (dir) => editConfig(dir, 'config: { usesNonExemptEncryption: false },', ''),
+    fails: 'ios: iPhone only, held in portrait, export compliance answered',
+  },
+  {
+    name: 'Swift package mode left on without the Firebase files',
+    variant: 1,
+    change: (dir) => editConfig(dir, 'if (!podfile.includes(line)) {', 'if (false) {'),
+    fails: "ios: pods are static frameworks in CocoaPods mode, as Firebase's SDK needs",
+  },
+  {
+    name: 'React Native from source on Android too',
+    variant: 1,
+    change: (dir) =>
+      editConfig(
+        dir,
+        "'expo-build-properties',\n    {",
+        "'expo-build-properties',\n    { buildReactNativeFromSource: true,",
+      ),
+    fails: 'android: React Native and Hermes come prebuilt, not built from source',
+  },
+  {
+    name: 'no CameraX rule',
+    variant: 1,
+    change: (dir) => editConfig(dir, "details.useVersion('${CAMERAX_VERSION}')", ''),
+    fails: 'android: both camera readers get the same CameraX',
+  },
+  {
+    name: "a library's permission neither allowed nor removed",
+    variant: 1,
+    change: (dir) => editConfig(dir, "  'android.permission.MODIFY_AUDIO_SETTINGS',\n", ''),
+    fails: "android: every permission of the native libraries' manifests is allowed or removed",
+  },
+  {
+    name: 'Google sign-in left out although the plist gives the client',
+    variant: 2,
+    change: (dir) =>
+      editConfig(
+        dir,
+        "? ['@react-native-google-signin/google-signin']\n    : [];",
+        '? []\n    : [];',
+      ),
+    fails: 'config: every native module with a config plugin is configured',
+  },
+];
 
 function writeFirebaseStandIns(
   json: string,
@@ -152,16 +313,28 @@ function prebuild(dir: string, platform: 'android' | 'ios', env: NodeJS.ProcessE
   return output;
 }
 
-/** The names of the plugins in the configuration that prebuild resolves. */
-function configuredPlugins(dir: string, env: NodeJS.ProcessEnv): string[] {
-  const result = spawnSync(process.execPath, [EXPO_CLI, 'config', '--json', '--type', 'prebuild'], {
+type ResolvedConfig = {
+  plugins?: (string | [string, unknown])[];
+  android?: { adaptiveIcon?: { foregroundImage?: string } };
+};
+
+function expoConfig(dir: string, env: NodeJS.ProcessEnv) {
+  return spawnSync(process.execPath, [EXPO_CLI, 'config', '--json', '--type', 'prebuild'], {
     cwd: dir,
     env,
     encoding: 'utf8',
     timeout: 120_000,
   });
+}
+
+/** The configuration that prebuild resolves. */
+function resolvedConfig(dir: string, env: NodeJS.ProcessEnv): ResolvedConfig {
+  const result = expoConfig(dir, env);
   if (result.status !== 0) throw new Error(`expo config failed:\n${result.stderr}`);
-  const config = JSON.parse(result.stdout) as { plugins?: (string | [string, unknown])[] };
+  return JSON.parse(result.stdout) as ResolvedConfig;
+}
+
+function pluginNames(config: ResolvedConfig): string[] {
   return (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
 }
 
@@ -176,6 +349,69 @@ function gitStatus(): string | null {
   } catch {
     return null; // not a git checkout: nothing to compare
   }
+}
+
+/** Prebuilds a variant and lists the checks of what it wrote. */
+function variantChecks(dir: string, variant: Variant): Check[] {
+  const env = buildEnvironment(variant.env);
+  const output = ['android', 'ios'].map((p) => prebuild(dir, p as 'android' | 'ios', env));
+  const said = output.join('\n');
+  const config = resolvedConfig(dir, env);
+  const foreground = config.android?.adaptiveIcon?.foregroundImage ?? '(none)';
+  return [
+    {
+      name: 'prebuild says whether Firebase reporting is on',
+      run: () => {
+        const notice = said.includes('Firebase reporting is off');
+        if (notice === variant.standIn.firebase) {
+          throw new Error(
+            variant.standIn.firebase ? 'says reporting is off' : 'does not say reporting is off',
+          );
+        }
+      },
+    },
+    {
+      name: 'prebuild says whether Google sign-in is off on iOS',
+      run: () => {
+        const notice = said.includes('Google sign-in is off');
+        if (notice === variant.standIn.googleSignIn) {
+          throw new Error(
+            variant.standIn.googleSignIn ? 'says sign-in is off' : 'does not say sign-in is off',
+          );
+        }
+      },
+    },
+    ...configChecks(pluginNames(config), variant.standIn, ROOT),
+    ...androidChecks(dir, variant.standIn, ROOT, foreground),
+    ...iosChecks(dir, variant.standIn),
+  ];
+}
+
+/** The configuration and prebuild stop, say why, and write no native project. */
+function refusalCheck(dir: string, refusal: Refusal): Check {
+  return {
+    name: `refused at config time: ${refusal.name}`,
+    run: () => {
+      const env = buildEnvironment(refusal.env);
+      const config = expoConfig(dir, env);
+      if (config.status === 0) throw new Error('expo config accepted it');
+      if (!refusal.message.test(config.stderr)) {
+        throw new Error(`expo config said: ${config.stderr.trim().split('\n')[0]}`);
+      }
+      let said: string;
+      try {
+        said = prebuild(dir, 'ios', env);
+      } catch (error) {
+        said = (error as Error).message;
+        if (!refusal.message.test(said)) throw new Error('prebuild failed without saying why');
+        if (fs.existsSync(path.join(dir, 'ios', 'Brimlo', 'Info.plist'))) {
+          throw new Error('prebuild still wrote an Info.plist');
+        }
+        return;
+      }
+      throw new Error(`prebuild accepted it:\n${said.slice(0, 300)}`);
+    },
+  };
 }
 
 function main(): number {
@@ -197,22 +433,36 @@ function main(): number {
     for (const [index, variant] of variants(scratch).entries()) {
       console.log(`\n${variant.name}`);
       const dir = scratchProject(scratch, `project-${index + 1}`);
-      const env = buildEnvironment(variant.env);
-      const output = ['android', 'ios'].map((p) => prebuild(dir, p as 'android' | 'ios', env));
-      report({
-        name: 'prebuild says whether Firebase reporting is on',
-        run: () => {
-          const notice = output.join('\n').includes('Firebase reporting is off');
-          if (notice === variant.standIn.firebase) {
-            throw new Error(
-              variant.standIn.firebase ? 'says reporting is off' : 'does not say reporting is off',
-            );
-          }
-        },
-      });
-      configChecks(configuredPlugins(dir, env), variant.standIn, ROOT).forEach(report);
-      androidChecks(dir, variant.standIn, ROOT).forEach(report);
-      iosChecks(dir, variant.standIn).forEach(report);
+      variantChecks(dir, variant).forEach(report);
+    }
+    console.log('\nbuilds the configuration refuses');
+    for (const [index, refusal] of refusals(scratch).entries()) {
+      const dir = scratchProject(scratch, `refused-${index + 1}`);
+      report(refusalCheck(dir, refusal));
+    }
+    if (process.argv.includes('--mutants')) {
+      console.log('\nbroken copies of the configuration, each caught');
+      const all = variants(scratch);
+      for (const [index, mutant] of MUTANTS.entries()) {
+        const dir = scratchProject(scratch, `mutant-${index + 1}`);
+        report({
+          name: `caught: ${mutant.name}`,
+          run: () => {
+            mutant.change(dir);
+            const failed = variantChecks(dir, all[mutant.variant])
+              .filter((check) => check.name.startsWith(mutant.fails))
+              .filter((check) => {
+                try {
+                  check.run();
+                  return false;
+                } catch {
+                  return true;
+                }
+              });
+            if (failed.length === 0) throw new Error(`"${mutant.fails}" still passes`);
+          },
+        });
+      }
     }
   } catch (error) {
     failed++;
