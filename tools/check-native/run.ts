@@ -225,6 +225,13 @@ const MUTANTS: Mutant[] = [
       ),
     fails: 'config: every native module with a config plugin is configured',
   },
+  {
+    name: 'the sign-in notice ignoring the Firebase plist',
+    variant: 2,
+    change: (dir) =>
+      editConfig(dir, '!googleIosUrlScheme && !firebaseOn) {', '!googleIosUrlScheme) {'),
+    fails: 'prebuild says whether Google sign-in is off on iOS',
+  },
 ];
 
 function writeFirebaseStandIns(
