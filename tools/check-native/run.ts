@@ -114,6 +114,14 @@ function refusals(scratch: string): Refusal[] {
       env: { BRIMLO_GOOGLE_SERVICE_INFO_PLIST: files.plist },
       message: /BRIMLO_GOOGLE_SERVICE_INFO_PLIST is set but BRIMLO_GOOGLE_SERVICES_JSON is not/,
     },
+    {
+      name: 'a Firebase file that is not there',
+      env: {
+        BRIMLO_GOOGLE_SERVICES_JSON: path.join(scratch, 'missing', 'google-services.json'),
+        BRIMLO_GOOGLE_SERVICE_INFO_PLIST: files.plist,
+      },
+      message: /BRIMLO_GOOGLE_SERVICES_JSON names .*google-services\.json, which does not exist/,
+    },
     { name: 'version 1.2.3.4', env: { BRIMLO_APP_VERSION: '1.2.3.4' }, message: version },
     { name: 'version 2.0-beta', env: { BRIMLO_APP_VERSION: '2.0-beta' }, message: version },
     { name: 'version v2', env: { BRIMLO_APP_VERSION: 'v2' }, message: version },
