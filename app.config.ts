@@ -369,8 +369,9 @@ const plugins: PluginList = [
     'expo-build-properties',
     {
       // Android uses React Native's and Hermes' prebuilt packages: nothing there needs a source
-      // build. Firebase's iOS SDK needs static frameworks, which the pods build here with React
-      // Native from source rather than against its prebuilt core.
+      // build. The Firebase pods need static frameworks on iOS, and React Native's prebuilt core
+      // with static frameworks and Firebase in CocoaPods mode is untried: iOS keeps the source
+      // build until a Mac shows the prebuilt core links.
       ios: {
         buildReactNativeFromSource: true,
         useFrameworks: 'static',
