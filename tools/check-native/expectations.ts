@@ -468,6 +468,42 @@ export function configChecks(plugins: string[], standIn: StandIn, projectRoot: s
   ];
 }
 
+type PackageJson = {
+  dependencies?: Record<string, string>;
+  devDependencies?: Record<string, string>;
+  scripts?: Record<string, string>;
+};
+
+/** What expo-doctor would say of package.json, for the parts it can judge offline. */
+export function packageChecks(dir: string): Check[] {
+  const pkg = () => JSON.parse(read(dir, 'package.json')) as PackageJson;
+  return [
+    {
+      name: 'config: dependencies the SDK pins to one version are pinned to it',
+      run: () => {
+        const bundled = JSON.parse(
+          read(dir, 'node_modules/expo/bundledNativeModules.json'),
+        ) as Record<string, string>;
+        const { dependencies = {}, devDependencies = {} } = pkg();
+        const loose = Object.entries({ ...dependencies, ...devDependencies })
+          .filter(([name]) => /^\d+\.\d+\.\d+$/.test(bundled[name] ?? ''))
+          .filter(([name, range]) => range !== bundled[name])
+          .map(([name, range]) => `${name} ${range} (SDK: ${bundled[name]})`);
+        assert(loose.length === 0, `not pinned: ${loose.join(', ')}`);
+      },
+    },
+    {
+      name: 'config: no npm script shadows a binary of node_modules/.bin',
+      run: () => {
+        const shadowing = Object.keys(pkg().scripts ?? {}).filter((script) =>
+          fs.existsSync(path.join(dir, 'node_modules', '.bin', script)),
+        );
+        assert(shadowing.length === 0, `scripts named like a binary: ${shadowing.join(', ')}`);
+      },
+    },
+  ];
+}
+
 type Plist = Record<string, unknown>;
 
 export function iosChecks(root: string, standIn: StandIn): Check[] {

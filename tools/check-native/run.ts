@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { Check, StandIn } from './expectations';
-import { androidChecks, configChecks, iosChecks } from './expectations';
+import { androidChecks, configChecks, iosChecks, packageChecks } from './expectations';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -146,6 +146,13 @@ function editConfig(dir: string, from: string, to: string): void {
   fs.writeFileSync(file, text.replace(from, to));
 }
 
+function editPackage(dir: string, change: (pkg: Record<string, Record<string, string>>) => void) {
+  const file = path.join(dir, 'package.json');
+  const pkg = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, Record<string, string>>;
+  change(pkg);
+  fs.writeFileSync(file, JSON.stringify(pkg, null, 2));
+}
+
 function replacePicture(dir: string, target: string, source: string): void {
   fs.copyFileSync(path.join(dir, 'assets/native', source), path.join(dir, 'assets/native', target));
 }
@@ -232,6 +239,24 @@ const MUTANTS: Mutant[] = [
         '? []\n    : [];',
       ),
     fails: 'config: every native module with a config plugin is configured',
+  },
+  {
+    name: 'a dependency the SDK pins left with a range',
+    variant: 1,
+    change: (dir) =>
+      editPackage(dir, (pkg) => {
+        pkg.dependencies['react-native-svg'] = '^15.15.4';
+      }),
+    fails: 'config: dependencies the SDK pins to one version are pinned to it',
+  },
+  {
+    name: 'a script named like a binary',
+    variant: 1,
+    change: (dir) =>
+      editPackage(dir, (pkg) => {
+        pkg.scripts.jest = 'jest';
+      }),
+    fails: 'config: no npm script shadows a binary of node_modules/.bin',
   },
   {
     name: 'the sign-in notice ignoring the Firebase plist',
@@ -445,6 +470,8 @@ function main(): number {
     }
   };
   try {
+    console.log('\npackage.json');
+    packageChecks(ROOT).forEach(report);
     for (const [index, variant] of variants(scratch).entries()) {
       console.log(`\n${variant.name}`);
       const dir = scratchProject(scratch, `project-${index + 1}`);
@@ -464,7 +491,7 @@ function main(): number {
           name: `caught: ${mutant.name}`,
           run: () => {
             mutant.change(dir);
-            const failed = variantChecks(dir, all[mutant.variant])
+            const failed = [...packageChecks(dir), ...variantChecks(dir, all[mutant.variant])]
               .filter((check) => check.name.startsWith(mutant.fails))
               .filter((check) => {
                 try {
