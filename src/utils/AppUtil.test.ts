@@ -14,6 +14,8 @@ import { REGISTRATION_DEFAULTS, RegistrationStore } from '../database/Registrati
 import { ScanStore, scanDefaults } from '../database/ScanStore';
 import { SystemStore } from '../database/SystemStore';
 import { UserStore } from '../database/UserStore';
+import { OverlayManager } from '../overlay/OverlayManager';
+import { OverlayStore } from '../overlay/OverlayStore';
 import { ADDRESS_DEFAULTS, AddressStore } from '../views/registration/components/AddressStore';
 
 jest.mock('./Firebase');
@@ -73,6 +75,8 @@ function hostMemory(): void {
   OrderChecker.shownLastActionOverlay = 903;
   NotificareManager.setUser('loyal-1', 'Ann');
   NotificareManager.willRegisterWhenReady = true;
+  OverlayManager.showDialog({ title: 'Aankondiging', message: '3 orders vragen om actie' });
+  OverlayManager.showAlert({ message: 'Tel je voorraad' });
 }
 
 describe('AppUtil.logOut', () => {
@@ -123,7 +127,7 @@ describe('AppUtil.logOut', () => {
     expect(destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves nothing of the host in memory either: badge, week, address, scan, action hold, push user', () => {
+  it('leaves nothing of the host in memory either: badge, week, address, scan, action hold, push user, overlays', () => {
     hostMemory();
     AppUtil.logOut();
 
@@ -136,6 +140,8 @@ describe('AppUtil.logOut', () => {
     expect(OrderChecker.shownLastActionOverlay).toBe(0);
     expect(NotificareManager.isUserSet()).toBe(false);
     expect(NotificareManager.willRegisterWhenReady).toBe(false);
+    expect(OverlayStore.getState().overlays).toEqual([]);
+    expect(OverlayManager.isShowingOverlay()).toBe(false);
   });
 
   it('keeps the device settings: language, introduction, scanner switches', () => {

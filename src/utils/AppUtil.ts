@@ -12,6 +12,7 @@ import { RegistrationStore } from '../database/RegistrationStore';
 import { ScanStore, scanDefaults } from '../database/ScanStore';
 import { TabSession } from '../database/TabSession';
 import { UserStore } from '../database/UserStore';
+import { OverlayManager } from '../overlay/OverlayManager';
 import { AddressStore } from '../views/registration/components/AddressStore';
 
 const log = InitLogger('src/utils/AppUtil');
@@ -33,6 +34,8 @@ function signOutHere(): void {
   AddressStore.getState().reset();
   ScanStore.setState(scanDefaults());
   OrderChecker.shownLastActionOverlay = 0;
+  // An open question or alert may name the host's orders and act for the host when pressed.
+  for (const hide of [...OverlayManager.cache.values()]) hide();
   NotificareManager.setUser(null, null);
   NotificareManager.willRegisterWhenReady = false;
   NotificareManager.destroy().catch((error: unknown) =>
