@@ -33,10 +33,11 @@ type Capitalized<S extends string> = S extends `${infer First}${infer Rest}`
 
 export type DayToggleAction = `toggle${Capitalized<Weekday>}`;
 
-export type AvailableHoursActions = { setBrimloType: (type: PointType) => void } & Record<
-  DayToggleAction,
-  () => void
->;
+export type AvailableHoursActions = {
+  setBrimloType: (type: PointType) => void;
+  /** Back to the defaults; signing out calls it, so the next host starts from an empty week. */
+  reset: () => void;
+} & Record<DayToggleAction, () => void>;
 
 export type AvailableHoursState = AvailableHoursData & AvailableHoursActions;
 
@@ -59,8 +60,8 @@ export function toggleActionName(day: Weekday): DayToggleAction {
   return `toggle${day.charAt(0).toUpperCase()}${day.slice(1)}` as DayToggleAction;
 }
 
-// In memory only, with no reset: set-up and the account's editing screens share one week, and a
-// later visit in the same run starts from what the last one left until it overwrites it.
+// In memory only: set-up and the account's editing screens share one week, and a later visit of
+// the same host starts from what the last one left until it overwrites it.
 export const useAvailableHoursStore = create<AvailableHoursState>()((set) => {
   const toggles = {} as Record<DayToggleAction, () => void>;
   for (const day of WEEKDAYS) {
@@ -72,6 +73,7 @@ export const useAvailableHoursStore = create<AvailableHoursState>()((set) => {
   return {
     ...AVAILABLE_HOURS_DEFAULTS,
     setBrimloType: (type) => set({ brimloType: type }),
+    reset: () => set({ ...AVAILABLE_HOURS_DEFAULTS }),
     ...toggles,
   };
 });

@@ -64,6 +64,7 @@ export const useFinanceStore = createPersistedStore<FinanceData, FinanceActions>
   name: 'brimlo-user-finance',
   hydrationId: 'FinanceStore',
   defaults: FINANCE_DEFAULTS,
+  hostFields: 'all',
   fieldChecks: { month: isFinanceRecord, year: isFinanceRecord },
   actions: (set) => ({
     setMonth: (record) => set({ month: record, updatedMonthAt: Date.now() }),

@@ -28,6 +28,7 @@ export const useLoyaltyStore = createPersistedStore<LoyaltyData, LoyaltyActions>
   name: 'brimlo-user-loyalty',
   hydrationId: 'LoyaltyStore',
   defaults: LOYALTY_DEFAULTS,
+  hostFields: 'all',
   fieldChecks: { userId: (value) => value === null || isIdentifier(value) },
   actions: (set) => ({
     setPoints: (points) => set({ points }),

@@ -27,6 +27,7 @@ export const useOrderStore = createPersistedStore<OrderData, OrderActions>({
   name: 'brimlo-user-orders',
   hydrationId: 'OrderStore',
   defaults: ORDER_DEFAULTS,
+  hostFields: 'all',
   fieldChecks: { courier: isListOfRecords, customer: isListOfRecords },
   actions: (set) => ({
     setOrders: (courier, customer) => {

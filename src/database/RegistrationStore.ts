@@ -45,6 +45,7 @@ export const useRegistrationStore = createPersistedStore<RegistrationData, Regis
   name: 'brimlo-registration',
   hydrationId: 'RegistrationStore',
   defaults: REGISTRATION_DEFAULTS,
+  hostFields: 'all',
   excludedFields: ['password'],
   fieldChecks: {
     googleId: isText,

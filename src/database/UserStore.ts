@@ -1,6 +1,7 @@
 import { CredentialStorage } from './CredentialStorage';
 
 import { createPersistedStore, isIdentifier, isPlainObject } from './createPersistedStore';
+import { TabSession } from './TabSession';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
 import type {
   Identifier,
@@ -74,6 +75,11 @@ function handTokenToClient(token: string | null | undefined): void {
   else BrimloApi.clearBearerToken();
 }
 
+// A host without an id still gets a mark of its own, so that its records stay with its tab.
+function ownerMark(id: unknown): string {
+  return isIdentifier(id) && id !== '' ? String(id) : `unnamed-${Date.now()}-${Math.random()}`;
+}
+
 async function readToken(): Promise<string | null> {
   try {
     return await CredentialStorage.getItem(BEARER_TOKEN_KEY);
@@ -88,6 +94,8 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
   hydrationId: 'UserStore',
   defaults: USER_DEFAULTS,
   excludedFields: ['bearerToken'],
+  // The language and the introduction stay with the device, whoever saved them.
+  hostFields: ['loggedIn', 'brimloSetupCompleted', 'brimloId', 'userProfile'],
   fieldChecks: {
     brimloId: (value) => value === null || isIdentifier(value),
     locale: (value) => value === null || isLocale(value),
@@ -95,6 +103,7 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
   },
   actions: (set) => ({
     logOut: () => {
+      TabSession.setOwner(null);
       set({ loggedIn: false, bearerToken: null, brimloId: null, userProfile: null });
       saveToken(null);
     },
@@ -113,6 +122,8 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
     populateUser: (loginResult, profile) => {
       const token = loginResult.token;
       handTokenToClient(token);
+      // Before the change, so that its record is stamped with this host.
+      TabSession.setOwner(ownerMark(profile.id));
       set({
         loggedIn: true,
         bearerToken: token,
@@ -132,7 +143,9 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
       store.setUnsaved({ bearerToken: token });
       BrimloApi.loadBearerToken(token);
     }
-    const { locale } = store.getState();
+    const { locale, loggedIn } = store.getState();
+    // A tab whose host's record is gone (another host's came in its place) is signed out.
+    if (!loggedIn) TabSession.setOwner(null);
     if (locale) setI18nConfig(locale);
   },
 });

@@ -65,6 +65,20 @@ describe('createPersistedStore', () => {
     );
   });
 
+  it('on a phone saves and reloads a host record as any other: no owner, no check', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ state: { count: 3 }, version: 0, owner: 'another-host' }),
+    );
+    const store = makeStore({ hostFields: 'all' });
+    await whenReloaded(KEY);
+    expect(store.getState().count).toBe(3);
+    store.getState().increment();
+    expect(await savedText()).toBe(
+      '{"state":{"count":4,"label":"none","items":[],"note":null},"version":0}',
+    );
+  });
+
   it('reloads a saved record over the defaults, tells subscribers and writes it back once', async () => {
     await AsyncStorage.setItem(
       KEY,

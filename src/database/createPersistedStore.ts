@@ -5,6 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { HydrationManager } from './HydrationManager';
+import { TabSession } from './TabSession';
 import { InitLogger } from '../utils/InitLogger';
 
 const log = InitLogger('src/database/createPersistedStore');
@@ -40,6 +41,12 @@ export type PersistedStoreOptions<Data extends object, Actions extends object> =
   excludedFields?: readonly (keyof Data)[];
   /** Checks for saved values whose default does not tell their kind (null, absent, records). */
   fieldChecks?: FieldChecks<Data>;
+  /**
+   * Fields that belong to the signed-in host ('all' for every field). Where hosts share the
+   * storage (tabs of one browser), a record is read back only by a tab of the host who saved it;
+   * the other fields of another host's record are still taken.
+   */
+  hostFields?: 'all' | readonly (keyof Data)[];
   /** Steps that must finish before the store reports ready. */
   onReloaded?: (store: ReloadedStore<Data & Actions>) => Promise<void> | void;
   /** Steps that run right after the store reported ready. */
@@ -77,6 +84,30 @@ function hasKindOf(fallback: unknown, value: unknown): boolean {
   return typeof value === typeof fallback;
 }
 
+/** The host a saved record belongs to; a record saved signed out, or before stamping, has none. */
+function ownerOf(record: Record<string, unknown>): string | null {
+  return typeof record.owner === 'string' ? record.owner : null;
+}
+
+function isUsableRecord(record: unknown): record is Record<string, unknown> & {
+  state: Record<string, unknown>;
+} {
+  return (
+    isPlainObject(record) &&
+    record.version === PERSISTED_RECORD_VERSION &&
+    isPlainObject(record.state)
+  );
+}
+
+function parseRecord(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -101,16 +132,29 @@ export function createPersistedStore<Data extends object, Actions extends object
   const jsonStorage = createJSONStorage<Partial<S>>(() => AsyncStorage) as PersistStorage<
     Partial<S>
   >;
+  const hostFields = options.hostFields;
+  const separatesHosts = hostFields !== undefined && TabSession.separatesHosts;
+
+  /** The saved record this tab may use: its own, or the shared one when its host saved it. */
+  const recordForThisTab = (shared: unknown): unknown => {
+    const owner = TabSession.owner();
+    const copy = parseRecord(TabSession.readCopy(name));
+    if (isUsableRecord(copy) && ownerOf(copy) === owner) return copy;
+    if (!isUsableRecord(shared) || ownerOf(shared) === owner) return shared;
+    log.warning('Saved record of another host not used:', name);
+    if (hostFields === 'all' || hostFields === undefined) return null;
+    const state = { ...shared.state };
+    for (const field of hostFields) delete state[field as string];
+    return { ...shared, state };
+  };
+
   const storage: PersistStorage<Partial<S>> = {
     getItem: async (key) => {
       recordUsed = false;
-      const record: unknown = await jsonStorage.getItem(key);
+      let record: unknown = await jsonStorage.getItem(key);
+      if (separatesHosts) record = recordForThisTab(record);
       if (record === null || record === undefined) return null;
-      if (
-        !isPlainObject(record) ||
-        record.version !== PERSISTED_RECORD_VERSION ||
-        !isPlainObject(record.state)
-      ) {
+      if (!isUsableRecord(record)) {
         log.warning('Saved record not used, starting from defaults:', name);
         return null;
       }
@@ -121,7 +165,14 @@ export function createPersistedStore<Data extends object, Actions extends object
       // Checked before the first await: the suspension covers exactly the change that asked for it.
       if (writesSuspended) return;
       try {
-        await jsonStorage.setItem(key, value);
+        if (separatesHosts) {
+          // Stamped at the change itself, with the host signed in at that moment.
+          const text = JSON.stringify({ ...value, owner: TabSession.owner() });
+          TabSession.keepCopy(key, text);
+          await AsyncStorage.setItem(key, text);
+        } else {
+          await jsonStorage.setItem(key, value);
+        }
       } catch (error) {
         // The store keeps its values in memory; the next change writes again.
         log.warning('Could not save store:', name, describeError(error));

@@ -1,34 +1,58 @@
 import { InitLogger } from './InitLogger';
 import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
+import { OrderChecker } from '../background-processes/modules/periodic-tasks/CheckOrdersForActions';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
 import { setUnauthorizedHandler } from '../brimloApi/brimlo-api-core/BrimloApiRequests';
+import { AppStateStore } from '../database/AppStateStore';
+import { AvailableHoursStore } from '../database/AvailableHoursStore';
 import { FinanceStore } from '../database/FinanceStore';
 import { LoyaltyStore } from '../database/LoyaltyStore';
 import { ORDER_DEFAULTS, OrderStore } from '../database/OrderStore';
 import { RegistrationStore } from '../database/RegistrationStore';
+import { ScanStore, scanDefaults } from '../database/ScanStore';
+import { TabSession } from '../database/TabSession';
 import { UserStore } from '../database/UserStore';
+import { OverlayManager } from '../overlay/OverlayManager';
+import { AddressStore } from '../views/registration/components/AddressStore';
 
 const log = InitLogger('src/utils/AppUtil');
 
+/** Ends the sign-in in this tab only. */
+function signOutHere(): void {
+  UserStore.getState().logOut();
+  BrimloApi.clearBearerToken();
+  // Late answers for this host must not refill the stores emptied below, nor show or navigate.
+  BrimloApi.abortSignInRequests();
+  FinanceStore.getState().reset();
+  LoyaltyStore.getState().reset();
+  RegistrationStore.getState().reset();
+  // The orders carry customers' names and pickup codes.
+  OrderStore.setState({ ...ORDER_DEFAULTS, courier: [], customer: [] });
+  // What lives in memory only goes as well: the next host must not see, nor send, any of it.
+  AppStateStore.getState().setParcelBadgeCount(0);
+  AvailableHoursStore.getState().reset();
+  AddressStore.getState().reset();
+  ScanStore.setState(scanDefaults());
+  OrderChecker.shownLastActionOverlay = 0;
+  // An open question or alert may name the host's orders and act for the host when pressed.
+  for (const hide of [...OverlayManager.cache.values()]) hide();
+  NotificareManager.setUser(null, null);
+  NotificareManager.willRegisterWhenReady = false;
+  NotificareManager.destroy().catch((error: unknown) =>
+    log.error('Stopping the push service failed', error),
+  );
+}
+
 export const AppUtil = {
   /**
-   * Ends the sign-in at once. Only the host's own data goes: settings, the feature flags and the
-   * time of the last notification question stay for the next host of this device.
+   * Ends the sign-in at once, here and in the other tabs of a browser. Only the host's own data
+   * goes: the language, the introduction, the scanner settings, the feature flags and the time of
+   * the last notification question stay for the next host of this device.
    */
   logOut(): void {
     log.info('Logging out');
-    UserStore.getState().logOut();
-    BrimloApi.clearBearerToken();
-    // Late answers for this host must not refill the stores emptied below, nor show or navigate.
-    BrimloApi.abortSignInRequests();
-    FinanceStore.getState().reset();
-    LoyaltyStore.getState().reset();
-    RegistrationStore.getState().reset();
-    // The orders carry customers' names and pickup codes.
-    OrderStore.setState({ ...ORDER_DEFAULTS, courier: [], customer: [] });
-    NotificareManager.destroy().catch((error: unknown) =>
-      log.error('Stopping the push service failed', error),
-    );
+    signOutHere();
+    TabSession.announceSignOut();
   },
 };
 
@@ -38,4 +62,11 @@ setUnauthorizedHandler(() => {
   if (!UserStore.getState().loggedIn) return;
   log.warning('Signing out because the services refused the token');
   AppUtil.logOut();
+});
+
+// A tab left signed in after its host signed out elsewhere would write that host's data back.
+TabSession.onSignOutElsewhere(() => {
+  if (!UserStore.getState().loggedIn) return;
+  log.info('Signing out because another tab signed out');
+  signOutHere();
 });
