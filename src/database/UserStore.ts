@@ -1,7 +1,8 @@
 import { CredentialStorage } from './CredentialStorage';
 
-import { createPersistedStore, isIdentifier, isPlainObject } from './createPersistedStore';
+import { createPersistedStore, isIdentifier } from './createPersistedStore';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
+import { isUserProfile } from '../brimloApi/brimlo-api-core/RecordShapes';
 import type {
   Identifier,
   LoginResult,
@@ -91,7 +92,7 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
   fieldChecks: {
     brimloId: (value) => value === null || isIdentifier(value),
     locale: (value) => value === null || isLocale(value),
-    userProfile: (value) => value === null || isPlainObject(value),
+    userProfile: (value) => value === null || isUserProfile(value),
   },
   actions: (set) => ({
     logOut: () => {

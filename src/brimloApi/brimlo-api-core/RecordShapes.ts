@@ -221,3 +221,10 @@ export const ADDRESS_CANDIDATE_SHAPE: Shape = {
   city: optional(isText),
   zipCode: optional(isText),
 };
+
+// The checks of the saved copies of these records, so a copy that could not be drawn is never
+// reloaded.
+
+export const isUserProfile = recordOf(USER_PROFILE_SHAPE);
+export const isCustomerOrderList = listOf(recordOf(CUSTOMER_ORDER_SHAPE));
+export const isCourierBagList = listOf(recordOf(COURIER_BAG_SHAPE));
