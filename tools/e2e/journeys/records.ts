@@ -1,0 +1,201 @@
+// Bad records from the server, and a screen's code that cannot be fetched: the app never goes
+// blank, leaves out only what it cannot read, and starts again from its saved copies with the
+// services out of reach. The answers are bent in the browser, the stand-in stays as it is.
+import assert from 'node:assert/strict';
+
+import type { Route } from 'playwright-core';
+
+import type { Journey, Scenario } from '../framework';
+import { chooseLanguage, dismissStartupQuestions, fillSignIn, label, signIn } from '../kit';
+import { ACTION_REQUIRED, DEMO_HOST, WAITING } from '../../standin-server/data';
+
+const UNKNOWN_ERROR_NL =
+  'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
+const NETWORK_ALERT_FR = 'Vérifiez votre connexion Internet et réessayez plus tard.';
+const CUSTOMERS_TAB_NL = 'Voor de Klant';
+
+const OFFLINE_ERRORS = [/ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED|Failed to load resource/];
+
+type Bend = (answer: Record<string, unknown>) => unknown;
+
+/**
+ * From now on the answers of `path` reach the app bent by `bend`; the request goes on as sent.
+ * Answers how many answers have been bent so far.
+ */
+async function bendAnswers(j: Journey, path: string, bend: Bend): Promise<() => number> {
+  let bent = 0;
+  await j.page.route(
+    (url) => url.pathname === path,
+    async (route: Route) => {
+      // A page's route comes before the context's, which forwards to the worker's own stand-in:
+      // the answer is fetched from that stand-in here.
+      const target = new URL(route.request().url());
+      target.port = new URL(j.standin.url).port;
+      const response = await route.fetch({ url: target.toString() });
+      const answer = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: bend(answer) });
+      bent += 1;
+    },
+  );
+  return () => bent;
+}
+
+/** Waits until `count()` is above `than`. */
+async function untilAbove(j: Journey, count: () => number, than: number, what: string) {
+  for (let attempt = 0; attempt < 100 && count() <= than; attempt += 1) {
+    await j.page.waitForTimeout(100);
+  }
+  assert.ok(count() > than, what);
+}
+
+const visibleText = (j: Journey, value: string) =>
+  j.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The barcodes of the customer list's rows as shown, sorted. */
+async function shownBarcodes(j: Journey): Promise<string[]> {
+  const rows = j.page.locator('[data-testid^="order-"]').filter({ visible: true });
+  const labels: string[] = [];
+  for (const row of await rows.all()) {
+    const name = await row.locator('[aria-label]').first().getAttribute('aria-label');
+    if (name) labels.push(name);
+  }
+  return labels.sort();
+}
+
+async function expectRows(j: Journey, expected: string[]): Promise<void> {
+  const want = [...expected].sort();
+  let got: string[] = [];
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    got = await shownBarcodes(j);
+    if (JSON.stringify(got) === JSON.stringify(want)) return;
+    await j.page.waitForTimeout(100);
+  }
+  assert.deepEqual(got, want, 'the customer list does not show the expected parcels');
+}
+
+async function expectNotShown(j: Journey, value: string): Promise<void> {
+  assert.equal(
+    await j.page.getByText(value, { exact: true }).filter({ visible: true }).count(),
+    0,
+    `"${value}" is shown`,
+  );
+}
+
+/** Waits for the alert with this message and presses its OK. */
+async function closeAlert(j: Journey, message: string): Promise<void> {
+  await visibleText(j, message).waitFor();
+  await j.page.waitForTimeout(600);
+  await j.page.getByText('OK', { exact: true }).last().click();
+  await visibleText(j, message).waitFor({ state: 'hidden' });
+}
+
+const READABLE = [
+  ...WAITING.carla,
+  ACTION_REQUIRED.expired,
+  ACTION_REQUIRED.missorted,
+  ACTION_REQUIRED.rejected,
+];
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'an order with an object as name and one with a number as barcode are left out, the others listed, also after a restart offline',
+    expectedConsoleErrors: OFFLINE_ERRORS,
+    run: async (j) => {
+      await bendAnswers(j, '/bff/orders/', (answer) => {
+        const orders = answer.ordersForCustomer as Record<string, unknown>[];
+        return {
+          ...answer,
+          ordersForCustomer: orders.map((order) => {
+            if (order.barcode === WAITING.anna) return { ...order, customerName: { nl: 'Anna' } };
+            if (order.barcode === WAITING.fleur) return { ...order, barcode: 4711 };
+            return order;
+          }),
+        };
+      });
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await label(j, 'orderTab').click();
+      await label(j, CUSTOMERS_TAB_NL).waitFor();
+      await expectRows(j, READABLE);
+      await visibleText(j, 'Carla Smit').waitFor();
+      await expectNotShown(j, UNKNOWN_ERROR_NL);
+      await expectNotShown(j, 'Anna de Vries');
+      await j.shot('orders-without-the-unreadable-two');
+
+      // A restart with the services out of reach lists the saved copy.
+      await j.stopServices();
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await label(j, 'orderTab').waitFor();
+      await label(j, 'orderTab').click();
+      await label(j, CUSTOMERS_TAB_NL).waitFor();
+      await expectRows(j, READABLE);
+      await visibleText(j, 'Carla Smit').waitFor();
+      await expectNotShown(j, UNKNOWN_ERROR_NL);
+      await j.shot('orders-after-restart-offline');
+    },
+  },
+  {
+    name: 'a profile with an object as name is refused at sign-in and later keeps the last good one, also after a restart offline',
+    expectedConsoleErrors: OFFLINE_ERRORS,
+    run: async (j) => {
+      let bent = true;
+      const answered = await bendAnswers(j, '/core/v1/profile', (answer) =>
+        bent ? { ...answer, name: { first: 'Demi', last: 'Demo' } } : answer,
+      );
+      await chooseLanguage(j, 'nl');
+      await dismissStartupQuestions(j);
+      await fillSignIn(j);
+      await closeAlert(j, UNKNOWN_ERROR_NL);
+      await j.shot('sign-in-refused-profile');
+
+      bent = false;
+      await j.page.getByText('Inloggen', { exact: true }).filter({ visible: true }).last().click();
+      await label(j, 'orderTab').waitFor();
+      await label(j, 'accountTab').click();
+      await visibleText(j, DEMO_HOST.name).waitFor();
+
+      // The next start checks the sign-in with a bent profile: the saved one stays.
+      bent = true;
+      const before = answered();
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await untilAbove(j, answered, before, 'the restart did not check the profile');
+      await label(j, 'accountTab').click();
+      await visibleText(j, DEMO_HOST.name).waitFor();
+      await expectNotShown(j, UNKNOWN_ERROR_NL);
+
+      await j.stopServices();
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await label(j, 'accountTab').click();
+      await visibleText(j, DEMO_HOST.name).waitFor();
+      await j.shot('account-after-restart-offline');
+    },
+  },
+  {
+    name: "a screen's code that cannot be fetched offline shows the network alert and loads once the connection is back",
+    expectedConsoleErrors: OFFLINE_ERRORS,
+    run: async (j) => {
+      let offline = false;
+      await j.page.route(/\/FinanceScreens-[^/]*\.js$/, (route) =>
+        offline ? route.abort('internetdisconnected') : route.fallback(),
+      );
+      await chooseLanguage(j, 'fr');
+      offline = true;
+      await signIn(j);
+      await j.context.setOffline(true);
+      await label(j, 'financeTab').click();
+      await visibleText(j, NETWORK_ALERT_FR).waitFor();
+      await j.page.getByTestId('screen-placeholder').filter({ visible: true }).first().waitFor();
+      await j.shot('finance-code-offline');
+      await j.page.getByText('OK', { exact: true }).last().click();
+
+      offline = false;
+      await j.context.setOffline(false);
+      await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
+      await visibleText(j, 'Solde actuel').waitFor();
+      await j.shot('finance-after-reconnect');
+    },
+  },
+];
