@@ -18,26 +18,29 @@ const OFFLINE_ERRORS = [/ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED|Failed
 
 type Bend = (answer: Record<string, unknown>) => unknown;
 
-/**
- * From now on the answers of `path` reach the app bent by `bend`; the request goes on as sent.
- * Answers how many answers have been bent so far.
- */
-async function bendAnswers(j: Journey, path: string, bend: Bend): Promise<() => number> {
+type Bent = {
+  /** How many answers have been bent so far. */
+  count: () => number;
+  /** Takes the bend away, so that requests go the usual way (and fail when the services stop). */
+  remove: () => Promise<void>;
+};
+
+/** From now on the answers of `path` reach the app bent by `bend`; the request goes on as sent. */
+async function bendAnswers(j: Journey, path: string, bend: Bend): Promise<Bent> {
   let bent = 0;
-  await j.page.route(
-    (url) => url.pathname === path,
-    async (route: Route) => {
-      // A page's route comes before the context's, which forwards to the worker's own stand-in:
-      // the answer is fetched from that stand-in here.
-      const target = new URL(route.request().url());
-      target.port = new URL(j.standin.url).port;
-      const response = await route.fetch({ url: target.toString() });
-      const answer = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: bend(answer) });
-      bent += 1;
-    },
-  );
-  return () => bent;
+  const matches = (url: URL) => url.pathname === path;
+  const handler = async (route: Route) => {
+    // A page's route comes before the context's, which forwards to the worker's own stand-in:
+    // the answer is fetched from that stand-in here.
+    const target = new URL(route.request().url());
+    target.port = new URL(j.standin.url).port;
+    const response = await route.fetch({ url: target.toString() });
+    const answer = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: bend(answer) });
+    bent += 1;
+  };
+  await j.page.route(matches, handler);
+  return { count: () => bent, remove: () => j.page.unroute(matches, handler) };
 }
 
 /** Waits until `count()` is above `than`. */
@@ -98,10 +101,10 @@ const READABLE = [
 
 export const scenarios: Scenario[] = [
   {
-    name: 'an order with an object as name and one with a number as barcode are left out, the others listed, also after a restart offline',
+    name: 'an order with an object as name and one with a number as barcode are left out, the others listed, after a restart offline too, and a bad saved copy is not drawn',
     expectedConsoleErrors: OFFLINE_ERRORS,
     run: async (j) => {
-      await bendAnswers(j, '/bff/orders/', (answer) => {
+      const orders = await bendAnswers(j, '/bff/orders/', (answer) => {
         const orders = answer.ordersForCustomer as Record<string, unknown>[];
         return {
           ...answer,
@@ -123,6 +126,7 @@ export const scenarios: Scenario[] = [
       await j.shot('orders-without-the-unreadable-two');
 
       // A restart with the services out of reach lists the saved copy.
+      await orders.remove();
       await j.stopServices();
       await j.page.reload();
       await dismissStartupQuestions(j);
@@ -133,6 +137,23 @@ export const scenarios: Scenario[] = [
       await visibleText(j, 'Carla Smit').waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
       await j.shot('orders-after-restart-offline');
+
+      // A copy saved before answers were checked holds an object as a name: the next start
+      // (still offline) does not draw it, and the app starts.
+      await j.page.evaluate(() => {
+        const key = 'brimlo-user-orders';
+        const record = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+          state: { customer: Record<string, unknown>[] };
+        };
+        record.state.customer[0].customerName = { nl: 'Carla' };
+        localStorage.setItem(key, JSON.stringify(record));
+      });
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await label(j, 'orderTab').click();
+      await visibleText(j, 'Er zijn geen pakketten voor klanten.').waitFor();
+      await expectNotShown(j, UNKNOWN_ERROR_NL);
+      await j.shot('orders-after-corrupt-copy');
     },
   },
   {
@@ -140,7 +161,7 @@ export const scenarios: Scenario[] = [
     expectedConsoleErrors: OFFLINE_ERRORS,
     run: async (j) => {
       let bent = true;
-      const answered = await bendAnswers(j, '/core/v1/profile', (answer) =>
+      const profile = await bendAnswers(j, '/core/v1/profile', (answer) =>
         bent ? { ...answer, name: { first: 'Demi', last: 'Demo' } } : answer,
       );
       await chooseLanguage(j, 'nl');
@@ -157,14 +178,15 @@ export const scenarios: Scenario[] = [
 
       // The next start checks the sign-in with a bent profile: the saved one stays.
       bent = true;
-      const before = answered();
+      const before = profile.count();
       await j.page.reload();
       await dismissStartupQuestions(j);
-      await untilAbove(j, answered, before, 'the restart did not check the profile');
+      await untilAbove(j, profile.count, before, 'the restart did not check the profile');
       await label(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
 
+      await profile.remove();
       await j.stopServices();
       await j.page.reload();
       await dismissStartupQuestions(j);
