@@ -6,8 +6,16 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 
 import type { Journey, Scenario } from '../framework';
-import { chooseLanguage, dismissStartupQuestions, fillSignIn, label, signIn } from '../kit';
-import { ACTION_REQUIRED, DEMO_HOST, WAITING } from '../../standin-server/data';
+import {
+  bodyOf,
+  chooseLanguage,
+  dismissStartupQuestions,
+  expectReceived,
+  fillSignIn,
+  label,
+  signIn,
+} from '../kit';
+import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../standin-server/data';
 
 const UNKNOWN_ERROR_NL =
   'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
@@ -218,6 +226,55 @@ export const scenarios: Scenario[] = [
       await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
       await visibleText(j, 'Solde actuel').waitFor();
       await j.shot('finance-after-reconnect');
+    },
+  },
+  {
+    name: 'on the morning summer time starts, a stored 02:30 opens in the time picker as 02:30 and is sent unchanged',
+    run: async (j) => {
+      // Amsterdam, 03:30 summer time on 28 March 2027: the clocks skipped from 02:00 to 03:00.
+      const cdp = await j.context.newCDPSession(j.page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Amsterdam' });
+      await j.page.clock.setFixedTime(new Date('2027-03-28T01:30:00Z'));
+      await bendAnswers(j, '/core/v1/brimlo-available-hours', (answer) => ({
+        ...answer,
+        mon_from: '02:30',
+      }));
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await label(j, 'accountTab').click();
+      await visibleText(j, 'Openingstijden').click();
+      await visibleText(j, '02:30 tot 20:00').waitFor();
+      await visibleText(j, 'Wijzigen').click();
+      await label(j, 'Doorgaan').click();
+      await label(j, 'Opent om').click();
+
+      await label(j, 'Maa').click();
+      const field = j.page.getByLabel('overlayTimePicker', { exact: true }).first();
+      await field.waitFor();
+      assert.equal(await field.inputValue(), '02:30', 'the picker opens at the stored time');
+      await j.page.waitForTimeout(600);
+      await j.shot('picker-at-0230');
+      await j.page.getByText('OK', { exact: true }).last().click();
+      await field.waitFor({ state: 'hidden' });
+      await label(j, 'Maa').getByText('02:30', { exact: true }).waitFor();
+
+      // A real change elsewhere, so that the week is sent.
+      await label(j, 'Sluit om').click();
+      await label(j, 'Vri').click();
+      await field.waitFor();
+      await j.page.waitForTimeout(600);
+      await field.fill('18:00');
+      await j.page.getByText('OK', { exact: true }).last().click();
+      await field.waitFor({ state: 'hidden' });
+      await label(j, 'Doorgaan').click();
+      await visibleText(j, '02:30 tot 20:00').waitFor();
+      await label(j, 'Doorgaan').click();
+      await visibleText(
+        j,
+        'Je wijziging is aangevraagd. Na goedkeuring wordt deze definitief.',
+      ).waitFor();
+      const [sent] = await expectReceived(j, 'PUT /core/v1/brimlo-available-hours');
+      assert.deepEqual(bodyOf(sent), { ...demoOpeningHours, mon_from: '02:30', fri_to: '18:00' });
     },
   },
 ];
