@@ -1,7 +1,9 @@
 import { RootInitializer } from './RootInitializer';
 import { RootWrapper } from './RootWrapper';
 import { useBackgroundProcessing } from '../background-processes/useBackgroundProcessing';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { DimensionWrapper } from '../utils/DimensionWrapper';
+import { forgetServerRecords } from '../utils/forgetServerRecords';
 import { InitLogger } from '../utils/InitLogger';
 
 const log = InitLogger('src/Root');
@@ -11,10 +13,12 @@ export function Root() {
   useBackgroundProcessing();
 
   return (
-    <RootWrapper>
-      <DimensionWrapper>
-        <RootInitializer />
-      </DimensionWrapper>
-    </RootWrapper>
+    <ErrorBoundary name="Root" onError={forgetServerRecords}>
+      <RootWrapper>
+        <DimensionWrapper>
+          <RootInitializer />
+        </DimensionWrapper>
+      </RootWrapper>
+    </ErrorBoundary>
   );
 }

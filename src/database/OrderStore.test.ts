@@ -13,7 +13,7 @@ jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
 );
 
 const BAG = { id: 1, barcodeNumber: 'RB1', parcels: [] } as CourierBag;
-const ORDER = { barcode: 'B1', customerName: 'Anne' } as unknown as CustomerOrder;
+const ORDER = { id: 5, barcode: 'B1', customerName: 'Anne' } as CustomerOrder;
 
 describe('OrderStore', () => {
   it('starts empty, never updated, under both names', async () => {
@@ -68,5 +68,21 @@ describe('OrderStore', () => {
     await app.reloaded;
     expect(app.db.OrderStore.getState().customer).toEqual([]);
     expect(app.db.OrderStore.getState().courier).toEqual([BAG]);
+  });
+
+  it.each([
+    ['an order with an object as customerName', { customer: [{ ...ORDER, customerName: {} }] }],
+    ['an order with a number as barcode', { customer: [{ ...ORDER, barcode: 4711 }] }],
+    ['a bag with an object as code', { courier: [{ ...BAG, barcodeNumber: { code: 'RB1' } }] }],
+    [
+      'a bag parcel with an object as code',
+      { courier: [{ ...BAG, parcels: [{ id: 1, barcodeNumber: {} }] }] },
+    ],
+  ])('does not reload a saved list holding %s, which could not be drawn', async (_, saved) => {
+    await saveRecord(undefined, 'brimlo-user-orders', saved);
+    const app = await restartApp();
+    await app.reloaded;
+    expect(app.db.OrderStore.getState().customer).toEqual([]);
+    expect(app.db.OrderStore.getState().courier).toEqual([]);
   });
 });

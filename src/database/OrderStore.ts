@@ -1,4 +1,5 @@
-import { createPersistedStore, isListOfRecords } from './createPersistedStore';
+import { createPersistedStore } from './createPersistedStore';
+import { isCourierBagList, isCustomerOrderList } from '../brimloApi/brimlo-api-core/RecordShapes';
 import type { CourierBag, CustomerOrder } from '../brimloApi/brimlo-api-core/ServerRecords';
 
 export type OrderData = {
@@ -28,7 +29,7 @@ export const useOrderStore = createPersistedStore<OrderData, OrderActions>({
   hydrationId: 'OrderStore',
   defaults: ORDER_DEFAULTS,
   hostFields: 'all',
-  fieldChecks: { courier: isListOfRecords, customer: isListOfRecords },
+  fieldChecks: { courier: isCourierBagList, customer: isCustomerOrderList },
   actions: (set) => ({
     setOrders: (courier, customer) => {
       const now = Date.now();

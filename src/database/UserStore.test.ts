@@ -282,4 +282,23 @@ describe('UserStore', () => {
     expect(app.db.UserStore.getState()).toMatchObject({ loggedIn: true, bearerToken: null });
     expect(atReady.tokens).toEqual([null, null]);
   });
+
+  it.each([
+    ['an object as name', { id: 3, name: { first: 'Anna' } }],
+    ['a number as place', { id: 3, name: 'Anna', place: 3511 }],
+    ['no id', { name: 'Anna' }],
+  ])('does not reload a saved profile with %s, which could not be drawn', async (_, saved) => {
+    await saveRecord(undefined, 'brimlo-user', { loggedIn: true, userProfile: saved });
+    const app = await restartApp();
+    await app.reloaded;
+    expect(app.db.UserStore.getState()).toMatchObject({ loggedIn: true, userProfile: null });
+  });
+
+  it('reloads a saved profile with a null scan id', async () => {
+    const saved = { id: 3, name: 'Anna', scan_id: null };
+    await saveRecord(undefined, 'brimlo-user', { loggedIn: true, userProfile: saved });
+    const app = await restartApp();
+    await app.reloaded;
+    expect(app.db.UserStore.getState().userProfile).toEqual(saved);
+  });
 });

@@ -1,8 +1,9 @@
 import { CredentialStorage } from './CredentialStorage';
 
-import { createPersistedStore, isIdentifier, isPlainObject } from './createPersistedStore';
+import { createPersistedStore, isIdentifier } from './createPersistedStore';
 import { TabSession } from './TabSession';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
+import { isUserProfile } from '../brimloApi/brimlo-api-core/RecordShapes';
 import type {
   Identifier,
   LoginResult,
@@ -99,7 +100,7 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
   fieldChecks: {
     brimloId: (value) => value === null || isIdentifier(value),
     locale: (value) => value === null || isLocale(value),
-    userProfile: (value) => value === null || isPlainObject(value),
+    userProfile: (value) => value === null || isUserProfile(value),
   },
   actions: (set) => ({
     logOut: () => {

@@ -8,10 +8,12 @@ import { financeScreens, hostScreens } from './areas/loadAreas';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList, TabRoute } from './routes';
 import { Badge } from '../components/Badge';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { colors, theme } from '../components/theme';
 import { useAppStateStore } from '../database/AppStateStore';
 import type { TranslationKey } from '../translations/translate';
 import { useTranslation } from '../translations/useTranslation';
+import { forgetServerRecords } from '../utils/forgetServerRecords';
 import { CustomerOrCourier } from '../views/scanning/CustomerOrCourier';
 
 // The scan tab is the first one shown; the others load when first opened (see lazyScreen).
@@ -86,6 +88,12 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="CustomerOrCourier"
+      // A tab whose content fails to draw shows the error text; the tab bar stays usable.
+      screenLayout={({ children, route }) => (
+        <ErrorBoundary name={route.name} onError={forgetServerRecords}>
+          {children}
+        </ErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.primary,

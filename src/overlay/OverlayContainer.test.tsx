@@ -266,6 +266,23 @@ describe('time picker', () => {
     expect(okPress).not.toHaveBeenCalled();
   });
 
+  it.each(['02:30', '02:00', '02:59'])(
+    'opens %s unchanged on the morning summer time starts, and OK untouched answers it',
+    (time) => {
+      // In Amsterdam the clocks go from 02:00 to 03:00 that night.
+      jest.setSystemTime(new Date('2027-03-28T00:30:00Z'));
+      const okPress = jest.fn();
+      render(<OverlayContainer />);
+      act(() => {
+        OverlayManager.showTimePicker({ okPress, time });
+      });
+      const start: Date = picker().props.value;
+      expect(start.toTimeString().slice(0, 5)).toBe(time);
+      act(() => picker().props.onChange({ type: 'set' }, start));
+      expect(okPress).toHaveBeenCalledWith(time);
+    },
+  );
+
   it('ignores a report without a time', () => {
     const okPress = jest.fn();
     render(<OverlayContainer />);

@@ -11,6 +11,12 @@ export const ErrorUtil = {
   /** No connection: shows the network alert, at most once at a time. */
   isNetworkError(error: unknown, alertOverrides?: AlertOptions): boolean {
     if (!hasCode(error, 'ERR_NETWORK')) return false;
+    ErrorUtil.showNetworkError(alertOverrides);
+    return true;
+  },
+
+  /** The network alert, at most once at a time (also for code that could not be fetched). */
+  showNetworkError(alertOverrides?: AlertOptions): void {
     OverlayManager.showAlert(
       {
         title: translate('shared.popupWarningTitle'),
@@ -19,7 +25,6 @@ export const ErrorUtil = {
       },
       false,
     );
-    return true;
   },
 
   /** The request ran out of time: shows the connection alert. */

@@ -57,6 +57,35 @@ const VERIFICATION = { is_premium: 0 as const, scan_id: 11, proof_of_address: 12
 const ABSENCE = { first_absence_day: '2025-07-01', last_absence_day: '2025-07-14' };
 const LOYALTY_PAGE = 'page=0&itemsPerPage=2000&locale=nl';
 
+// Readable answers of the methods that read their record; `echo` is a field the app does not
+// name, which passes unchanged.
+const ORDERS = {
+  bagsForCourier: [{ id: 1, barcodeNumber: null, parcels: [{ id: 2, barcodeNumber: PLAIN }] }],
+  ordersForCustomer: [{ id: 3, barcode: PLAIN, customerName: 'Jan', deliveryDate: null }],
+};
+const PROFILE = { id: 42, name: 'Anna de Vries', echo: 'profile' };
+const RELATED = [{ barcodeNumber: PLAIN, recipientName: 'Jan' }];
+const QR_PARCELS = [{ barcode: PLAIN, consumerName: 'Jan', category: null, currentBrimloId: 42 }];
+const POINTS = [{ x: 1 }];
+const FINANCE = {
+  finances: {
+    webshops_total: 1,
+    c2c_total: 2,
+    referrals_total: 3,
+    earnings: '4.50',
+    saldo: '4.50',
+    pending_saldo: '0.00',
+    graph_points_webshops: POINTS,
+    graph_points_c2c: POINTS,
+    graph_points_referrals: POINTS,
+  },
+};
+const EARNINGS = { balanceTypes: [{ name: 'Webshop', amount: '0.40' }] };
+const LOYALTY = { id: 'L1', balance: { points: 120 } };
+const HISTORY = { items: [{ type: 'EVENT', localizedMessage: 'Pakket', points: 5, createdAt: 1 }] };
+const BADGES = [{ id: 1, imageUrl: 'b.png', title: null, pointsNeeded: 5, achievedAt: null }];
+const REWARDS = [{ id: 2, title: 'Bon', pointsNeeded: 50, imageUrl: 'r.png' }];
+
 interface Expected {
   verb: 'GET' | 'POST' | 'PUT' | 'DELETE';
   base: 'core' | 'bff';
@@ -65,6 +94,8 @@ interface Expected {
   body?: unknown;
   timeout?: number;
   acceptLanguage?: string;
+  /** A readable answer of the method's record; a plain echo when the method does not read it. */
+  answer?: unknown;
 }
 
 type Row = [name: string, call: () => Promise<unknown>, expected: Expected];
@@ -200,7 +231,7 @@ const ENDPOINTS: Row[] = [
   [
     'barcodes.getRelatedParcels (one code)',
     () => BrimloApi.barcodes.getRelatedParcels([PLAIN]),
-    { verb: 'GET', base: 'bff', path: `/parcels/related?parcelBarcodes=${PLAIN}` },
+    { verb: 'GET', base: 'bff', path: `/parcels/related?parcelBarcodes=${PLAIN}`, answer: RELATED },
   ],
   [
     'barcodes.getRelatedParcels (codes in order)',
@@ -209,48 +240,49 @@ const ENDPOINTS: Row[] = [
       verb: 'GET',
       base: 'bff',
       path: '/parcels/related?parcelBarcodes=Z9&parcelBarcodes=A%26B%3DC&parcelBarcodes=%C3%A9%20%23',
+      answer: RELATED,
     },
   ],
   [
     'barcodes.getParcelsForQrCode',
     () => BrimloApi.barcodes.getParcelsForQrCode('QR&id=5#x'),
-    { verb: 'GET', base: 'bff', path: '/parcels/?orderQrCode=QR%26id%3D5%23x' },
+    { verb: 'GET', base: 'bff', path: '/parcels/?orderQrCode=QR%26id%3D5%23x', answer: QR_PARCELS },
   ],
   [
     'barcodes.getParcelsForQrCode (odd)',
     () => BrimloApi.barcodes.getParcelsForQrCode(ODD),
-    { verb: 'GET', base: 'bff', path: `/parcels/?orderQrCode=${ODD_ENCODED}` },
+    { verb: 'GET', base: 'bff', path: `/parcels/?orderQrCode=${ODD_ENCODED}`, answer: QR_PARCELS },
   ],
   // finance
   [
     'finance.getCurrentMonthData',
     () => BrimloApi.finance.getCurrentMonthData(),
-    { verb: 'GET', base: 'core', path: '/finance/get_month' },
+    { verb: 'GET', base: 'core', path: '/finance/get_month', answer: FINANCE },
   ],
   [
     'finance.getCurrentYearData',
     () => BrimloApi.finance.getCurrentYearData(),
-    { verb: 'GET', base: 'core', path: '/finance/get_year' },
+    { verb: 'GET', base: 'core', path: '/finance/get_year', answer: FINANCE },
   ],
   [
     'finance.getEarningsExplanation (fr)',
     () => BrimloApi.finance.getEarningsExplanation('fr'),
-    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'fr-FR' },
+    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'fr-FR', answer: EARNINGS },
   ],
   [
     'finance.getEarningsExplanation (nl)',
     () => BrimloApi.finance.getEarningsExplanation('nl'),
-    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL' },
+    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL', answer: EARNINGS },
   ],
   [
     'finance.getEarningsExplanation (none)',
     () => BrimloApi.finance.getEarningsExplanation(),
-    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL' },
+    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL', answer: EARNINGS },
   ],
   [
     'finance.getEarningsExplanation (FR)',
     () => BrimloApi.finance.getEarningsExplanation('FR'),
-    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL' },
+    { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL', answer: EARNINGS },
   ],
   [
     'finance.requestWithdraw',
@@ -272,7 +304,7 @@ const ENDPOINTS: Row[] = [
   [
     'orders.getAllOrders',
     () => BrimloApi.orders.getAllOrders(),
-    { verb: 'GET', base: 'bff', path: '/orders/' },
+    { verb: 'GET', base: 'bff', path: '/orders/', answer: ORDERS },
   ],
   // user
   [
@@ -308,7 +340,7 @@ const ENDPOINTS: Row[] = [
   [
     'user.getProfile',
     () => BrimloApi.user.getProfile(),
-    { verb: 'GET', base: 'core', path: '/v1/profile' },
+    { verb: 'GET', base: 'core', path: '/v1/profile', answer: PROFILE },
   ],
   [
     'user.register',
@@ -442,27 +474,32 @@ const ENDPOINTS: Row[] = [
   [
     'loyalty.getProfile',
     () => BrimloApi.loyalty.getProfile(),
-    { verb: 'GET', base: 'bff', path: '/loyalty/customer/' },
+    { verb: 'GET', base: 'bff', path: '/loyalty/customer/', answer: LOYALTY },
   ],
   [
     'loyalty.getTransactions',
     () => BrimloApi.loyalty.getTransactions(0, 2000, 'nl'),
-    { verb: 'GET', base: 'bff', path: `/loyalty/history?${LOYALTY_PAGE}` },
+    { verb: 'GET', base: 'bff', path: `/loyalty/history?${LOYALTY_PAGE}`, answer: HISTORY },
   ],
   [
     'loyalty.getTransactions (odd locale)',
     () => BrimloApi.loyalty.getTransactions(1, 20, 'fr&x=1'),
-    { verb: 'GET', base: 'bff', path: '/loyalty/history?page=1&itemsPerPage=20&locale=fr%26x%3D1' },
+    {
+      verb: 'GET',
+      base: 'bff',
+      path: '/loyalty/history?page=1&itemsPerPage=20&locale=fr%26x%3D1',
+      answer: HISTORY,
+    },
   ],
   [
     'loyalty.getBadges',
     () => BrimloApi.loyalty.getBadges('fr'),
-    { verb: 'GET', base: 'bff', path: '/loyalty/badges?locale=fr' },
+    { verb: 'GET', base: 'bff', path: '/loyalty/badges?locale=fr', answer: BADGES },
   ],
   [
     'loyalty.getStoreItems',
     () => BrimloApi.loyalty.getStoreItems(0, 2000, 'nl'),
-    { verb: 'GET', base: 'bff', path: `/loyalty/store/items?${LOYALTY_PAGE}` },
+    { verb: 'GET', base: 'bff', path: `/loyalty/store/items?${LOYALTY_PAGE}`, answer: REWARDS },
   ],
   [
     'loyalty.redeemStoreItem',
@@ -527,7 +564,7 @@ describe('every endpoint', () => {
   });
 
   it.each(ENDPOINTS)('%s', async (_, call, expected) => {
-    const answer = { echo: expected.path, list: [1, 2] };
+    const answer = expected.answer ?? { echo: expected.path, list: [1, 2] };
     server.answer({ body: answer });
     await expect(call()).resolves.toEqual(answer);
 
@@ -548,7 +585,8 @@ describe('every endpoint', () => {
   });
 
   it('hands an empty list of related parcels over as a path ending in "?"', async () => {
-    await BrimloApi.barcodes.getRelatedParcels([]);
+    server.answer({ body: [] });
+    await expect(BrimloApi.barcodes.getRelatedParcels([])).resolves.toEqual([]);
     expect(seenConfigs.map((c) => c.url)).toEqual([`${server.url}/bff/parcels/related?`]);
     // The URL parser drops an empty query on the wire.
     expect(server.requests.map((r) => r.url)).toEqual(['/bff/parcels/related']);
@@ -594,12 +632,13 @@ describe('every endpoint', () => {
     'keeps the controller of a call refused for %s away from the next request',
     async (_, refusedCall) => {
       const controller = new AbortController();
+      server.answer({ body: ORDERS });
       const refused = refusedCall(controller);
       // Started in the same turn, before the refusal is even seen.
       const next = BrimloApi.orders.getAllOrders();
       controller.abort();
       await expect(refused).rejects.toThrow('Cannot place');
-      await expect(next).resolves.toEqual({});
+      await expect(next).resolves.toEqual(ORDERS);
       expect(server.requests.map((r) => r.url)).toEqual(['/bff/orders/']);
       expect(seenConfigs[0].signal?.aborted).toBe(false);
     },

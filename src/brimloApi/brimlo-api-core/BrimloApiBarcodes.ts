@@ -1,4 +1,6 @@
 import { BrimloApiSelection } from './BrimloApiSelection';
+import { isText, optional, readAnswer, readListAnswer } from './RecordCheck';
+import { QR_ORDER_PARCEL_SHAPE, RELATED_PARCEL_SHAPE, SCAN_VALIDATION_SHAPE } from './RecordShapes';
 import { encode } from './encode';
 import type {
   ActiveBagResponse,
@@ -21,9 +23,9 @@ import type {
 export const SCAN_VALIDATION_TIMEOUT_MS = 30000;
 
 function validate(path: string): Promise<ScanValidationResponse> {
-  return BrimloApiSelection.core.get<ScanValidationResponse>(path, undefined, {
-    timeout: SCAN_VALIDATION_TIMEOUT_MS,
-  });
+  return BrimloApiSelection.core
+    .get<unknown>(path, undefined, { timeout: SCAN_VALIDATION_TIMEOUT_MS })
+    .then((answer) => readAnswer<ScanValidationResponse>(SCAN_VALIDATION_SHAPE, answer, path));
 }
 
 export class BrimloApiBarcodes {
@@ -64,7 +66,15 @@ export class BrimloApiBarcodes {
   };
 
   getCustomerName(barcode: string): Promise<CustomerNameResponse> {
-    return BrimloApiSelection.core.post<CustomerNameResponse>('/v1/customer/name/', { barcode });
+    return BrimloApiSelection.core
+      .post<unknown>('/v1/customer/name/', { barcode })
+      .then((answer) =>
+        readAnswer<CustomerNameResponse>(
+          { suggestion: optional(isText) },
+          answer,
+          'customer name suggestion',
+        ),
+      );
   }
 
   getQrPrefixes(): Promise<QrPrefixesResponse> {
@@ -78,12 +88,18 @@ export class BrimloApiBarcodes {
   /** The key repeats once per code, in list order (axios would write `parcelBarcodes[]=`). */
   getRelatedParcels(barcodes: readonly string[]): Promise<RelatedParcel[]> {
     const query = barcodes.map((code) => `parcelBarcodes=${encode.queryValue(code)}`).join('&');
-    return BrimloApiSelection.bff.get<RelatedParcel[]>(`/parcels/related?${query}`);
+    return BrimloApiSelection.bff
+      .get<unknown>(`/parcels/related?${query}`)
+      .then((answer) =>
+        readListAnswer<RelatedParcel>(RELATED_PARCEL_SHAPE, answer, 'related parcel'),
+      );
   }
 
   getParcelsForQrCode(qrCode: string): Promise<QrOrderParcel[]> {
-    return BrimloApiSelection.bff.get<QrOrderParcel[]>(
-      `/parcels/?orderQrCode=${encode.queryValue(qrCode)}`,
-    );
+    return BrimloApiSelection.bff
+      .get<unknown>(`/parcels/?orderQrCode=${encode.queryValue(qrCode)}`)
+      .then((answer) =>
+        readListAnswer<QrOrderParcel>(QR_ORDER_PARCEL_SHAPE, answer, 'order QR parcel'),
+      );
   }
 }

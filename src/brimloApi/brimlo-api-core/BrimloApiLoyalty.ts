@@ -1,9 +1,17 @@
 import { BrimloApiSelection } from './BrimloApiSelection';
+import { MalformedAnswerError, readAnswer, readEntries, readListAnswer } from './RecordCheck';
+import {
+  LOYALTY_BADGE_SHAPE,
+  LOYALTY_PROFILE_SHAPE,
+  LOYALTY_REWARD_SHAPE,
+  LOYALTY_TRANSACTION_SHAPE,
+} from './RecordShapes';
 import { encode } from './encode';
 import type {
   LoyaltyBadge,
   LoyaltyProfile,
   LoyaltyReward,
+  LoyaltyTransaction,
   LoyaltyTransactionsResponse,
 } from './ServerRecords';
 
@@ -17,7 +25,9 @@ function pageQuery(page: number, itemsPerPage: number, locale: string): string {
 
 export class BrimloApiLoyalty {
   getProfile(): Promise<LoyaltyProfile> {
-    return BrimloApiSelection.bff.get<LoyaltyProfile>('/loyalty/customer/');
+    return BrimloApiSelection.bff
+      .get<unknown>('/loyalty/customer/')
+      .then((answer) => readAnswer<LoyaltyProfile>(LOYALTY_PROFILE_SHAPE, answer, 'loyalty'));
   }
 
   getTransactions(
@@ -25,21 +35,30 @@ export class BrimloApiLoyalty {
     itemsPerPage: number,
     locale: string,
   ): Promise<LoyaltyTransactionsResponse> {
-    return BrimloApiSelection.bff.get<LoyaltyTransactionsResponse>(
-      `/loyalty/history?${pageQuery(page, itemsPerPage, locale)}`,
-    );
+    return BrimloApiSelection.bff
+      .get<unknown>(`/loyalty/history?${pageQuery(page, itemsPerPage, locale)}`)
+      .then((answer) => {
+        const record = readAnswer<LoyaltyTransactionsResponse>({}, answer, 'loyalty history');
+        const items = readEntries<LoyaltyTransaction>(
+          LOYALTY_TRANSACTION_SHAPE,
+          record.items,
+          'loyalty transaction',
+        );
+        if (items === undefined) throw new MalformedAnswerError('loyalty history');
+        return { ...record, items };
+      });
   }
 
   getBadges(locale: string): Promise<LoyaltyBadge[]> {
-    return BrimloApiSelection.bff.get<LoyaltyBadge[]>(
-      `/loyalty/badges?locale=${encode.queryValue(locale)}`,
-    );
+    return BrimloApiSelection.bff
+      .get<unknown>(`/loyalty/badges?locale=${encode.queryValue(locale)}`)
+      .then((answer) => readListAnswer<LoyaltyBadge>(LOYALTY_BADGE_SHAPE, answer, 'badge'));
   }
 
   getStoreItems(page: number, itemsPerPage: number, locale: string): Promise<LoyaltyReward[]> {
-    return BrimloApiSelection.bff.get<LoyaltyReward[]>(
-      `/loyalty/store/items?${pageQuery(page, itemsPerPage, locale)}`,
-    );
+    return BrimloApiSelection.bff
+      .get<unknown>(`/loyalty/store/items?${pageQuery(page, itemsPerPage, locale)}`)
+      .then((answer) => readListAnswer<LoyaltyReward>(LOYALTY_REWARD_SHAPE, answer, 'reward'));
   }
 
   redeemStoreItem(rewardTemplateId: LoyaltyReward['id']): Promise<unknown> {

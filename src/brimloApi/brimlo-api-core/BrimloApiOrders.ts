@@ -1,8 +1,15 @@
 import { BrimloApiSelection } from './BrimloApiSelection';
+import { MalformedAnswerError } from './RecordCheck';
+import { readOrders } from './RecordShapes';
 import type { OrdersResponse } from './ServerRecords';
 
 export class BrimloApiOrders {
+  /** Every readable bag and order; an unreadable one is left out with a log line. */
   getAllOrders(): Promise<OrdersResponse> {
-    return BrimloApiSelection.bff.get<OrdersResponse>('/orders/');
+    return BrimloApiSelection.bff.get<unknown>('/orders/').then((answer) => {
+      const orders = readOrders(answer);
+      if (!orders) throw new MalformedAnswerError('orders');
+      return orders;
+    });
   }
 }

@@ -310,20 +310,35 @@ describe('failures', () => {
   });
 });
 
+const NO_ORDERS = { bagsForCourier: [], ordersForCustomer: [] };
+
 describe('abort controller', () => {
   it('serves exactly the one request of the chained call', async () => {
     const controller = new AbortController();
+    const points: object[] = [];
+    server.answer({
+      body: {
+        finances: {
+          graph_points_webshops: points,
+          graph_points_c2c: points,
+          graph_points_referrals: points,
+        },
+      },
+    });
     await BrimloApi.withAbortController(controller).finance.getCurrentMonthData();
     expect(BrimloApiSelection.core.abortController).toBeUndefined();
     expect(BrimloApiSelection.bff.abortController).toBeUndefined();
     let answerNext!: () => void;
-    server.answer({ until: new Promise<void>((resolve) => (answerNext = resolve)) });
+    server.answer({
+      body: NO_ORDERS,
+      until: new Promise<void>((resolve) => (answerNext = resolve)),
+    });
     const next = BrimloApi.orders.getAllOrders();
     // Aborted while the next request is held at the server.
     await server.received(2);
     controller.abort();
     answerNext();
-    await expect(next).resolves.toEqual({});
+    await expect(next).resolves.toEqual(NO_ORDERS);
     // The ended request let go of the controller; the next one never had it.
     expect(seenConfigs.map((c) => [c.url, c.signal?.aborted])).toEqual([
       [`${server.url}/core/finance/get_month`, false],

@@ -1,4 +1,11 @@
 import { BrimloApiSelection } from './BrimloApiSelection';
+import { readAnswer } from './RecordCheck';
+import {
+  ABSENCE_PERIOD_SHAPE,
+  LOGIN_RESULT_SHAPE,
+  OPENING_HOURS_SHAPE,
+  USER_PROFILE_SHAPE,
+} from './RecordShapes';
 import { encode } from './encode';
 import type {
   AbsencePeriod,
@@ -23,18 +30,25 @@ import type {
   VerificationUpdateRequest,
 } from './ServerRecords';
 
+const readLoginResult = (answer: unknown) =>
+  readAnswer<LoginResult>(LOGIN_RESULT_SHAPE, answer, 'sign-in');
+
 export class BrimloApiUser {
   login(email: string, password: string): Promise<LoginResult> {
-    return BrimloApiSelection.core.post<LoginResult>('/v1/login', { email, password });
+    return BrimloApiSelection.core
+      .post<unknown>('/v1/login', { email, password })
+      .then(readLoginResult);
   }
 
   /** Same address as the e-mail sign-in: the server tells them apart by the body's one field. */
   googleLogin(id_token: string): Promise<LoginResult> {
-    return BrimloApiSelection.core.post<LoginResult>('/v1/login', { id_token });
+    return BrimloApiSelection.core.post<unknown>('/v1/login', { id_token }).then(readLoginResult);
   }
 
   appleLogin(apple_token: string): Promise<LoginResult> {
-    return BrimloApiSelection.core.post<LoginResult>('/v1/login', { apple_token });
+    return BrimloApiSelection.core
+      .post<unknown>('/v1/login', { apple_token })
+      .then(readLoginResult);
   }
 
   resetPassword(email: string): Promise<unknown> {
@@ -48,7 +62,9 @@ export class BrimloApiUser {
   }
 
   getProfile(): Promise<UserProfile> {
-    return BrimloApiSelection.core.get<UserProfile>('/v1/profile');
+    return BrimloApiSelection.core
+      .get<unknown>('/v1/profile')
+      .then((answer) => readAnswer<UserProfile>(USER_PROFILE_SHAPE, answer, 'profile'));
   }
 
   register(data: RegisterRequest): Promise<RegisterResponse> {
@@ -74,7 +90,11 @@ export class BrimloApiUser {
   }
 
   getAvailableHours(): Promise<OpeningHoursRecord> {
-    return BrimloApiSelection.core.get<OpeningHoursRecord>('/v1/brimlo-available-hours');
+    return BrimloApiSelection.core
+      .get<unknown>('/v1/brimlo-available-hours')
+      .then((answer) =>
+        readAnswer<OpeningHoursRecord>(OPENING_HOURS_SHAPE, answer, 'opening hours'),
+      );
   }
 
   updateAvailableHours(data: OpeningHoursDays): Promise<SuccessResponse> {
@@ -112,7 +132,9 @@ export class BrimloApiUser {
   }
 
   getVacation(): Promise<AbsencePeriod> {
-    return BrimloApiSelection.core.get<AbsencePeriod>('v1/absence');
+    return BrimloApiSelection.core
+      .get<unknown>('v1/absence')
+      .then((answer) => readAnswer<AbsencePeriod>(ABSENCE_PERIOD_SHAPE, answer, 'vacation'));
   }
 
   setVacation(data: AbsencePeriod): Promise<unknown> {

@@ -38,6 +38,22 @@ describe('the browser time picker', () => {
     expect(okPress).not.toHaveBeenCalled();
   });
 
+  it.each(['02:30', '02:00'])(
+    'opens %s unchanged on the morning summer time starts and OK answers it',
+    (time) => {
+      jest.useFakeTimers({ now: new Date('2027-03-28T00:30:00Z') });
+      try {
+        const { okPress, field } = renderPicker(time);
+        expect(field.props.value).toBe(time);
+        fireEvent.press(screen.getByText(nl.shared.ok));
+        expect(okPress.mock.calls).toEqual([[time]]);
+      } finally {
+        screen.unmount();
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('cancels with its cancel button', () => {
     const { okPress, cancelPress } = renderPicker();
     fireEvent.press(screen.getByText(nl.shared.cancel));

@@ -147,4 +147,18 @@ describe('OrderChecker.checkForActions', () => {
     expect(OrderStore.getState().updatedCustomerData).toBe(0);
     expect(dialogs()).toEqual([]);
   });
+
+  it.each([
+    ['a number as barcode', { barcode: 4711 }],
+    ['an object as customerName', { customerName: { first: 'Jan' } }],
+    ['a text as actionRequired', { actionRequired: 'yes' }],
+  ])('stores the other orders and counts them when one has %s', async (_name, fault) => {
+    const bad = { ...order(7, true), ...fault } as unknown as CustomerOrder;
+    const orders = [order(1, true), bad, order(2, false), order(3, true)];
+    getAllOrders.mockResolvedValue({ bagsForCourier: [], ordersForCustomer: orders });
+    await OrderChecker.checkForActions();
+    expect(OrderStore.getState().customer.map((entry) => entry.id)).toEqual([1, 2, 3]);
+    expect(AppStateStore.getState().parcelBadgeCount).toBe(2);
+    expect(dialogs()).toHaveLength(1);
+  });
 });

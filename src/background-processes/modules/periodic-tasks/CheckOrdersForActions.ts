@@ -1,4 +1,5 @@
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { readOrders } from '../../../brimloApi/brimlo-api-core/RecordShapes';
 import type { OrdersResponse } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { AppStateStore } from '../../../database/AppStateStore';
 import { OrderStore } from '../../../database/OrderStore';
@@ -12,22 +13,6 @@ const log = InitLogger('src/background-processes/modules/periodic-tasks/CheckOrd
 
 /** After the action dialog, the scan tab leaves the orders alone for this long. */
 export const ORDER_ACTION_HOLD_MS = 900000;
-
-const isIdentifier = (value: unknown) => typeof value === 'number' || typeof value === 'string';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function isCustomerOrder(value: unknown): boolean {
-  return isRecord(value) && isIdentifier(value.id) && typeof value.barcode === 'string';
-}
-
-function isBag(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    isIdentifier(value.id) &&
-    (value.parcels === undefined || value.parcels === null || Array.isArray(value.parcels))
-  );
-}
 
 export class OrderCheckerClass {
   /** Epoch ms of the last action dialog; memory only, so a new process may show it at once. */
@@ -44,17 +29,15 @@ export class OrderCheckerClass {
     }
   }
 
-  /** Stores the orders and the badge count; answers how many customer orders need action. */
-  processOrders(orders: OrdersResponse): number {
-    if (
-      !Array.isArray(orders?.bagsForCourier) ||
-      !Array.isArray(orders?.ordersForCustomer) ||
-      !orders.bagsForCourier.every(isBag) ||
-      !orders.ordersForCustomer.every(isCustomerOrder)
-    ) {
-      // Storing it would empty the lists the host works from; keep the last good ones.
-      throw new Error('Malformed orders answer');
-    }
+  /**
+   * Stores the readable orders and the badge count; answers how many customer orders need
+   * action. An unreadable order or bag is left out with a log line; an answer without its two
+   * lists is refused, and the last good lists stay.
+   */
+  processOrders(answer: OrdersResponse): number {
+    const orders = readOrders(answer);
+    // Storing it would empty the lists the host works from; keep the last good ones.
+    if (!orders) throw new Error('Malformed orders answer');
     OrderStore.getState().setOrders(orders.bagsForCourier, orders.ordersForCustomer);
     const count = OrderUtil.getActionRequiredOrderSize(orders.ordersForCustomer);
     AppStateStore.getState().setParcelBadgeCount(count);

@@ -1,0 +1,85 @@
+import { act } from '@testing-library/react-native';
+
+import { chunkLoader } from './chunkLoader';
+import type { Connectivity } from './chunkLoader';
+import { UserStore } from '../../database/UserStore';
+import { OverlayManager } from '../../overlay/OverlayManager';
+import { OverlayStore } from '../../overlay/OverlayStore';
+import type { AlertProps } from '../../overlay/OverlayTypes';
+
+const NETWORK_ALERT = 'Controleer je internetverbinding en probeer het later opnieuw.';
+
+function alerts(): string[] {
+  return OverlayStore.getState()
+    .overlays.filter((entry) => entry.data.type === 'alert')
+    .map((entry) => String((entry.data.props as AlertProps).message));
+}
+
+/** A connection switched by the test, as the browser's `online` event reports it. */
+function fakeConnection(online: boolean) {
+  let isOnline = online;
+  const listeners = new Set<() => void>();
+  const connectivity: Connectivity = {
+    isOnline: () => isOnline,
+    onOnline: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    connectivity,
+    listeners,
+    setOnline: (value: boolean) => {
+      isOnline = value;
+      if (value) [...listeners].forEach((listener) => listener());
+    },
+  };
+}
+
+const AREA = { Screen: 'the area' };
+
+beforeEach(() => {
+  UserStore.getState().setLocale('nl');
+  OverlayManager.init();
+});
+
+afterEach(() => {
+  act(() => [...OverlayManager.cache.values()].forEach((hide) => hide()));
+  OverlayManager.cleanup();
+});
+
+describe('chunkLoader', () => {
+  it('shows the network alert once when the code cannot be fetched, and loads once the connection is back', async () => {
+    const connection = fakeConnection(true);
+    const load = jest.fn<Promise<typeof AREA>, []>().mockRejectedValue(new Error('offline'));
+    const loader = chunkLoader('HostScreens', load, connection.connectivity);
+
+    await act(() => expect(loader()).rejects.toThrow('offline'));
+    expect(alerts()).toEqual([NETWORK_ALERT]);
+
+    // The placeholder tries again while the browser is offline: nothing is fetched meanwhile.
+    connection.setOnline(false);
+    load.mockResolvedValue(AREA);
+    let settled = false;
+    const again = loader().then((area) => {
+      settled = true;
+      return area;
+    });
+    await act(() => Promise.resolve());
+    expect(settled).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => connection.setOnline(true));
+    await expect(again).resolves.toBe(AREA);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(connection.listeners.size).toBe(0);
+    expect(alerts()).toEqual([NETWORK_ALERT]);
+  });
+
+  it('fetches at once the first time, even when the browser says it is offline', async () => {
+    const connection = fakeConnection(false);
+    const load = jest.fn().mockResolvedValue(AREA);
+    await expect(chunkLoader('MainScreens', load, connection.connectivity)()).resolves.toBe(AREA);
+    expect(alerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,280 @@
+// Bad records from the server, and a screen's code that cannot be fetched: the app never goes
+// blank, leaves out only what it cannot read, and starts again from its saved copies with the
+// services out of reach. The answers are bent in the browser, the stand-in stays as it is.
+import assert from 'node:assert/strict';
+
+import type { Route } from 'playwright-core';
+
+import type { Journey, Scenario } from '../framework';
+import {
+  bodyOf,
+  chooseLanguage,
+  dismissStartupQuestions,
+  expectReceived,
+  fillSignIn,
+  label,
+  signIn,
+} from '../kit';
+import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../standin-server/data';
+
+const UNKNOWN_ERROR_NL =
+  'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
+const NETWORK_ALERT_FR = 'Vérifiez votre connexion Internet et réessayez plus tard.';
+const CUSTOMERS_TAB_NL = 'Voor de Klant';
+
+const OFFLINE_ERRORS = [/ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED|Failed to load resource/];
+
+type Bend = (answer: Record<string, unknown>) => unknown;
+
+type Bent = {
+  /** How many answers have been bent so far. */
+  count: () => number;
+  /** Takes the bend away, so that requests go the usual way (and fail when the services stop). */
+  remove: () => Promise<void>;
+};
+
+/** From now on the answers of `path` reach the app bent by `bend`; the request goes on as sent. */
+async function bendAnswers(j: Journey, path: string, bend: Bend): Promise<Bent> {
+  let bent = 0;
+  const matches = (url: URL) => url.pathname === path;
+  const handler = async (route: Route) => {
+    // A page's route comes before the context's, which forwards to the worker's own stand-in:
+    // the answer is fetched from that stand-in here.
+    const target = new URL(route.request().url());
+    target.port = new URL(j.standin.url).port;
+    const response = await route.fetch({ url: target.toString() });
+    const answer = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: bend(answer) });
+    bent += 1;
+  };
+  await j.page.route(matches, handler);
+  return { count: () => bent, remove: () => j.page.unroute(matches, handler) };
+}
+
+/** Waits until `count()` is above `than`. */
+async function untilAbove(j: Journey, count: () => number, than: number, what: string) {
+  for (let attempt = 0; attempt < 100 && count() <= than; attempt += 1) {
+    await j.page.waitForTimeout(100);
+  }
+  assert.ok(count() > than, what);
+}
+
+const visibleText = (j: Journey, value: string) =>
+  j.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The barcodes of the customer list's rows as shown, sorted. */
+async function shownBarcodes(j: Journey): Promise<string[]> {
+  const rows = j.page.locator('[data-testid^="order-"]').filter({ visible: true });
+  const labels: string[] = [];
+  for (const row of await rows.all()) {
+    const name = await row.locator('[aria-label]').first().getAttribute('aria-label');
+    if (name) labels.push(name);
+  }
+  return labels.sort();
+}
+
+async function expectRows(j: Journey, expected: string[]): Promise<void> {
+  const want = [...expected].sort();
+  let got: string[] = [];
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    got = await shownBarcodes(j);
+    if (JSON.stringify(got) === JSON.stringify(want)) return;
+    await j.page.waitForTimeout(100);
+  }
+  assert.deepEqual(got, want, 'the customer list does not show the expected parcels');
+}
+
+async function expectNotShown(j: Journey, value: string): Promise<void> {
+  assert.equal(
+    await j.page.getByText(value, { exact: true }).filter({ visible: true }).count(),
+    0,
+    `"${value}" is shown`,
+  );
+}
+
+/** Waits for the alert with this message and presses its OK. */
+async function closeAlert(j: Journey, message: string): Promise<void> {
+  await visibleText(j, message).waitFor();
+  await j.page.waitForTimeout(600);
+  await j.page.getByText('OK', { exact: true }).last().click();
+  await visibleText(j, message).waitFor({ state: 'hidden' });
+}
+
+const READABLE = [
+  ...WAITING.carla,
+  ACTION_REQUIRED.expired,
+  ACTION_REQUIRED.missorted,
+  ACTION_REQUIRED.rejected,
+];
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'an order with an object as name and one with a number as barcode are left out, the others listed, after a restart offline too, and a bad saved copy is not drawn',
+    expectedConsoleErrors: OFFLINE_ERRORS,
+    run: async (j) => {
+      const orders = await bendAnswers(j, '/bff/orders/', (answer) => {
+        const orders = answer.ordersForCustomer as Record<string, unknown>[];
+        return {
+          ...answer,
+          ordersForCustomer: orders.map((order) => {
+            if (order.barcode === WAITING.anna) return { ...order, customerName: { nl: 'Anna' } };
+            if (order.barcode === WAITING.fleur) return { ...order, barcode: 4711 };
+            return order;
+          }),
+        };
+      });
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await label(j, 'orderTab').click();
+      await label(j, CUSTOMERS_TAB_NL).waitFor();
+      await expectRows(j, READABLE);
+      await visibleText(j, 'Carla Smit').waitFor();
+      await expectNotShown(j, UNKNOWN_ERROR_NL);
+      await expectNotShown(j, 'Anna de Vries');
+      await j.shot('orders-without-the-unreadable-two');
+
+      // A restart with the services out of reach lists the saved copy.
+      await orders.remove();
+      await j.stopServices();
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await label(j, 'orderTab').waitFor();
+      await label(j, 'orderTab').click();
+      await label(j, CUSTOMERS_TAB_NL).waitFor();
+      await expectRows(j, READABLE);
+      await visibleText(j, 'Carla Smit').waitFor();
+      await expectNotShown(j, UNKNOWN_ERROR_NL);
+      await j.shot('orders-after-restart-offline');
+
+      // A copy saved before answers were checked holds an object as a name: the next start
+      // (still offline) does not draw it, and the app starts.
+      await j.page.evaluate(() => {
+        const key = 'brimlo-user-orders';
+        const record = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+          state: { customer: Record<string, unknown>[] };
+        };
+        record.state.customer[0].customerName = { nl: 'Carla' };
+        localStorage.setItem(key, JSON.stringify(record));
+      });
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await label(j, 'orderTab').click();
+      await visibleText(j, 'Er zijn geen pakketten voor klanten.').waitFor();
+      await expectNotShown(j, UNKNOWN_ERROR_NL);
+      await j.shot('orders-after-corrupt-copy');
+    },
+  },
+  {
+    name: 'a profile with an object as name is refused at sign-in and later keeps the last good one, also after a restart offline',
+    expectedConsoleErrors: OFFLINE_ERRORS,
+    run: async (j) => {
+      let bent = true;
+      const profile = await bendAnswers(j, '/core/v1/profile', (answer) =>
+        bent ? { ...answer, name: { first: 'Demi', last: 'Demo' } } : answer,
+      );
+      await chooseLanguage(j, 'nl');
+      await dismissStartupQuestions(j);
+      await fillSignIn(j);
+      await closeAlert(j, UNKNOWN_ERROR_NL);
+      await j.shot('sign-in-refused-profile');
+
+      bent = false;
+      await j.page.getByText('Inloggen', { exact: true }).filter({ visible: true }).last().click();
+      await label(j, 'orderTab').waitFor();
+      await label(j, 'accountTab').click();
+      await visibleText(j, DEMO_HOST.name).waitFor();
+
+      // The next start checks the sign-in with a bent profile: the saved one stays.
+      bent = true;
+      const before = profile.count();
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await untilAbove(j, profile.count, before, 'the restart did not check the profile');
+      await label(j, 'accountTab').click();
+      await visibleText(j, DEMO_HOST.name).waitFor();
+      await expectNotShown(j, UNKNOWN_ERROR_NL);
+
+      await profile.remove();
+      await j.stopServices();
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await label(j, 'accountTab').click();
+      await visibleText(j, DEMO_HOST.name).waitFor();
+      await j.shot('account-after-restart-offline');
+    },
+  },
+  {
+    name: "a screen's code that cannot be fetched offline shows the network alert and loads once the connection is back",
+    expectedConsoleErrors: OFFLINE_ERRORS,
+    run: async (j) => {
+      let offline = false;
+      await j.page.route(/\/FinanceScreens-[^/]*\.js$/, (route) =>
+        offline ? route.abort('internetdisconnected') : route.fallback(),
+      );
+      await chooseLanguage(j, 'fr');
+      offline = true;
+      await signIn(j);
+      await j.context.setOffline(true);
+      await label(j, 'financeTab').click();
+      await visibleText(j, NETWORK_ALERT_FR).waitFor();
+      await j.page.getByTestId('screen-placeholder').filter({ visible: true }).first().waitFor();
+      await j.shot('finance-code-offline');
+      await j.page.getByText('OK', { exact: true }).last().click();
+
+      offline = false;
+      await j.context.setOffline(false);
+      await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
+      await visibleText(j, 'Solde actuel').waitFor();
+      await j.shot('finance-after-reconnect');
+    },
+  },
+  {
+    name: 'on the morning summer time starts, a stored 02:30 opens in the time picker as 02:30 and is sent unchanged',
+    run: async (j) => {
+      // Amsterdam, 03:30 summer time on 28 March 2027: the clocks skipped from 02:00 to 03:00.
+      const cdp = await j.context.newCDPSession(j.page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Amsterdam' });
+      await j.page.clock.setFixedTime(new Date('2027-03-28T01:30:00Z'));
+      await bendAnswers(j, '/core/v1/brimlo-available-hours', (answer) => ({
+        ...answer,
+        mon_from: '02:30',
+      }));
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await label(j, 'accountTab').click();
+      await visibleText(j, 'Openingstijden').click();
+      await visibleText(j, '02:30 tot 20:00').waitFor();
+      await visibleText(j, 'Wijzigen').click();
+      await label(j, 'Doorgaan').click();
+      await label(j, 'Opent om').click();
+
+      await label(j, 'Maa').click();
+      const field = j.page.getByLabel('overlayTimePicker', { exact: true }).first();
+      await field.waitFor();
+      assert.equal(await field.inputValue(), '02:30', 'the picker opens at the stored time');
+      await j.page.waitForTimeout(600);
+      await j.shot('picker-at-0230');
+      await j.page.getByText('OK', { exact: true }).last().click();
+      await field.waitFor({ state: 'hidden' });
+      await label(j, 'Maa').getByText('02:30', { exact: true }).waitFor();
+
+      // A real change elsewhere, so that the week is sent.
+      await label(j, 'Sluit om').click();
+      await label(j, 'Vri').click();
+      await field.waitFor();
+      await j.page.waitForTimeout(600);
+      await field.fill('18:00');
+      await j.page.getByText('OK', { exact: true }).last().click();
+      await field.waitFor({ state: 'hidden' });
+      await label(j, 'Doorgaan').click();
+      await visibleText(j, '02:30 tot 20:00').waitFor();
+      await label(j, 'Doorgaan').click();
+      await visibleText(
+        j,
+        'Je wijziging is aangevraagd. Na goedkeuring wordt deze definitief.',
+      ).waitFor();
+      const [sent] = await expectReceived(j, 'PUT /core/v1/brimlo-available-hours');
+      assert.deepEqual(bodyOf(sent), { ...demoOpeningHours, mon_from: '02:30', fri_to: '18:00' });
+    },
+  },
+];
