@@ -135,7 +135,8 @@ export function ProfilePicture({
           onLoadEnd={() => setLoading(false)}
         />
       ) : null}
-      {loading ? (
+      {/* Without a picture there is nothing to wait for. */}
+      {loading && source ? (
         <ActivityIndicator
           testID="profilePictureSpinner"
           size="large"
