@@ -59,6 +59,18 @@ describe('shrinking to fit in the browser', () => {
     expect(draw(props, drawn)).toBe(size);
   });
 
+  it('lets a word too long for its line overflow, to be shrunk, rather than break it', () => {
+    render(
+      <BrimloText testID="text" adaptive numberOfLines={2}>
+        Retourkampioen
+      </BrimloText>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject({
+      overflowWrap: 'normal',
+      wordBreak: 'normal',
+    });
+  });
+
   it('keeps one line for an adaptive text and draws no marks unless asked', () => {
     render(
       <BrimloText testID="text" adaptive>

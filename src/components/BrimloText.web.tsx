@@ -15,6 +15,10 @@ export type TextBox = {
   clientHeight: number;
 };
 
+// The browser breaks a word too long for its line; an adaptive text shrinks instead, so a word
+// must overflow where the shrinking can measure it.
+const KEEP_WORDS = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
+
 // A little below the proportional size, so that one more measurement nearly always fits.
 const SHRINK_MARGIN = 0.98;
 
@@ -84,7 +88,7 @@ export function BrimloText(props: BrimloTextProps) {
       ref={element as never}
       onLayout={adaptive || onLayout ? handleLayout : undefined}
       numberOfLines={lines}
-      style={[computedStyle(props), style, shrunk]}
+      style={[computedStyle(props), style, adaptive ? KEEP_WORDS : undefined, shrunk]}
     >
       {renderContent(children, !!marked)}
     </Text>

@@ -57,7 +57,8 @@ export function BadgeItem({ badge }: { badge: BadgeListItem }) {
       testID="badge-item"
     >
       <Image source={{ uri: badge.image }} style={{ width: picture, height: picture }} />
-      <BrimloText small bold centered marginTop={LABEL_GAP} numberOfLines={2}>
+      {/* A long name shrinks rather than break inside a word. */}
+      <BrimloText small bold centered adaptive marginTop={LABEL_GAP} numberOfLines={2}>
         {badge.label ?? ''}
       </BrimloText>
     </TouchableOpacity>
