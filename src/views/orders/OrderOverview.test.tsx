@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { OrderOverview } from './OrderOverview';
 import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
@@ -291,6 +291,9 @@ describe('OrderOverview: parcels for customers', () => {
     // The badge leaves out the refused order that no longer asks for action.
     expect(within(screen.getAllByTestId('badge')[0]).getByText('2')).toBeOnTheScreen();
     expect(screen.getAllByText(nl.tabBarLabels.orders.forCustomer).length).toBeGreaterThan(0);
+    // Inside its box beside the label, not hanging over the courier tab's label.
+    const badge = StyleSheet.flatten(screen.getAllByTestId('badge')[0].props.style);
+    expect(badge).toMatchObject({ position: 'absolute', right: 0, top: 0 });
   });
 
   it.each([

@@ -23,7 +23,7 @@ const SCREEN_OPTIONS = { ...TopTabConfig, swipeEnabled: true } as const;
 /** The count of customer orders that need action, beside the customer tab's label. */
 function ActionRequiredBadge() {
   const count = useAppStateStore((state) => state.parcelBadgeCount);
-  return <Badge value={count} />;
+  return <Badge value={count} style={styles.badgeInBox} />;
 }
 
 // The tab lays its icon after the label, so the badge stands beside it, raised a little.
@@ -78,4 +78,6 @@ const BADGE_BOX_WIDTH = 20;
 const styles = StyleSheet.create({
   customerTab: { flexDirection: 'row-reverse' },
   badgeBox: { width: BADGE_BOX_WIDTH, alignSelf: 'flex-start' },
+  // Inside its own box: hanging out to the right, it would cover the courier tab's label.
+  badgeInBox: { right: 0, top: 0 },
 });
