@@ -125,7 +125,13 @@ export function ProfilePicture({
   const spinnerOffset = size / 2 - SPINNER_HALF;
 
   return (
-    <Circle size={size} color={colors.greyLight} border borderColor={borderColor}>
+    <Circle
+      size={size}
+      color={colors.greyLight}
+      border
+      borderColor={borderColor}
+      testID="profilePictureCircle"
+    >
       {source ? (
         <Image
           testID="profilePicture"

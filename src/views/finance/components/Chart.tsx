@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { lineDataItem } from 'react-native-gifted-charts';
 import { LineChart } from 'react-native-gifted-charts';
@@ -102,11 +103,11 @@ export function Chart(props: Props) {
     ? props.tickValues.map((tick) => String(tick))
     : derivedTickLabels(series, spacing);
   // Each label's box is one spacing wide; its text gets a label's room, centred on its point.
-  const labelStyle = [
-    styles.tickLabel,
-    styles.xLabel,
-    { marginLeft: (spacing - X_LABEL_WIDTH) / 2 },
-  ];
+  const labelStyle: TextStyle = {
+    ...styles.tickLabel,
+    ...styles.xLabel,
+    marginLeft: (spacing - X_LABEL_WIDTH) / 2,
+  };
 
   return (
     <View style={[styles.box, { width }]} testID="finance-chart">
@@ -158,5 +159,6 @@ export function Chart(props: Props) {
 const styles = StyleSheet.create({
   box: { height: CHART_HEIGHT, overflow: 'hidden' },
   tickLabel: { color: colors.black, fontSize: TICK_LABEL_SIZE, fontFamily: REGULAR_TEXT },
-  xLabel: { width: X_LABEL_WIDTH, textAlign: 'center' },
+  // The browser caps a one-line text at its box's width, here one point spacing: the cap goes.
+  xLabel: { width: X_LABEL_WIDTH, maxWidth: X_LABEL_WIDTH, textAlign: 'center' },
 });
