@@ -371,14 +371,39 @@ export const scenarios: Scenario[] = [
       const customerBadge = badge.last();
       await customerBadge.waitFor();
       assert.ok((await badge.count()) >= 2, 'the customer tab shows its badge');
-      assert.ok(
-        !overlap(
-          await boxOf(customerBadge, 'the badge'),
-          await boxOf(courier, 'the courier label'),
-        ),
-        'the badge covers the courier label',
-      );
-      await j.shot('orders-badge');
+      const customer = j.page
+        .getByText('Voor de Klant', { exact: true })
+        .filter({ visible: true })
+        .first();
+      // On either tab the badge stands clear of both labels.
+      for (const tab of ['Voor de Klant', 'Voor de Koerier']) {
+        await j.page.getByText(tab, { exact: true }).filter({ visible: true }).first().click();
+        await j.page.waitForTimeout(400);
+        // The tab bar draws each icon twice to cross-fade: the badge is the copy that shows.
+        const badgeBox = await j.page.getByTestId('badge').evaluateAll((nodes) => {
+          const shown = nodes.filter((node) => {
+            let opacity = 1;
+            for (let e: Element | null = node; e; e = e.parentElement) {
+              opacity *= Number(getComputedStyle(e).opacity);
+            }
+            return opacity > 0.5 && node.getBoundingClientRect().y < 100;
+          });
+          const r = shown[0]?.getBoundingClientRect();
+          return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+        });
+        assert.ok(badgeBox, 'the customer tab shows its badge');
+        for (const [name, tabLabel] of [
+          ['customer', customer],
+          ['courier', courier],
+        ] as const) {
+          const labelBox = await boxOf(tabLabel, `the ${name} label`);
+          assert.ok(
+            !overlap(badgeBox, labelBox),
+            `on ${tab} the badge covers the ${name} label: ${JSON.stringify([badgeBox, labelBox])}`,
+          );
+        }
+        await j.shot(`orders-badge-${tab}`);
+      }
 
       await label(j, 'accountTab').click();
       await byKey(j, 'account.loyaltyProgram').click();
