@@ -132,13 +132,21 @@ describe('BrimloText content', () => {
   });
 
   it('draws a bold run with a bold italic part inside', () => {
-    draw({ small: true }, '<b>vet <i>schuin</i></b> rest');
+    draw({ small: true, marked: true }, '<b>vet <i>schuin</i></b> rest');
     const italic = screen.getByText('schuin');
     const bold = italic.parent?.parent;
     expect(StyleSheet.flatten(italic.props.style)).toEqual({ fontStyle: 'italic' });
     expect(bold && StyleSheet.flatten(bold.props.style)).toEqual({ fontWeight: 'bold' });
     expect(screen.getByTestId('text')).toHaveTextContent('vet schuin rest');
   });
+
+  it.each([['<b>Jan</b> de Vries'], ['<i>Kerkstraat</i> <u>1</u>']])(
+    'shows the marks of a text not from the catalogue as typed: %p',
+    (typed) => {
+      draw({}, typed);
+      expect(screen.getByTestId('text').props.children).toBe(typed);
+    },
+  );
 
   it('shows a less-than sign that starts no mark', () => {
     draw({}, '2 < 3');

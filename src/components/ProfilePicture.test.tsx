@@ -87,9 +87,12 @@ describe('ProfilePicture', () => {
     expect(screen.queryByTestId('profilePictureSpinner')).toBeNull();
   });
 
-  it('keeps the spinner without any source', () => {
-    render(<ProfilePicture />);
+  it.each([
+    ['no source', {}],
+    ['an empty address', { imageUrl: '' }],
+  ])('shows the empty circle without a spinner for %s: a host without a photo', (_case, props) => {
+    render(<ProfilePicture {...props} />);
     expect(screen.queryByTestId('profilePicture')).toBeNull();
-    expect(screen.getByTestId('profilePictureSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('profilePictureSpinner')).toBeNull();
   });
 });

@@ -125,7 +125,13 @@ export function ProfilePicture({
   const spinnerOffset = size / 2 - SPINNER_HALF;
 
   return (
-    <Circle size={size} color={colors.greyLight} border borderColor={borderColor}>
+    <Circle
+      size={size}
+      color={colors.greyLight}
+      border
+      borderColor={borderColor}
+      testID="profilePictureCircle"
+    >
       {source ? (
         <Image
           testID="profilePicture"
@@ -135,7 +141,8 @@ export function ProfilePicture({
           onLoadEnd={() => setLoading(false)}
         />
       ) : null}
-      {loading ? (
+      {/* Without a picture there is nothing to wait for. */}
+      {loading && source ? (
         <ActivityIndicator
           testID="profilePictureSpinner"
           size="large"

@@ -36,3 +36,20 @@ export function processText(text: string): string | TextRun[] {
   if (runs.length === 1 && runs[0].mark === null) return text;
   return runs;
 }
+
+// An invisible word joiner after a "<" keeps it from opening or closing a mark.
+const MARK_SIGN = /<(?=\/?[biu]>)/g;
+const WORD_JOINER = '\u2060';
+
+/**
+ * A text from outside the catalogue, made safe to insert into a marked catalogue text: it shows
+ * as typed, its own marks included, and never opens or closes a run of the text around it.
+ */
+export function asTyped(text: string): string {
+  return text.replace(MARK_SIGN, `<${WORD_JOINER}`);
+}
+
+/** Whether a catalogue text carries a mark of its own, so that inserted values need `asTyped`. */
+export function hasMarks(text: string): boolean {
+  return /<([biu])>.+?<\/\1>/.test(text);
+}

@@ -1,6 +1,7 @@
 import { fr } from './fr';
 import { nl } from './nl';
 import type * as TranslateApi from './translate';
+import { processText } from '../components/processText';
 
 type TranslateModule = typeof TranslateApi;
 
@@ -144,5 +145,40 @@ describe('translate with a language set', () => {
   it('ignores a locale field that names no catalogue', () => {
     const params = { locale: 'en' } as unknown as { locale: 'nl' };
     expect(mod.translate('shared.yes', params)).toBe('Ja');
+  });
+});
+
+describe('server values inside a text with marks', () => {
+  const plain = (text: string) => text.replace(/\u2060/g, '');
+
+  it.each([
+    ['<b>Jan</b> de Vries', '3SABC<i>1</i>'],
+    ['Jan </b>de Vries', '<u>3SABC</u>'],
+  ])('keep their own marks as typed: %p, %p', (consumerName, barcode) => {
+    const { translate, setI18nConfig } = freshTranslate();
+    setI18nConfig('nl');
+    const text = translate('scanner.customerPickup.step2ConfirmPickupModalMessage', {
+      consumerName,
+      barcode,
+    });
+    expect(plain(text)).toBe(`<b>Pakket informatie</b>\n${consumerName}\n${barcode}`);
+    const runs = processText(text);
+    expect(Array.isArray(runs) && runs.map((run) => run.mark)).toEqual(['b', null]);
+    expect(Array.isArray(runs) && plain(runs[1].content as string)).toBe(
+      `\n${consumerName}\n${barcode}`,
+    );
+  });
+
+  it('are inserted unchanged into a text without marks', () => {
+    const { translate, setI18nConfig } = freshTranslate();
+    setI18nConfig('nl');
+    expect(translate('loyaltyStore.cost', { points: '<b>5</b>' })).toBe('<b>5</b> Vorbits');
+    expect(
+      translate('scanner.customerPickupSingleLabel.step2WrongParcelModalMessage', {
+        expectedPickupCode: '12-34',
+        expectedBarcode: '3S1',
+        scannedBarcode: '3S2',
+      }),
+    ).toContain('<b>12-34</b>\n<i>3S1</i>');
   });
 });

@@ -1,6 +1,8 @@
 import { I18n } from 'i18n-js';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { fr } from './fr';
+import { asTyped, hasMarks } from '../components/processText';
 import { nl } from './nl';
 import type { Catalogue } from './nl';
 
@@ -47,10 +49,13 @@ function valueAsText(value: PlaceholderValue): string {
 
 // One pass over the catalogue text, so that a value which itself looks like a placeholder
 // (a scanned code is outside input) is inserted literally and never expanded again.
+// In a text with marks, a value (a customer's name, a scanned code) never adds or ends a mark.
 function fillPlaceholders(text: string, params: TranslateParams | undefined): string {
+  const marked = hasMarks(text);
   return text.replace(PLACEHOLDER, (_whole, name: string) => {
     if (name === 'locale') return '';
-    return valueAsText(params?.[name]);
+    const value = valueAsText(params?.[name]);
+    return marked ? asTyped(value) : value;
   });
 }
 
@@ -95,4 +100,5 @@ export function translate(key: TranslationKey, params?: TranslateParams): string
 /** Makes `locale` the current language of every later lookup. */
 export function setI18nConfig(locale: Locale): void {
   i18n.locale = locale;
+  setDocumentLanguage(locale);
 }

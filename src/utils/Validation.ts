@@ -24,7 +24,9 @@ export const MIN_OPENING_HOURS = 4;
 export const MIN_CLOSING_HOUR = 19;
 
 const WHITE_SPACE = /\s/g;
-const WORD = /^[a-zA-Z\s-]+$/;
+// Letters of any alphabet with their accents, white space, hyphens and both apostrophes, as in
+// "'s-Gravenwezel" or "Rue de l’Église"; at least one letter.
+const WORD = /^(?=.*\p{L})[\p{L}\p{M}\s'’-]+$/u;
 const NUMERIC = /^[0-9]+$/;
 const EMAIL = /^[a-zA-Z0-9+._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,4}$/;
 const VAT_NL = /^NL\d{9}B{1}\d{2}$/;

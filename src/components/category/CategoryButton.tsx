@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_CATEGORY_LABEL } from '../../database/Category';
 import { BrimloText } from '../BrimloText';
@@ -21,6 +21,11 @@ export type CategoryButtonProps = {
   onPress?: () => void;
   margin?: number;
 };
+
+/** The attribute that tells the browser a tile is the chosen one; phones read the state. */
+function webPressed(selected: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': selected } : {};
+}
 
 /** One storage location letter as a square tile. */
 export function CategoryButton({
@@ -64,6 +69,8 @@ export function CategoryButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      // The browser build reads no accessibility state: a toggle button says it is pressed.
+      {...webPressed(selected)}
       testID={`category-${text}`}
     >
       {letter}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Category } from '../../database/Category';
 import { CategoryButton } from './CategoryButton';
@@ -22,6 +22,19 @@ describe('CategoryButton', () => {
   it.each([[''], [null], [undefined]])('shows "-" for the label %p', (label) => {
     render(<CategoryButton label={label} size={45} />);
     expect(screen.getByText('-')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('tells the browser with aria-pressed whether a letter is chosen (%s)', (selected, pressed) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(<CategoryButton label="C" size={38} selected={selected} onPress={() => undefined} />);
+      expect(String(screen.getByRole('button', { name: 'C' }).props['aria-pressed'])).toBe(pressed);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('fills a selected tile with the primary colour and writes its letter in white', () => {

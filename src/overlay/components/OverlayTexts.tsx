@@ -23,7 +23,7 @@ export function OverlayTexts({ title, message, centered = true }: Props) {
         </BrimloText>
       ) : null}
       {isText(message) ? (
-        <BrimloText centered={centered} margin={TEXT_MARGIN}>
+        <BrimloText centered={centered} margin={TEXT_MARGIN} marked>
           {message}
         </BrimloText>
       ) : null}

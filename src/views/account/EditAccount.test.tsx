@@ -108,6 +108,23 @@ describe('EditAccount', () => {
     });
   });
 
+  it.each([
+    ["Rue de l'Église", 'Liège'],
+    ['Molenweg', "'s-Gravenwezel"],
+    ['Kerkstraat', "Sint-Job-in-'t-Goor"],
+    ['Rue de l’Église', 'Liège'],
+  ])('accepts the street %p in %p and sends both as typed', async (street, city) => {
+    const api = spyOnUser();
+    api.getProfile.mockResolvedValue(makeProfile());
+    renderEdit();
+    type(INPUT.street, street);
+    type(INPUT.city, city);
+    save();
+    await screen.findByText('Account screen');
+    expect(alerts()).toEqual([]);
+    expect(api.updateUser).toHaveBeenCalledWith({ streetName: street, place: city });
+  });
+
   it('compares the postcode in its normalised form', async () => {
     const api = spyOnUser();
     api.getProfile.mockResolvedValue(makeProfile());
@@ -124,8 +141,8 @@ describe('EditAccount', () => {
     [INPUT.houseNumber, '12a', messages.houseNumberInvalid],
     [INPUT.zipCode, '0123AB', messages.zipcodeInvalid],
     [INPUT.street, 'Straat 1', messages.streetNameInvalid],
-    [INPUT.city, "'s-Hertogenbosch", messages.addressInvalid],
-    [INPUT.city, 'Zoëtermeer', messages.addressInvalid],
+    [INPUT.city, 'Zoetermeer 2', messages.addressInvalid],
+    [INPUT.city, 'Zoëter&meer', messages.addressInvalid],
   ])(
     'refuses %s "%s" with its message, sends nothing and keeps the text',
     (label, text, message) => {
@@ -150,7 +167,7 @@ describe('EditAccount', () => {
   });
 
   it.each([
-    ['a stored city that breaks its rule', { place: "Zuid-Holland's" }, messages.addressInvalid],
+    ['a stored city that breaks its rule', { place: 'Zuid-Holland 2' }, messages.addressInvalid],
     ['a country without postcodes', { country: 'de' as never }, messages.zipcodeInvalid],
   ])('blocks every save for %s', (_case, stored, message) => {
     storeProfile(stored);

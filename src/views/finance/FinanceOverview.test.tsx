@@ -181,21 +181,13 @@ describe('FinanceOverview', () => {
     const props = jest.mocked(LineChart).mock.lastCall?.[0];
     expect(props).toMatchObject({
       areaChart: true,
-      data: [
-        { value: 2, label: '1' },
-        { value: 3, label: '2' },
-      ],
-      data2: [
-        { value: 5, label: '1' },
-        { value: 6, label: '2' },
-      ],
-      data3: [
-        { value: 0, label: '1' },
-        { value: 1, label: '2' },
-      ],
+      data: [{ value: 2 }, { value: 3 }],
+      data2: [{ value: 5 }, { value: 6 }],
+      data3: [{ value: 0 }, { value: 1 }],
       color1: theme.primary,
       color2: theme.secondary,
       color3: theme.tertiary,
+      xAxisLabelTexts: ['1', '2'],
     });
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Login } from './Login';
 import { TAP_RESET_DELAY_MS } from './components/TapTimer';
 import { stackRouteNames } from './components/__testing__/loginTestKit';
+import { CONFIG } from '../../CONFIG';
 import { UserStore } from '../../database/UserStore';
 import { fr } from '../../translations/fr';
 import { nl } from '../../translations/nl';
@@ -16,6 +17,8 @@ jest.mock('../../utils/AppleAuthentication');
 jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onLogIn: jest.fn() },
 }));
+
+type Node = ReturnType<typeof screen.getByText>;
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
@@ -155,5 +158,26 @@ describe('Login', () => {
       tapLogo(1);
       expect(routeName(navigation)).toBe('EnvironmentSelection');
     });
+  });
+
+  it('lays the environment notice over the version string, not under it', () => {
+    const original = CONFIG.ENV_TYPE;
+    CONFIG.ENV_TYPE = 'development';
+    jest.useFakeTimers();
+    try {
+      renderLogin();
+      const notice = screen.getByTestId('environment-label');
+      const version = screen.getByText(/\(development\)$/);
+      const drawn = screen.UNSAFE_root.findAll((node: Node) => node === notice || node === version);
+      // Later siblings are drawn on top: the notice must come after the version.
+      expect(drawn.map((node: Node) => (node === notice ? 'notice' : 'version'))).toEqual([
+        'version',
+        'notice',
+      ]);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+      CONFIG.ENV_TYPE = original;
+    }
   });
 });

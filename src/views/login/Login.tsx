@@ -54,10 +54,11 @@ export function Login() {
           onPress={() => navigation.navigate('Introduction')}
         />
       </View>
-      <DevelopmentEnvironmentLabel />
       <View style={styles.version}>
         <VersionString color={VERSION_COLOR} />
       </View>
+      {/* Drawn last, so that the notice lies over the version while it shows. */}
+      <DevelopmentEnvironmentLabel />
     </LoginBackground>
   );
 }

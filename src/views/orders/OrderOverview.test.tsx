@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { OrderOverview } from './OrderOverview';
 import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
@@ -291,6 +291,17 @@ describe('OrderOverview: parcels for customers', () => {
     // The badge leaves out the refused order that no longer asks for action.
     expect(within(screen.getAllByTestId('badge')[0]).getByText('2')).toBeOnTheScreen();
     expect(screen.getAllByText(nl.tabBarLabels.orders.forCustomer).length).toBeGreaterThan(0);
+    // The badge stands beside the customer label on either tab: the tab bar lays every item out
+    // with the focused tab's item style.
+    const itemDirections = () =>
+      screen.getAllByText(nl.tabBarLabels.orders.forCustomer).map((text) => {
+        let node: typeof text | null = text;
+        while (node && StyleSheet.flatten(node.props.style)?.minHeight !== 48) node = node.parent;
+        return node ? StyleSheet.flatten(node.props.style).flexDirection : 'no item';
+      });
+    expect(new Set(itemDirections())).toEqual(new Set(['row-reverse']));
+    fireEvent.press(screen.getByRole('tab', { name: nl.tabBarLabels.orders.forCourier }));
+    await waitFor(() => expect(new Set(itemDirections())).toEqual(new Set(['row-reverse'])));
   });
 
   it.each([

@@ -18,7 +18,14 @@ export type OrdersTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<OrdersTabParamList>();
 
-const SCREEN_OPTIONS = { ...TopTabConfig, swipeEnabled: true } as const;
+// The tab bar takes the item style of the focused tab for every tab: both tabs lay out the
+// label before the icon, or the customer tab's badge drops onto its label while the courier
+// tab is shown.
+const SCREEN_OPTIONS = {
+  ...TopTabConfig,
+  swipeEnabled: true,
+  tabBarItemStyle: { flexDirection: 'row-reverse' },
+} as const;
 
 /** The count of customer orders that need action, beside the customer tab's label. */
 function ActionRequiredBadge() {
@@ -56,7 +63,6 @@ export function OrderOverview() {
             tabBarLabel: customerLabel,
             tabBarAccessibilityLabel: customerLabel,
             tabBarIcon: customerTabIcon,
-            tabBarItemStyle: styles.customerTab,
           }}
         />
         <Tab.Screen
@@ -76,6 +82,5 @@ export function OrderOverview() {
 const BADGE_BOX_WIDTH = 20;
 
 const styles = StyleSheet.create({
-  customerTab: { flexDirection: 'row-reverse' },
   badgeBox: { width: BADGE_BOX_WIDTH, alignSelf: 'flex-start' },
 });

@@ -64,6 +64,19 @@ beforeEach(() => {
 });
 
 describe('AccountData', () => {
+  it.each([['06 1234 5678'], ['+32 470 12 34 56']])(
+    'leaves room for the spaced phone number %p and accepts it',
+    (phone) => {
+      const { routeNames } = renderAccountData();
+      const input = screen.getByLabelText('textinputTelefoon');
+      expect(input.props.maxLength).toBeGreaterThanOrEqual(phone.length);
+      fillIn({ ...VALID, phone });
+      pressNext();
+      expect(alertMessages()).toEqual([]);
+      expect(routeNames()).toContain('AddressData');
+    },
+  );
+
   it('shows the stored names as its title', () => {
     renderAccountData();
     expect(screen.getByText('Anna Jansen')).toBeTruthy();

@@ -11,7 +11,8 @@ import { RegistrationStore, useRegistrationStore } from '../../database/Registra
 import type { AuthParamList } from '../../navigation/routes';
 import { useTranslation } from '../../translations/useTranslation';
 
-const PHONE_NUMBER_MAX_LENGTH = 10;
+// Room for the spaced forms that the check accepts, such as "+32 470 12 34 56".
+const PHONE_NUMBER_MAX_LENGTH = 20;
 
 /** Sign-up step 2: phone number, and e-mail and password unless a Google or Apple account signs up. */
 export function AccountData() {

@@ -66,6 +66,15 @@ beforeEach(() => {
 });
 
 describe('PersonalData', () => {
+  it.each([['nl 123456789 b01'], ['NL 1234 5678 9 B01'], ['BE 0123 456 789']])(
+    'leaves room for the spaced VAT number %p',
+    (vat) => {
+      renderPersonalData();
+      const input = screen.getByPlaceholderText(nl.shared.placeholders.vatNumber);
+      expect(input.props.maxLength).toBeGreaterThanOrEqual(vat.length);
+    },
+  );
+
   it('asks for the photo first, even when both names are empty', () => {
     const { routeNames } = renderPersonalData();
     pressNext();

@@ -11,7 +11,8 @@ import { RegistrationStore } from '../../database/RegistrationStore';
 import type { AuthParamList, PersonalDataParams } from '../../navigation/routes';
 import { useTranslation } from '../../translations/useTranslation';
 
-const VAT_NUMBER_MAX_LENGTH = 14;
+// Room for the spaced form that the check accepts, such as "NL 1234 5678 9 B01".
+const VAT_NUMBER_MAX_LENGTH = 20;
 
 type Photo = { url?: string; base64?: string };
 

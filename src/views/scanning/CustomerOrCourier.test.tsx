@@ -30,15 +30,33 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// Points on the drawn diagonal of the 345 by 540 picture, read from the picture file.
+const DRAWN_LINE = [
+  [5, 101],
+  [30, 133],
+  [60, 171],
+  [120, 248],
+  [200, 350],
+  [344, 534],
+];
+const toScreen = ([x, y]: number[]) => [(x * W) / 345, (y * H) / 540];
+
 describe('visitorAt', () => {
+  it.each(DRAWN_LINE)(
+    'a tap just above the drawn line at picture point (%i, %i) is the courier side, just below it the customer side',
+    (x, y) => {
+      const [above, below] = [toScreen([x, y - 4]), toScreen([x, y + 4])];
+      expect(visitorAt(above[0], above[1], W, H)).toBe('COURIER');
+      expect(visitorAt(below[0], below[1], W, H)).toBe('CUSTOMER');
+    },
+  );
+
   it.each([
-    [0, 99, 'COURIER'],
-    [0, 101, 'CUSTOMER'],
-    [W, H - 1, 'COURIER'],
-    [W / 2, 100 + (H - 100) / 2 - 1, 'COURIER'],
-    [W / 2, 100 + (H - 100) / 2 + 1, 'CUSTOMER'],
-    [1, H, 'CUSTOMER'],
-  ])('a tap at (%s, %s) is the %s side', (x, y, visitor) => {
+    [0, 0, 'COURIER'],
+    [W, 0, 'COURIER'],
+    [0, H, 'CUSTOMER'],
+    [W / 2, H, 'CUSTOMER'],
+  ])('a tap at the corner (%s, %s) is the %s side', (x, y, visitor) => {
     expect(visitorAt(x, y, W, H)).toBe(visitor);
   });
 });
@@ -56,10 +74,10 @@ describe('CustomerOrCourier', () => {
 
   it.each([
     ['a touch', { locationX: 5, locationY: 50 }, 'COURIER'],
-    ['a touch', { locationX: 5, locationY: 150 }, 'CUSTOMER'],
+    ['a touch', { locationX: 5, locationY: 300 }, 'CUSTOMER'],
     // The browser build's press carries a mouse event: the point is in offsetX/Y.
     ['a mouse click', { offsetX: 5, offsetY: 50 }, 'COURIER'],
-    ['a mouse click', { offsetX: 5, offsetY: 150 }, 'CUSTOMER'],
+    ['a mouse click', { offsetX: 5, offsetY: 300 }, 'CUSTOMER'],
   ])('%s at %j opens the choice for a %s', (_kind, nativeEvent, visitor) => {
     UserStore.getState().setLocale('nl');
     renderTab();

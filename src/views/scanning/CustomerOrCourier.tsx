@@ -16,20 +16,27 @@ import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
 
 export type VisitorType = MainParamList['PickupOrDelivery']['type'];
 
-/** The border between the two sides starts this far down the picture's left edge. */
-export const BORDER_START_Y = 100;
-
 const PICTURES = {
   nl: require('../../assets/img/scanner_bg_nl.png'),
   fr: require('../../assets/img/scanner_bg_fr.png'),
 };
 
 /**
- * Who is at the counter, by where the picture was tapped: above the line from (0, 100) to the
- * bottom right corner (W, H) is the courier, below it the customer.
+ * Where the picture's drawn diagonal meets its left and right edges, as shares of the picture's
+ * height (the files are 345 by 540: from 95 down the left edge to 535.5 down the right one).
+ * The picture is stretched to the screen, so the line that a tap is judged by stretches with it.
+ */
+export const BORDER_START_SHARE = 95 / 540;
+export const BORDER_END_SHARE = 535.5 / 540;
+
+/**
+ * Who is at the counter, by where the picture was tapped: above the drawn diagonal is the
+ * courier, below it the customer.
  */
 export function visitorAt(x: number, y: number, width: number, height: number): VisitorType {
-  const borderY = BORDER_START_Y + ((height - BORDER_START_Y) * x) / width;
+  const start = BORDER_START_SHARE * height;
+  const end = BORDER_END_SHARE * height;
+  const borderY = start + ((end - start) * x) / width;
   return y < borderY ? 'COURIER' : 'CUSTOMER';
 }
 

@@ -55,7 +55,7 @@ const AWKWARD: { what: string; value: string }[] = [
 // The input rules, as the host's alerts follow from them.
 const noSpace = (value: string) => value.replace(/\s/g, '');
 const isNumeric = (value: string) => /^[0-9]+$/.test(value);
-const isWord = (value: string) => /^[a-zA-Z\s-]+$/.test(value);
+const isWord = (value: string) => /^(?=.*\p{L})[\p{L}\p{M}\s'’-]+$/u.test(value);
 const isName = (value: string) => value.trim().length >= 2 && !isNumeric(value.trim());
 const isEmail = (value: string) =>
   /^[a-zA-Z0-9+._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,4}$/.test(noSpace(value));
@@ -398,8 +398,8 @@ async function toReceipt(j: Journey): Promise<Locator> {
 const UPLOAD = 'POST /core/v2/profile-picture';
 const LOOKUP = 'POST /core/validate-address';
 const REGISTER = 'POST /core/v1/register';
-const VAT_MAX = 14;
-const PHONE_MAX = 10;
+const VAT_MAX = 20;
+const PHONE_MAX = 20;
 
 const next = (j: Journey) => label(j, 'nextButton');
 const back = (j: Journey) => label(j, text(j, 'shared.topbar.back'));
@@ -429,9 +429,9 @@ async function personalStep(j: Journey, typed: typeof PERSONAL) {
     held[key] = await fillTimed(inputs[key], typed[key], `the ${key} input`);
   }
   assert.deepEqual({ ...held, vat: typed.vat }, typed, 'the names and company hold as typed');
-  // The VAT input takes 14 characters at most, whole characters only.
+  // The VAT input takes 20 characters at most, whole characters only.
   assert.ok(typed.vat.startsWith(held.vat), 'the VAT input holds the start of what was typed');
-  assert.ok(held.vat.length <= VAT_MAX, 'the VAT input holds 14 characters at most');
+  assert.ok(held.vat.length <= VAT_MAX, 'the VAT input holds 20 characters at most');
   const alert = !isName(typed.first)
     ? 'shared.validationMessages.nameMissing'
     : !isName(typed.last)
@@ -462,7 +462,7 @@ async function accountStep(j: Journey, typed: typeof ACCOUNT, stay: boolean) {
   const phone = label(j, 'textinputTelefoon');
   const held = await fillTimed(phone, typed.phone, 'the phone input');
   assert.ok(typed.phone.startsWith(held), 'the phone input holds the start of what was typed');
-  assert.ok(held.length <= PHONE_MAX, 'the phone input holds 10 characters at most');
+  assert.ok(held.length <= PHONE_MAX, 'the phone input holds 20 characters at most');
   const email = await fillTimed(label(j, 'textinputEmail'), typed.email, 'the e-mail input');
   await fillExact(label(j, 'textinputWachtwoord'), typed.password, 'the password');
   await fillExact(label(j, 'textinputWachtwoordBevestigen'), typed.password, 'the confirmation');

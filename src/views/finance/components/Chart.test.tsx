@@ -5,7 +5,9 @@ import {
   CHART_MIN_MAX_VALUE,
   Chart,
   chartMaxValue,
+  X_LABEL_WIDTH,
   derivedTickLabels,
+  pointSpacing,
   toChartPoint,
   toChartSeries,
 } from './Chart';
@@ -55,23 +57,25 @@ describe('derivedTickLabels', () => {
       { value: 1, label: '1' },
       { value: 1, label: '2' },
     ];
-    expect(derivedTickLabels([short, long, []])).toEqual(['1', '2']);
+    expect(derivedTickLabels([short, long, []], 100)).toEqual(['1', '2']);
   });
 
-  it('leaves labels blank so that at most eight of 31 days show', () => {
-    const days = Array.from({ length: 31 }, (_, index) => ({ value: 0, label: `${index + 1}` }));
-    const labels = derivedTickLabels([days, [], []]);
-    expect(labels).toHaveLength(31);
-    expect(labels.filter((label) => label !== '')).toEqual([
-      '1',
-      '5',
-      '9',
-      '13',
-      '17',
-      '21',
-      '25',
-      '29',
-    ]);
+  it.each([
+    // 31 days on a 350 wide plot: 11 apart, every third day.
+    [31, pointSpacing(350, 31), ['1', '4', '7', '10', '13', '16', '19', '22', '25', '28', '31']],
+    [30, pointSpacing(350, 30), ['1', '4', '7', '10', '13', '16', '19', '22', '25', '28']],
+    // Twelve months each have their room.
+    [12, pointSpacing(350, 12), ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']],
+  ])('leaves labels blank so that %i points keep their labels apart', (count, spacing, shown) => {
+    const points = Array.from({ length: count }, (_, index) => ({
+      value: 0,
+      label: `${index + 1}`,
+    }));
+    const labels = derivedTickLabels([points, [], []], spacing);
+    expect(labels).toHaveLength(count);
+    expect(labels.filter((label) => label !== '')).toEqual(shown);
+    const drawnApart = spacing * Math.ceil(count / shown.length);
+    expect(drawnApart).toBeGreaterThanOrEqual(X_LABEL_WIDTH);
   });
 });
 
@@ -89,9 +93,10 @@ describe('Chart', () => {
     );
     expect(lastChartProps()).toMatchObject({
       areaChart: true,
-      data: [{ value: 1, label: '1' }],
-      data2: [{ value: 2, label: '1' }],
-      data3: [{ value: 3, label: '1' }],
+      // The points carry no label of their own: the facility would draw those instead.
+      data: [{ value: 1 }],
+      data2: [{ value: 2 }],
+      data3: [{ value: 3 }],
       color1: 'primary',
       startFillColor1: 'primary',
       color2: 'secondary',
@@ -110,6 +115,10 @@ describe('Chart', () => {
       xAxisColor: '#ccccca',
       xAxisLabelTexts: ['1'],
     });
+    expect([lastChartProps().data, lastChartProps().data2]).toEqual([
+      [{ value: 1 }],
+      [{ value: 2 }],
+    ]);
     expect(lastChartProps()).not.toHaveProperty('stackData');
     expect(lastChartProps().yAxisTextStyle).toEqual(
       expect.objectContaining({ fontSize: 10, fontFamily: REGULAR_TEXT }),

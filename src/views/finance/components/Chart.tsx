@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { lineDataItem } from 'react-native-gifted-charts';
 import { LineChart } from 'react-native-gifted-charts';
@@ -17,8 +18,13 @@ const CATEGORY_AXIS_COLOR = '#ccccca';
 const Y_AXIS_LABEL_WIDTH = 30;
 const INITIAL_SPACING = 10;
 const X_LABEL_HEIGHT = 20;
-/** More category labels than this would overlap; the others are left blank. */
-const MAX_X_LABELS = 8;
+/** The room one category label takes: a month's short name or a day's number at size 10. */
+export const X_LABEL_WIDTH = 28;
+/** What the chart facility draws besides the plot: padding, axis overhang and label rows. */
+const Y_AXIS_EXTRA_HEIGHT = 10;
+const FACILITY_FRAME_HEIGHT = 10 + Y_AXIS_EXTRA_HEIGHT + 50 - 55 + X_LABEL_HEIGHT;
+/** The plot's height, so that the labels below it lie inside the chart's box. */
+export const PLOT_HEIGHT = CHART_HEIGHT - FACILITY_FRAME_HEIGHT - 2;
 
 type Props = {
   primaryData: unknown;
@@ -61,11 +67,26 @@ export function chartMaxValue(series: lineDataItem[][]): number {
   return Math.ceil(largest / CHART_SECTIONS) * CHART_SECTIONS;
 }
 
-/** Category labels from the longest series, thinned so that they do not overlap. */
-export function derivedTickLabels(series: lineDataItem[][]): string[] {
+/** The distance between two points when `pointCount` points share the plot's width. */
+export function pointSpacing(plotWidth: number, pointCount: number): number {
+  // Half a label of room after the last point, so that its label is not cut at the edge.
+  return (plotWidth - X_LABEL_WIDTH / 2) / Math.max(pointCount - 1, 1);
+}
+
+/**
+ * Category labels from the longest series, thinned so that they do not overlap: every label
+ * where each has its room (the twelve months), else every second, third, ... (the days).
+ */
+export function derivedTickLabels(series: lineDataItem[][], spacing: number): string[] {
   const longest = series.reduce((best, next) => (next.length > best.length ? next : best), []);
-  const step = Math.max(1, Math.ceil(longest.length / MAX_X_LABELS));
+  const step = Math.max(1, Math.ceil(X_LABEL_WIDTH / Math.max(spacing, 1)));
   return longest.map((point, index) => (index % step === 0 ? (point.label ?? '') : ''));
+}
+
+// The facility draws a point's own label in preference to the axis labels: the points go
+// without theirs, so that the thinned labels are the ones drawn.
+function withoutLabel(series: lineDataItem[]): lineDataItem[] {
+  return series.map(({ value }) => ({ value }));
 }
 
 /** The three earning series as overlaid areas; the last one lies on top. */
@@ -77,17 +98,24 @@ export function Chart(props: Props) {
   const width = DIMENSIONS.screenWidth;
   const plotWidth = width - Y_AXIS_LABEL_WIDTH - INITIAL_SPACING;
   const pointCount = Math.max(...series.map((data) => data.length));
+  const spacing = pointSpacing(plotWidth, pointCount);
   const labels = props.tickValues
     ? props.tickValues.map((tick) => String(tick))
-    : derivedTickLabels(series);
+    : derivedTickLabels(series, spacing);
+  // Each label's box is one spacing wide; its text gets a label's room, centred on its point.
+  const labelStyle: TextStyle = {
+    ...styles.tickLabel,
+    ...styles.xLabel,
+    marginLeft: (spacing - X_LABEL_WIDTH) / 2,
+  };
 
   return (
     <View style={[styles.box, { width }]} testID="finance-chart">
       <LineChart
         areaChart
-        data={primary}
-        data2={secondary}
-        data3={tertiary}
+        data={withoutLabel(primary)}
+        data2={withoutLabel(secondary)}
+        data3={withoutLabel(tertiary)}
         color1={props.primaryColor}
         color2={props.secondaryColor}
         color3={props.tertiaryColor}
@@ -105,23 +133,24 @@ export function Chart(props: Props) {
         hideDataPoints
         isAnimated={false}
         disableScroll
-        height={CHART_HEIGHT - X_LABEL_HEIGHT}
+        height={PLOT_HEIGHT}
         width={plotWidth}
         initialSpacing={INITIAL_SPACING}
-        endSpacing={0}
-        spacing={plotWidth / Math.max(pointCount - 1, 1)}
+        endSpacing={X_LABEL_WIDTH / 2}
+        spacing={spacing}
         maxValue={chartMaxValue(series)}
         noOfSections={CHART_SECTIONS}
         yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
         yAxisThickness={0}
         yAxisTextStyle={styles.tickLabel}
+        yAxisExtraHeight={Y_AXIS_EXTRA_HEIGHT}
         rulesType="solid"
         rulesThickness={1}
         xAxisColor={CATEGORY_AXIS_COLOR}
         xAxisThickness={1}
         xAxisLabelTexts={labels}
         xAxisLabelsHeight={X_LABEL_HEIGHT}
-        xAxisLabelTextStyle={styles.tickLabel}
+        xAxisLabelTextStyle={labelStyle}
       />
     </View>
   );
@@ -130,4 +159,6 @@ export function Chart(props: Props) {
 const styles = StyleSheet.create({
   box: { height: CHART_HEIGHT, overflow: 'hidden' },
   tickLabel: { color: colors.black, fontSize: TICK_LABEL_SIZE, fontFamily: REGULAR_TEXT },
+  // The browser caps a one-line text at its box's width, here one point spacing: the cap goes.
+  xLabel: { width: X_LABEL_WIDTH, maxWidth: X_LABEL_WIDTH, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { LoyaltyBadge } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { AnimatedLoadingBox } from '../../../components/AnimatedLoadingBox';
 import { BrimloText } from '../../../components/BrimloText';
+import { asTyped } from '../../../components/processText';
 import { Grid } from '../../../components/Grid';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import type { Locale } from '../../../translations/translate';
@@ -28,7 +29,8 @@ const pictureSize = () => itemSize() - 2 * ITEM_PADDING;
 
 /** The alert text of a badge: its description and, once achieved, the bold achieved-on line. */
 export function badgeAlertMessage(badge: BadgeListItem): string {
-  const explanation = badge.explanation ?? '';
+  // The server's explanation shows as sent; only the achieved-on line is drawn bold.
+  const explanation = asTyped(badge.explanation ?? '');
   if (badge.achievedAt === null || badge.achievedAt === undefined) return explanation;
   const achievedOn = translate('loyaltyProgram.achievedAt');
   return `${explanation}\n\n<b>${achievedOn}:</b> ${Formatting.date(badge.achievedAt)}`;
@@ -55,7 +57,8 @@ export function BadgeItem({ badge }: { badge: BadgeListItem }) {
       testID="badge-item"
     >
       <Image source={{ uri: badge.image }} style={{ width: picture, height: picture }} />
-      <BrimloText small bold centered marginTop={LABEL_GAP} numberOfLines={2}>
+      {/* A long name shrinks rather than break inside a word. */}
+      <BrimloText small bold centered adaptive marginTop={LABEL_GAP} numberOfLines={2}>
         {badge.label ?? ''}
       </BrimloText>
     </TouchableOpacity>

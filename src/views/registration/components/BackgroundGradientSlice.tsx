@@ -18,7 +18,7 @@ export function BackgroundGradientSlice({ children }: { children?: ReactNode }) 
         testID="background-top"
         source={require('../../../assets/img/background_top.png')}
         resizeMode="cover"
-        style={sharedStyles.fullScreen}
+        style={[sharedStyles.fullScreen, styles.cover]}
       />
       {children}
     </View>
@@ -27,4 +27,6 @@ export function BackgroundGradientSlice({ children }: { children?: ReactNode }) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  // The browser gives a picture its file's own size (375 wide) unless told otherwise.
+  cover: { width: '100%', height: '100%' },
 });
