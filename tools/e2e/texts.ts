@@ -361,6 +361,10 @@ const TEXTS: Record<string, Texts> = {
     nl: 'Er moet 1 pakket geretourneerd worden om een vergoeding te ontvangen.',
     fr: 'Il doit y avoir 1 paquet retourné pour recevoir un remboursement.',
   },
+  'popups.messages.bagClosed': {
+    nl: 'Deze zak had al met een koerier mee moeten gaan.',
+    fr: 'Ce sac aurait déjà dû partir avec un coursier.',
+  },
   'popups.messages.barcodeAlreadyUsed': {
     nl: 'Deze barcode is al eerder gebruikt.',
     fr: 'Ce code-barres a déjà été utilisé.',
