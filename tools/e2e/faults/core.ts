@@ -74,15 +74,22 @@ export function retryStart(j: Journey, route: string): number {
  * The duplicate requests the stand-in received on the faulted route from the fault on: each
  * request beyond the first of its contents, or beyond the first and the host's retry. A request
  * that never reached the service (a refused connection, a hang) does not count; one cut off after
- * the service had worked (a reset) does.
+ * the service had worked (a reset) does, once.
  */
 export function duplicatesReceived(j: Journey, fault: FaultMode): number {
   const entry = faulted.get(j.page);
   if (!entry) return 0;
   const counts = new Map<string, number>();
+  const cutOff = new Set<string>();
   for (const request of j.received(entry.route).slice(entry.from)) {
     if (request.status === 0 && fault !== 'reset') continue;
     const key = `${request.path} ${JSON.stringify(request.query)} ${JSON.stringify(request.body)}`;
+    // The browser sends a request again by itself over a connection that broke; the service
+    // meets the same contents each time, and the app sent them once.
+    if (request.status === 0) {
+      if (cutOff.has(key)) continue;
+      cutOff.add(key);
+    }
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   const allowed = entry.retried ? 2 : 1;
