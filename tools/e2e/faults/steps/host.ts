@@ -43,14 +43,18 @@ import type { Cell } from '../tally';
 // ---------------------------------------------------------------------------------------------
 // Observing and judging with this file's own outcomes
 
-/** The app's answers, plus the payout's "your request was already received" announcement. */
-type HostOutcome = Outcome | 'processed';
+/**
+ * The app's answers, plus the payout's "your request was already received" announcement and the
+ * hours' "these are your hours already".
+ */
+type HostOutcome = Outcome | 'processed' | 'nothingChanged';
 
 const ALERT_KEYS: [HostOutcome, string][] = [
   ['network', 'shared.validationMessages.networkError'],
   ['timeout', 'shared.validationMessages.noInternetConnection'],
   ['unknown', 'shared.validationMessages.unknownError'],
   ['processed', 'popups.messages.withdrawalProcessed'],
+  ['nothingChanged', 'workPreviewUpdate.updateRequestedNothingChanged'],
 ];
 
 const visible = async (locator: Locator) => (await locator.count()) > 0;
@@ -156,8 +160,8 @@ type RequestStep = {
    * duplicate (a second redemption, a second message), its state is put back first.
    */
   restore?: boolean;
-  /** The answer the retry must give; success when absent. */
-  retried?: (fault: FaultMode) => HostOutcome;
+  /** The answers the retry may give; success when absent. */
+  retried?: (fault: FaultMode) => HostOutcome[];
   /** Checks after the retry (the stand-in's state). */
   after?: (fault: FaultMode) => void;
 };
@@ -181,20 +185,25 @@ async function requestStep(j: Journey, cell: Cell, fault: FaultMode, step: Reque
   const first = since(j, step.route, 0)[0];
   if (step.restore && WORK_DONE.includes(fault)) restorePoints(j);
   const from = retryStart(j, step.route);
-  const expected = step.retried?.(fault) ?? 'success';
+  const expected = step.retried?.(fault) ?? ['success'];
   await step.send();
   const again = await observeHost(j, step.watch);
-  await cell.must('the retry goes through', () =>
-    assert.deepEqual(again, [expected], `the retry showed ${again.join(', ') || 'nothing'}`),
+  await cell.must('the retry tells the truth', () =>
+    assert.ok(
+      again.length === 1 && expected.includes(again[0]),
+      `the retry showed ${again.join(', ') || 'nothing'}; expected ${expected.join(' or ')}`,
+    ),
   );
+  // A screen that finds the work already done says so without sending it again.
+  const sentAgain = again[0] === 'nothingChanged' ? 0 : 1;
   const retries = since(j, step.route, from);
   await cell.expect(
-    'exactly one request after the fault, with the same contents',
-    retries.length === 1 && sameBody(retries[0], first),
+    `exactly ${sentAgain} request after the fault, with the same contents`,
+    retries.length === sentAgain && (sentAgain === 0 || sameBody(retries[0], first)),
     `${retries.length} requests: ${retries.map((r) => JSON.stringify(r.body)).join('; ')}`,
     'lostOrDoubled',
   );
-  if (expected !== 'success') await cell.check('the answer closes', () => closeAlert(j));
+  if (again[0] !== 'success') await cell.check('the answer closes', () => closeAlert(j));
   await checkAfter(cell, step, fault);
 }
 
@@ -319,6 +328,8 @@ async function hoursStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void
     allowed: answerUnread,
     watch: { success: () => byKey(j, 'workPreviewUpdate.updateRequested') },
     send: next,
+    // The week the service already took may be read back: then the preview says nothing changed.
+    retried: (f) => (WORK_DONE.includes(f) ? ['success', 'nothingChanged'] : ['success']),
     kept: async () => {
       await byKey(j, 'workPreviewUpdate.title2').waitFor({ timeout: 3000 });
       await saturday().waitFor({ timeout: 3000 });
@@ -458,7 +469,7 @@ async function payoutStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
     // Nothing on the screen is sent: the balance stays as it was shown.
     kept: async () => assert.equal(await saldo().innerText(), shownSaldo),
     // A payout already made is not made again: the server says so, and the host reads it.
-    retried: (f) => (WORK_DONE.includes(f) ? 'processed' : 'success'),
+    retried: (f) => [WORK_DONE.includes(f) ? 'processed' : 'success'],
     after: () => {
       const made = demoHost(j).point.finance.withdrawals.length;
       assert.equal(made, 1, `${made} payouts were made`);
@@ -493,7 +504,10 @@ async function shownMonthFigures(j: Journey): Promise<string[]> {
   return figures;
 }
 
-/** What a refresh of the month can show: an alert, the new figures, or none at all. */
+/**
+ * What a refresh of the month can show: an alert, the new figures (success), none at all
+ * (blank), the figures from before without a word (stale), or others (wrong).
+ */
 type MonthOutcome = HostOutcome | 'blank' | 'stale' | 'wrong';
 
 /**
@@ -502,7 +516,8 @@ type MonthOutcome = HostOutcome | 'blank' | 'stale' | 'wrong';
  */
 const monthAllowed = (fault: FaultMode): MonthOutcome[] => {
   if (['emptyBody', 'listForRecord', 'missingFields', 'nulls'].includes(fault)) return ['blank'];
-  if (fault === 'notJson') return ['unknown'];
+  // An answer that is no JSON at all reads as no answer: nothing stored, or the unknown alert.
+  if (fault === 'notJson') return ['unknown', 'blank'];
   return expectedOutcomes('form', fault);
 };
 
@@ -527,16 +542,22 @@ async function monthStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void
     success: () => j.page.locator('#never'),
     ended: () => ended() > 0,
   });
-  let seen: MonthOutcome[] = alerts;
-  if (alerts.length === 0) {
+  if (alerts.length > 0) {
+    await judgeAgainst(j, cell, monthAllowed(fault), alerts);
+  } else {
     const shown = await shownMonthFigures(j);
     const same = (figures: string[]) => JSON.stringify(shown) === JSON.stringify(figures);
-    if (same(fresh)) seen = ['success'];
-    else if (shown.every((figure) => figure === '')) seen = ['blank'];
-    else if (same(stored)) seen = ['stale'];
-    else seen = ['wrong'];
+    let seen: MonthOutcome = 'wrong';
+    if (same(fresh)) seen = 'success';
+    else if (shown.every((figure) => figure === '')) seen = 'blank';
+    else if (same(stored)) seen = 'stale';
+    await cell.must('the figures on screen tell the truth', () =>
+      assert.ok(
+        monthAllowed(fault).includes(seen),
+        `the month shows ${shown.join(' / ')} (${seen}); expected ${monthAllowed(fault).join(', ')}`,
+      ),
+    );
   }
-  await judgeAgainst(j, cell, monthAllowed(fault), seen);
   await cell.expect(
     'one request per showing',
     pageSent(j, MONTH) - before === 1,
