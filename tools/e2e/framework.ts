@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
 import { startStandin } from '../standin-server/server';
 import type { Standin } from '../standin-server/server';
-import { readBrowserStores, findSecrets, findHostData } from './storage';
+import { readBrowserStores, findSecrets, findHostData, hostValuesIn } from './storage';
 
 export type Locale = 'nl' | 'fr';
 
@@ -149,15 +149,6 @@ function tokensIn(value: unknown, into: Set<string>) {
   }
 }
 
-function stringsIn(value: unknown, into: Set<string>) {
-  if (typeof value === 'string') {
-    // Short texts (a country code, an amount) say nothing about whose data it is.
-    if (value.length >= 6) into.add(value);
-  } else if (value && typeof value === 'object') {
-    for (const inner of Object.values(value)) stringsIn(inner, into);
-  }
-}
-
 /** Tokens the stand-in says it handed out, whatever shape its state has. */
 function standinTokens(standin: StandinWithControls, into: Set<string>) {
   const state = standin.state as Record<string, unknown> | undefined;
@@ -218,7 +209,7 @@ export async function runScenario(
     if (!api || request.method() === 'OPTIONS') return;
     const body = parseJson(await response.text().catch(() => ''));
     tokensIn(body, tokens);
-    if (HOST_DATA_PATHS.some((path) => path.test(url.pathname))) stringsIn(body, hostData);
+    if (HOST_DATA_PATHS.some((path) => path.test(url.pathname))) hostValuesIn(body, hostData);
     seen.push({
       method: request.method(),
       route: `${request.method()} ${url.pathname}`,

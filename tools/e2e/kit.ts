@@ -1,5 +1,5 @@
-// The steps that journeys share. Every helper reads the catalogue of the journey's language, so
-// a journey follows the words a host reads.
+// The steps that journeys share. Every helper reads the expected texts of the journey's language
+// (texts.ts), written out apart from the app, so a wrong text in the app fails the journey.
 import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';

@@ -78,8 +78,30 @@ export function findSecrets(
   return found;
 }
 
-/** Host data (texts of the host's own answers) still in the saved stores after sign-out. */
-export function findHostData(stores: BrowserStores, hostTexts: string[]): string[] {
+/** A short value that still names the host: an amount, a count or a code (it holds a digit). */
+const telling = (value: unknown): value is number | string =>
+  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && /[1-9]/.test(value));
+
+/**
+ * What a saved store would hold of the host's own answers, as JSON text: each text of 6
+ * characters or more, and each short amount, count or code together with its field name (a bare
+ * "12" would be found in anything). Collected from every answer that carries host data.
+ */
+export function hostValuesIn(value: unknown, into: Set<string>, field?: string): void {
+  if (typeof value === 'string' && value.length >= 6) {
+    into.add(JSON.stringify(value).slice(1, -1));
+  } else if (field !== undefined && telling(value)) {
+    into.add(`"${field}":${JSON.stringify(value)}`);
+    into.add(`"${field}":${JSON.stringify(String(value))}`);
+  } else if (value && typeof value === 'object') {
+    for (const [key, inner] of Object.entries(value)) {
+      hostValuesIn(inner, into, Array.isArray(value) ? field : key);
+    }
+  }
+}
+
+/** Host data (see hostValuesIn) still in the saved stores after sign-out. */
+export function findHostData(stores: BrowserStores, hostValues: string[]): string[] {
   const places = [
     ...Object.entries(stores.local).map(([key, value]) => [`localStorage ${key}`, value]),
     ...Object.entries(stores.session).map(([key, value]) => [`sessionStorage ${key}`, value]),
@@ -87,8 +109,7 @@ export function findHostData(stores: BrowserStores, hostTexts: string[]): string
   ];
   const found: string[] = [];
   for (const [place, content] of places) {
-    // A saved record holds texts JSON-encoded; compare with the encoded form.
-    const kept = hostTexts.filter((text) => content.includes(JSON.stringify(text).slice(1, -1)));
+    const kept = hostValues.filter((needle) => content.includes(needle));
     if (kept.length > 0) found.push(`${place}: ${kept.slice(0, 5).join(', ')}`);
   }
   return found;

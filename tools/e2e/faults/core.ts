@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Journey, Received } from '../framework';
 import { byKey, label } from '../kit';
 import type { FaultMode } from '../../standin-server/server';
-import { closeAlert } from './helpers';
+import { closeAlert, WORK_DONE } from './helpers';
 import type { Outcome } from './helpers';
 import type { Cell } from './tally';
 import { Tally } from './tally';
@@ -55,8 +55,45 @@ export function expectedOutcomes(kind: StepKind, fault: FaultMode): Outcome[] {
  * would hide it); every other fault hits exactly one request.
  */
 export function setFault(j: Journey, route: string, fault: FaultMode): void {
+  faulted.set(j.page, { route, from: j.received(route).length, retried: false });
   if (fault === 'refuse' || fault === 'reset') j.standin.fault({ route, mode: fault });
   else j.standin.fault({ route, mode: fault, count: 1, delayMs: DELAY_MS });
+}
+
+/** Per page: the route a cell's fault hits, where its requests begin, and whether it retried. */
+const faulted = new WeakMap<object, { route: string; from: number; retried: boolean }>();
+
+/** Where the host's one retry of `route` begins (its requests since then are the retry's). */
+export function retryStart(j: Journey, route: string): number {
+  const entry = faulted.get(j.page);
+  if (entry && entry.route === route) entry.retried = true;
+  return j.received(route).length;
+}
+
+/**
+ * The duplicate requests the stand-in received on the faulted route from the fault on: each
+ * request beyond the first of its contents, or beyond the first and the host's retry. A request
+ * that never reached the service (a refused connection, a hang) does not count; one cut off after
+ * the service had worked (a reset) does, once.
+ */
+export function duplicatesReceived(j: Journey, fault: FaultMode): number {
+  const entry = faulted.get(j.page);
+  if (!entry) return 0;
+  const counts = new Map<string, number>();
+  const cutOff = new Set<string>();
+  for (const request of j.received(entry.route).slice(entry.from)) {
+    if (request.status === 0 && fault !== 'reset') continue;
+    const key = `${request.path} ${JSON.stringify(request.query)} ${JSON.stringify(request.body)}`;
+    // The browser sends a request again by itself over a connection that broke; the service
+    // meets the same contents each time, and the app sent them once.
+    if (request.status === 0) {
+      if (cutOff.has(key)) continue;
+      cutOff.add(key);
+    }
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const allowed = entry.retried ? 2 : 1;
+  return [...counts.values()].reduce((sum, n) => sum + Math.max(0, n - allowed), 0);
 }
 
 // Per page: the workers run their cells side by side.
@@ -108,6 +145,13 @@ export async function judgeAgainst<T extends string>(
     await cell.must('the alert closes', () => closeAlert(j), 'crash');
   }
 }
+
+/**
+ * What the host's retry must show: success, or, where the fault let the service do the work
+ * before its answer went wrong, the refusal of the submission as a duplicate (`duplicate`).
+ */
+export const retryOutcome = <T extends string>(fault: FaultMode, duplicate: T): T | 'success' =>
+  WORK_DONE.includes(fault) ? duplicate : 'success';
 
 /** After a 401: signed out, nothing of the host on screen or in the saved stores. */
 export async function judgeSignOut(j: Journey, cell: Cell): Promise<void> {

@@ -35,7 +35,15 @@ export async function shortenTimeouts(j: Journey): Promise<void> {
 
 /** How the app answered a step. */
 export type Outcome =
-  'network' | 'timeout' | 'unknown' | 'noBarCode' | 'otherStatus' | 'success' | 'signedOut';
+  | 'network'
+  | 'timeout'
+  | 'unknown'
+  | 'noBarCode'
+  | 'otherStatus'
+  | 'alreadyUsed'
+  | 'bagClosed'
+  | 'success'
+  | 'signedOut';
 
 const ALERT_KEYS: Partial<Record<Outcome, string>> = {
   network: 'shared.validationMessages.networkError',
@@ -43,6 +51,9 @@ const ALERT_KEYS: Partial<Record<Outcome, string>> = {
   unknown: 'shared.validationMessages.unknownError',
   noBarCode: 'packages.noBarCode',
   otherStatus: 'scanner.otherStatus',
+  // A submission sent again after the service had done it is refused as a duplicate.
+  alreadyUsed: 'popups.messages.barcodeAlreadyUsed',
+  bagClosed: 'popups.messages.bagClosed',
 };
 
 export const ALERT_OUTCOMES = Object.keys(ALERT_KEYS) as Outcome[];

@@ -40,7 +40,9 @@ async function main() {
     workers = await runQueue(loaded, settings, async (scenario, worker) => {
       const { row, fault } = ROW_OF.get(scenario.name) ?? { row: '?', fault: 'refuse' };
       const start = Date.now();
-      const failedBefore = tally.failed;
+      // This cell's own count: the other workers' cells fail or pass meanwhile.
+      const failedHere = () => tally.cells.get(`${row}|${fault}`)?.failed ?? 0;
+      const failedBefore = failedHere();
       try {
         // The scenario's own checks land in the tally; these are the framework's closing ones.
         await runScenario(scenario, worker, settings);
@@ -50,7 +52,7 @@ async function main() {
         const crash = /the page threw|took longer than/.test(message);
         tally.fail(row, fault, `closing checks: ${message}`, crash ? 'crash' : undefined);
       }
-      const mark = tally.failed === failedBefore ? '✓' : '✗';
+      const mark = failedHere() === failedBefore ? '✓' : '✗';
       const seconds = ((Date.now() - start) / 1000).toFixed(1);
       console.log(`${mark} ${scenario.title} (${seconds} s)`);
     });

@@ -2,10 +2,10 @@
 // Per step and fault: the app tells the truth (the alert that belongs to the failure, never the
 // success screen, never nothing), keeps what the host scanned or typed, and after the fault is
 // cleared the host's retry goes through as exactly one request with the same contents.
-import type { Scenario } from '../framework';
+import type { Journey, Scenario } from '../framework';
 import { FAULT_MODES } from '../../standin-server/server';
 import type { FaultMode } from '../../standin-server/server';
-import { pageCounters, tally } from './core';
+import { duplicatesReceived, pageCounters, tally } from './core';
 import type { Step } from './core';
 import { shortenTimeouts, watchRequests } from './helpers';
 import { steps as hostSteps } from './steps/host';
@@ -43,17 +43,25 @@ export const scenarios: Scenario[] = STEPS.flatMap((step) =>
         pageCounters.set(j.page, watchRequests(j));
         await shortenTimeouts(j);
         try {
-          await step.run(j, cell, fault);
-        } catch (error) {
-          if (error instanceof CellStopped) return;
-          // A step of the walk itself failed (the app did not answer a tap).
-          const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
-          const waitingFor = lines.find((line) => line.includes('waiting for'))?.trim();
-          const message = waitingFor ? `${lines[0]} (${waitingFor})` : lines[0];
-          await j.shot('walk-stopped').catch(() => {});
-          tally.fail(step.row, fault, `the walk stopped: ${message}`, 'crash');
+          await walk(j, cell, step, fault);
+        } finally {
+          cell.close(duplicatesReceived(j, fault));
         }
       },
     };
   }),
 );
+
+async function walk(j: Journey, cell: Cell, step: Step, fault: FaultMode): Promise<void> {
+  try {
+    await step.run(j, cell, fault);
+  } catch (error) {
+    if (error instanceof CellStopped) return;
+    // A step of the walk itself failed (the app did not answer a tap).
+    const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
+    const waitingFor = lines.find((line) => line.includes('waiting for'))?.trim();
+    const message = waitingFor ? `${lines[0]} (${waitingFor})` : lines[0];
+    await j.shot('walk-stopped').catch(() => {});
+    tally.fail(step.row, fault, `the walk stopped: ${message}`, 'crash');
+  }
+}

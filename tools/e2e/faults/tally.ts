@@ -77,6 +77,9 @@ export class Tally {
 /** The checks of one cell: each check counts once, passed or failed, and never stops the walk
  * unless it is marked as a step the rest depends on. */
 export class Cell {
+  /** A check saw a submission lost or doubled (counted once per cell, see `close`). */
+  private lostOrDoubled = false;
+
   constructor(
     private readonly tally: Tally,
     readonly row: string,
@@ -91,9 +94,23 @@ export class Cell {
       return true;
     } catch (error) {
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      this.tally.fail(this.row, this.column, `${what}: ${message}`, harm);
+      if (harm === 'lostOrDoubled') this.lostOrDoubled = true;
+      const counted = harm === 'lostOrDoubled' ? undefined : harm;
+      this.tally.fail(this.row, this.column, `${what}: ${message}`, counted);
       return false;
     }
+  }
+
+  /**
+   * Ends the cell with the duplicate submissions the stand-in received (found from its record of
+   * requests, whichever check noticed them or none): each one counts as lost or doubled, and a
+   * loss that checks saw without a duplicate counts once.
+   */
+  close(duplicates: number): void {
+    if (duplicates > 0 && !this.lostOrDoubled) {
+      this.tally.fail(this.row, this.column, `the stand-in received ${duplicates} duplicates`);
+    }
+    this.tally.harms.lostOrDoubled += Math.max(duplicates, this.lostOrDoubled ? 1 : 0);
   }
 
   /** A check the rest of the cell depends on: counted, and the walk stops when it fails. */

@@ -1,7 +1,7 @@
 // Finance: this month and this year with their figures and chart, and the payout with its checks.
 import assert from 'node:assert/strict';
 
-import type { Journey, Scenario } from '../framework';
+import type { Journey, Locale, Scenario } from '../framework';
 import {
   byKey,
   chooseLanguage,
@@ -14,7 +14,6 @@ import {
   text,
   waitForAlert,
 } from '../kit';
-import { Formatting } from '../../../src/utils/Formatting';
 import { DEMO_HOST } from '../../standin-server/data';
 
 const MONTH = 'GET /core/finance/get_month';
@@ -72,7 +71,10 @@ function expectedFigures(j: Journey, period: Period) {
 
 /** Texts compared without caring which kind of space the number format put in. */
 const spaces = (value: string) => value.replace(/\s/g, ' ');
-const money = (cents: number) => spaces(Formatting.formatMoney(cents / 100, 'nl'));
+
+/** Earnings set on the stand-in, large enough to need the thousands separator. */
+const EARNED_MONTH_CENTS = 123456;
+const EARNED_YEAR_CENTS = 1234567;
 
 /** The visible tab's area. */
 const tabArea = (j: Journey, period: Period) =>
@@ -144,17 +146,21 @@ async function expectChart(j: Journey, period: Period, series: Series) {
   await chart.getByText('1', { exact: true }).first().waitFor();
 }
 
-async function expectBalance(j: Journey, period: Period, cents: number) {
+/** The balance reads `shown` (an amount as the host must read it). */
+async function expectBalance(j: Journey, period: Period, shown: string) {
   const saldo = tabArea(j, period).getByTestId('finance-saldo');
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (spaces(await saldo.innerText()) === money(cents)) return;
+    if (spaces(await saldo.innerText()) === shown) return;
     await j.page.waitForTimeout(100);
   }
-  assert.equal(spaces(await saldo.innerText()), money(cents), `the ${period} balance`);
+  assert.equal(spaces(await saldo.innerText()), shown, `the ${period} balance`);
 }
 
-async function toFinance(j: Journey) {
-  await chooseLanguage(j, 'nl');
+async function toFinance(j: Journey, locale: Locale = 'nl') {
+  const finance = financeOf(j);
+  finance.earnedMonthCents = EARNED_MONTH_CENTS;
+  finance.earnedYearCents = EARNED_YEAR_CENTS;
+  await chooseLanguage(j, locale);
   await signIn(j);
   await label(j, 'financeTab').click();
   await tabArea(j, 'month').waitFor();
@@ -171,100 +177,105 @@ async function pressPayout(j: Journey, period: Period) {
   await tabArea(j, period).getByText(text(j, 'finance.deposit'), { exact: true }).click();
 }
 
-export const scenarios: Scenario[] = [
-  {
-    name: 'this month and this year: category totals, caption, earnings, balances and a drawn chart',
-    run: async (j) => {
-      await toFinance(j);
-      await expectReceived(j, MONTH);
-      const month = await expectFigures(j, 'month');
-      await expectChart(j, 'month', month.series);
-      const finance = financeOf(j);
-      await expectBalance(j, 'month', finance.balanceCents);
-      const area = tabArea(j, 'month');
-      await area
-        .getByText(`${text(j, 'finance.earnedThisMonth')} ${money(finance.earnedMonthCents)}`)
-        .waitFor();
-      assert.equal(
-        spaces(await area.getByTestId('finance-pending-saldo').innerText()),
-        money(finance.pendingCents),
-      );
-      await j.shot('this-month');
+/** What the host reads of the amounts, in each language. */
+const AMOUNTS: Record<Locale, Record<'balance' | 'pending' | 'month' | 'year', string>> = {
+  nl: { balance: '€ 31,50', pending: '€ 4,25', month: '€ 1.234,56', year: '€ 12.345,67' },
+  fr: { balance: '31,50 €', pending: '4,25 €', month: '1 234,56 €', year: '12 345,67 €' },
+};
 
-      await openTab(j, 'year');
-      await expectReceived(j, YEAR);
-      const year = await expectFigures(j, 'year');
-      await expectChart(j, 'year', year.series);
-      await tabArea(j, 'year')
-        .getByText(`${text(j, 'finance.earnedThisYear')} ${money(finance.earnedYearCents)}`)
-        .waitFor();
-      await j.shot('this-year');
+export const scenarios: Scenario[] = (['nl', 'fr'] as const).map((locale): Scenario => ({
+  name: `this month and this year in ${locale}: category totals, caption, earnings, balances and a drawn chart`,
+  run: async (j) => {
+    const shown = AMOUNTS[locale];
+    assert.equal(financeOf(j).balanceCents, 3150, 'the demo balance is 31.50');
+    assert.equal(financeOf(j).pendingCents, 425, 'the demo pending amount is 4.25');
+    await toFinance(j, locale);
+    await expectReceived(j, MONTH);
+    const month = await expectFigures(j, 'month');
+    await expectChart(j, 'month', month.series);
+    await expectBalance(j, 'month', shown.balance);
+    const area = tabArea(j, 'month');
+    await area.getByText(`${text(j, 'finance.earnedThisMonth')} ${shown.month}`).waitFor();
+    assert.equal(
+      spaces(await area.getByTestId('finance-pending-saldo').innerText()),
+      shown.pending,
+    );
+    await j.shot('this-month');
 
-      // The pending amount explains itself.
-      await tabArea(j, 'year').getByLabel('pendingAmountInformation', { exact: true }).click();
-      await waitForAlert(j, text(j, 'finance.pendingAmountInformation'));
-      await pressOk(j);
-      expectNotReceived(j, WITHDRAW);
-    },
+    await openTab(j, 'year');
+    await expectReceived(j, YEAR);
+    const year = await expectFigures(j, 'year');
+    await expectChart(j, 'year', year.series);
+    await tabArea(j, 'year')
+      .getByText(`${text(j, 'finance.earnedThisYear')} ${shown.year}`)
+      .waitFor();
+    await j.shot('this-year');
+
+    // The pending amount explains itself.
+    await tabArea(j, 'year').getByLabel('pendingAmountInformation', { exact: true }).click();
+    await waitForAlert(j, text(j, 'finance.pendingAmountInformation'));
+    await pressOk(j);
+    expectNotReceived(j, WITHDRAW);
   },
-  {
-    name: 'a payout under 25 euros is refused on the device; above it, it is requested and the balance drops',
-    expectedConsoleErrors: [/status of 400/],
-    run: async (j) => {
-      const finance = financeOf(j);
-      finance.balanceCents = 2499;
-      await toFinance(j);
-      await expectFigures(j, 'month');
-      await expectBalance(j, 'month', 2499);
-      await pressPayout(j, 'month');
-      await byKey(j, 'popups.titles.notEnoughBalance').waitFor();
-      await waitForAlert(j, text(j, 'popups.messages.notEnoughBalance'));
-      await j.shot('not-enough-balance');
-      await pressOk(j);
-      expectNotReceived(j, WITHDRAW);
+}));
 
-      // The balance grows; the figures follow on the next showing of the month.
-      finance.balanceCents = 4010;
-      await openTab(j, 'year');
-      await openTab(j, 'month');
-      await expectBalance(j, 'month', 4010);
-      await pressPayout(j, 'month');
-      await waitForQuestion(j);
-      await j.shot('payout-question');
-      await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();
-      await byKey(j, 'finance.serverMessageTitle').waitFor();
-      await waitForAlert(j, text(j, 'finance.serverMessage'));
-      await j.shot('payout-requested');
-      await pressOk(j);
-      const [request] = await expectReceived(j, WITHDRAW);
-      // Nothing of the screen is sent: the server pays the balance it holds.
-      assert.ok(
-        request.body === undefined || JSON.stringify(request.body) === '{}',
-        `an empty body (got ${JSON.stringify(request.body)})`,
-      );
-      assert.equal(financeOf(j).balanceCents, 0, 'the stand-in paid the balance out');
+scenarios.push({
+  name: 'a payout under 25 euros is refused on the device; above it, it is requested and the balance drops',
+  expectedConsoleErrors: [/status of 400/],
+  run: async (j) => {
+    const finance = financeOf(j);
+    finance.balanceCents = 2499;
+    await toFinance(j);
+    await expectFigures(j, 'month');
+    await expectBalance(j, 'month', '€ 24,99');
+    await pressPayout(j, 'month');
+    await byKey(j, 'popups.titles.notEnoughBalance').waitFor();
+    await waitForAlert(j, text(j, 'popups.messages.notEnoughBalance'));
+    await j.shot('not-enough-balance');
+    await pressOk(j);
+    expectNotReceived(j, WITHDRAW);
 
-      // The next showing of each tab reads the lowered balance.
-      await openTab(j, 'year');
-      await expectBalance(j, 'year', 0);
-      await openTab(j, 'month');
-      await expectBalance(j, 'month', 0);
-      await j.shot('balance-after-payout');
+    // The balance grows; the figures follow on the next showing of the month.
+    finance.balanceCents = 4010;
+    await openTab(j, 'year');
+    await openTab(j, 'month');
+    await expectBalance(j, 'month', '€ 40,10');
+    await pressPayout(j, 'month');
+    await waitForQuestion(j);
+    await j.shot('payout-question');
+    await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();
+    await byKey(j, 'finance.serverMessageTitle').waitFor();
+    await waitForAlert(j, text(j, 'finance.serverMessage'));
+    await j.shot('payout-requested');
+    await pressOk(j);
+    const [request] = await expectReceived(j, WITHDRAW);
+    // Nothing of the screen is sent: the server pays the balance it holds.
+    assert.ok(
+      request.body === undefined || JSON.stringify(request.body) === '{}',
+      `an empty body (got ${JSON.stringify(request.body)})`,
+    );
+    assert.equal(financeOf(j).balanceCents, 0, 'the stand-in paid the balance out');
 
-      // A second payout this month: the server's answer is shown in the host's words.
-      finance.balanceCents = 3000;
-      await openTab(j, 'year');
-      await openTab(j, 'month');
-      await expectBalance(j, 'month', 3000);
-      await pressPayout(j, 'month');
-      await waitForQuestion(j);
-      await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();
-      await byKey(j, 'popups.titles.announcement').waitFor();
-      await waitForAlert(j, text(j, 'popups.messages.withdrawalProcessed'));
-      await j.shot('second-payout');
-      await pressOk(j);
-      assert.equal(j.received(WITHDRAW).length, 2, 'both payouts were asked for');
-      assert.equal(financeOf(j).balanceCents, 3000, 'the second payout was refused');
-    },
+    // The next showing of each tab reads the lowered balance.
+    await openTab(j, 'year');
+    await expectBalance(j, 'year', '€ 0,00');
+    await openTab(j, 'month');
+    await expectBalance(j, 'month', '€ 0,00');
+    await j.shot('balance-after-payout');
+
+    // A second payout this month: the server's answer is shown in the host's words.
+    finance.balanceCents = 3000;
+    await openTab(j, 'year');
+    await openTab(j, 'month');
+    await expectBalance(j, 'month', '€ 30,00');
+    await pressPayout(j, 'month');
+    await waitForQuestion(j);
+    await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();
+    await byKey(j, 'popups.titles.announcement').waitFor();
+    await waitForAlert(j, text(j, 'popups.messages.withdrawalProcessed'));
+    await j.shot('second-payout');
+    await pressOk(j);
+    assert.equal(j.received(WITHDRAW).length, 2, 'both payouts were asked for');
+    assert.equal(financeOf(j).balanceCents, 3000, 'the second payout was refused');
   },
-];
+});

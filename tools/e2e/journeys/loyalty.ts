@@ -18,7 +18,6 @@ import {
   text,
   waitForAlert,
 } from '../kit';
-import { Formatting } from '../../../src/utils/Formatting';
 import { BADGES as BADGE_IDS, DEMO_HOST, REWARDS } from '../../standin-server/data';
 
 const HISTORY = 'GET /bff/loyalty/history';
@@ -31,6 +30,34 @@ function loyaltyOf(j: Journey) {
   const host = j.standin.state.hosts.find((h) => h.email === DEMO_HOST.email);
   assert.ok(host, 'the stand-in knows the demo host');
   return host.point.loyalty;
+}
+
+/**
+ * Fixed times in this machine's local time (the browser's too), with the date as the host must
+ * read it: the medium English date with a 12-hour time.
+ */
+const AT = {
+  parcel: { value: new Date(2026, 8, 4, 20, 30), shown: 'Sep 4, 2026 8:30 PM' },
+  returned: { value: new Date(2026, 7, 31, 9, 5), shown: 'Aug 31, 2026 9:05 AM' },
+  reward: { value: new Date(2026, 6, 1, 12, 0), shown: 'Jul 1, 2026 12:00 PM' },
+  bonus: { value: new Date(2026, 0, 15, 0, 45), shown: 'Jan 15, 2026 12:45 AM' },
+  redeemed: { value: new Date(2026, 11, 24, 23, 59), shown: 'Dec 24, 2026 11:59 PM' },
+};
+
+/** The stand-in's history and the achieved badges at the fixed times above. */
+function fixTimes(j: Journey) {
+  const loyalty = loyaltyOf(j);
+  const order = [AT.parcel, AT.returned, AT.reward, AT.bonus];
+  loyalty.history.forEach((entry, index) => {
+    entry.createdAt = order[index].value.toISOString();
+  });
+  const returns = loyalty.badges.find((badge) => badge.id === BADGE_IDS.returns);
+  assert.ok(returns?.achieved, 'the returns badge is achieved');
+  returns.achieved = AT.returned.value.toISOString();
+  const first = loyalty.badges.find((badge) => badge.id === BADGE_IDS.firstParcel);
+  assert.ok(first?.achieved, 'the first-parcel badge is achieved');
+  // Earlier than the returns badge, so that it lists second.
+  first.achieved = AT.bonus.value.toISOString();
 }
 
 /** Waits until `element` reads `expected`. */
@@ -102,6 +129,7 @@ async function expectCount(j: Journey, value: string, count: number) {
 }
 
 async function toAccount(j: Journey) {
+  fixTimes(j);
   await chooseLanguage(j, 'nl');
   await signIn(j);
   await label(j, 'accountTab').click();
@@ -125,12 +153,11 @@ export const scenarios: Scenario[] = [
 
       // The history opens first, in the server's order, gains in + and losses in -.
       await expectReceived(j, HISTORY, (r) => r.query.locale === 'nl', 'the Dutch history');
-      const dates = loyaltyOf(j).history.map((entry) => Formatting.date(entry.createdAt));
       assert.deepEqual(await rowsOf(j, 'transaction-row'), [
-        ['Pakket uitgegeven', dates[0], '+50p'],
-        ['Retour aangenomen', dates[1], '+25p'],
-        ['Beloning ingewisseld', dates[2], '-500p'],
-        ['Welkomstbonus', dates[3], '+1675p'],
+        ['Pakket uitgegeven', AT.parcel.shown, '+50p'],
+        ['Retour aangenomen', AT.returned.shown, '+25p'],
+        ['Beloning ingewisseld', AT.reward.shown, '-500p'],
+        ['Welkomstbonus', AT.bonus.shown, '+1675p'],
       ]);
       await j.shot('history');
 
@@ -201,10 +228,10 @@ export const scenarios: Scenario[] = [
       await expectAccountPoints(j, 750);
 
       // The history names the exchange first.
+      loyaltyOf(j).history[0].createdAt = AT.redeemed.value.toISOString();
       await byKey(j, 'account.loyaltyProgram').click();
       const [first] = await rowsOf(j, 'transaction-row');
-      const redeemedAt = Formatting.date(loyaltyOf(j).history[0].createdAt);
-      assert.deepEqual(first, ['Beloning ingewisseld', redeemedAt, '-500p']);
+      assert.deepEqual(first, ['Beloning ingewisseld', AT.redeemed.shown, '-500p']);
     },
   },
   {
@@ -215,8 +242,6 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'loyaltyProgram.badges').click();
       await expectReceived(j, BADGES);
       await reportingPageErrors(j, async () => {
-        const achieved = loyaltyOf(j).badges.find((badge) => badge.id === BADGE_IDS.returns);
-        assert.ok(achieved?.achieved, 'the returns badge is achieved');
         await label(j, 'Retourkampioen').click();
         const alert = j.page.getByText('Badge Retourkampioen').filter({ visible: true }).first();
         await alert.waitFor();
@@ -227,7 +252,7 @@ export const scenarios: Scenario[] = [
           .getByText(`${text(j, 'loyaltyProgram.achievedAt')}:`)
           .first()
           .waitFor();
-        await j.page.getByText(Formatting.date(achieved.achieved)).first().waitFor();
+        await j.page.getByText(AT.returned.shown).first().waitFor();
         await j.page.waitForTimeout(OVERLAY_FADE_MS);
         await j.shot('achieved-badge');
         await pressOk(j);

@@ -34,6 +34,11 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'tabBarLabels.mainNavigator.orders').waitFor();
       await label(j, 'orderTab').waitFor();
       await j.shot('tabs-after-reload');
+      // The finance tab stores the point's figures; sign-out must leave none of them behind.
+      await label(j, 'financeTab').click();
+      const saldo = j.page.getByTestId('finance-saldo').filter({ visible: true }).first();
+      await saldo.waitFor();
+      assert.equal((await saldo.innerText()).replace(/\s/g, ' '), '€ 31,50', 'the balance');
       await signOut(j);
       // The language and the introduction stay with the device: a reload shows the start screen.
       await j.page.reload();

@@ -18,7 +18,9 @@ import {
 } from '../kit';
 import { EARNINGS, SECOND_HOST } from '../../standin-server/data';
 import { patternPng } from '../../standin-server/png';
-import { SUPPORT_CONTACTS } from '../../../src/translations/supportContacts';
+
+/** The support address the contact screen shows and copies. */
+const SUPPORT_EMAIL = 'support@brimlo.nl';
 
 const REFERRAL = 'GET /core/v1/referral';
 const EARNINGS_ROUTE = 'GET /core/v1/earnings';
@@ -73,10 +75,10 @@ async function contact(j: Journey) {
   await byKey(j, 'contact.callUs').waitFor();
   // The call button hands a tel: address to the browser, which no test can watch; not pressed.
   await j.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await byText(j, SUPPORT_CONTACTS.email).click();
+  await byText(j, SUPPORT_EMAIL).click();
   await byKey(j, 'contact.copyEmail').waitFor();
   const copied = await j.page.evaluate(() => navigator.clipboard.readText());
-  assert.equal(copied, SUPPORT_CONTACTS.email);
+  assert.equal(copied, SUPPORT_EMAIL);
   await j.shot('contact-copied');
   await backToMore(j);
 }

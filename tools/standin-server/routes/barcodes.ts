@@ -229,6 +229,11 @@ function submitCustomerPickup(ctx: HostContext): Reply {
   ) {
     return refused('BARCODES_INVALID');
   }
+  // A parcel this point already handed over: the same pick-up sent again.
+  if (
+    codes.some((code) => !inStock(point, code) && goneParcel(point, code)?.outcome === 'pickedUp')
+  )
+    return refused('BARCODE_ALREADY_USED');
   const parcels = codes.map((code) => inStock(point, code));
   if (parcels.some((p) => !p || p.actionRequiredType !== 'None'))
     return refused('BARCODES_INVALID');
@@ -301,6 +306,11 @@ function submitParcelRetour(ctx: HostContext): Reply {
   if (bags.length > 1) return refused('MULTIPLE_BAGS_SCANNED');
   if (bags.length === 0) return refused('RETURN_BAG_MISSING');
   if (isClosedBag(point, bags[0])) return refused('BAG_CLOSED');
+  // A parcel this point already sent back: the same retour sent again.
+  if (
+    parcels.some((code) => !inStock(point, code) && goneParcel(point, code)?.outcome === 'returned')
+  )
+    return refused('BARCODE_ALREADY_USED');
   const found = parcels.map((code) => inStock(point, code));
   if (found.some((p) => !p || p.actionRequiredType === 'None')) return refused('BARCODES_INVALID');
   const bag = bagFor(ctx, bags[0]);

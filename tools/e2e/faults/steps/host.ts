@@ -1,7 +1,8 @@
 // The fault sweep's cells for the account, availability, finance, loyalty, orders and support steps.
 // Several of these steps read nothing of a 2xx answer (vacation, payout, redemption, the hours'
-// request unless it says `success` false), so a bent 2xx answer is a success there; a payout the
-// server already made is answered with its "already requested" code on the retry.
+// request unless it says `success` false), so a bent 2xx answer is a success there. A retry meets
+// the service as the fault left it: a payout it already made is answered with its "already
+// requested" code, a saved profile, bank account, week or vacation is saved again unchanged.
 import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
@@ -25,7 +26,15 @@ import {
   WAITING,
 } from '../../../standin-server/data';
 import type { FaultMode } from '../../../standin-server/server';
-import { expectedOutcomes, judgeAgainst, judgeSignOut, pageSent, setFault, since } from '../core';
+import {
+  expectedOutcomes,
+  judgeAgainst,
+  judgeSignOut,
+  pageSent,
+  retryStart,
+  setFault,
+  since,
+} from '../core';
 import type { StepKind, Step } from '../core';
 import { closeAlert, restorePoints, WORK_DONE } from '../helpers';
 import type { Outcome } from '../helpers';
@@ -34,14 +43,18 @@ import type { Cell } from '../tally';
 // ---------------------------------------------------------------------------------------------
 // Observing and judging with this file's own outcomes
 
-/** The app's answers, plus the payout's "your request was already received" announcement. */
-type HostOutcome = Outcome | 'processed';
+/**
+ * The app's answers, plus the payout's "your request was already received" announcement and the
+ * hours' "these are your hours already".
+ */
+type HostOutcome = Outcome | 'processed' | 'nothingChanged';
 
 const ALERT_KEYS: [HostOutcome, string][] = [
   ['network', 'shared.validationMessages.networkError'],
   ['timeout', 'shared.validationMessages.noInternetConnection'],
   ['unknown', 'shared.validationMessages.unknownError'],
   ['processed', 'popups.messages.withdrawalProcessed'],
+  ['nothingChanged', 'workPreviewUpdate.updateRequestedNothingChanged'],
 ];
 
 const visible = async (locator: Locator) => (await locator.count()) > 0;
@@ -141,10 +154,14 @@ type RequestStep = {
   send: () => Promise<void>;
   /** What the screen must still hold after a failure. */
   kept: () => Promise<void>;
-  /** The service did the work although its answer went wrong: put its state back for the retry. */
+  /**
+   * The retry meets the service as the fault left it, unless this is set: for a request that
+   * the service takes again as new work and that no answer of the endpoint refuses as a
+   * duplicate (a second redemption, a second message), its state is put back first.
+   */
   restore?: boolean;
-  /** The answer the retry must give; success when absent. */
-  retried?: (fault: FaultMode) => HostOutcome;
+  /** The answers the retry may give; success when absent. */
+  retried?: (fault: FaultMode) => HostOutcome[];
   /** Checks after the retry (the stand-in's state). */
   after?: (fault: FaultMode) => void;
 };
@@ -166,22 +183,27 @@ async function requestStep(j: Journey, cell: Cell, fault: FaultMode, step: Reque
   await cell.check('the screen keeps what the host chose or typed', step.kept, 'lostOrDoubled');
   j.standin.clearFaults();
   const first = since(j, step.route, 0)[0];
-  if (step.restore !== false && WORK_DONE.includes(fault)) restorePoints(j);
-  const from = j.received(step.route).length;
-  const expected = step.retried?.(fault) ?? 'success';
+  if (step.restore && WORK_DONE.includes(fault)) restorePoints(j);
+  const from = retryStart(j, step.route);
+  const expected = step.retried?.(fault) ?? ['success'];
   await step.send();
   const again = await observeHost(j, step.watch);
-  await cell.must('the retry goes through', () =>
-    assert.deepEqual(again, [expected], `the retry showed ${again.join(', ') || 'nothing'}`),
+  await cell.must('the retry tells the truth', () =>
+    assert.ok(
+      again.length === 1 && expected.includes(again[0]),
+      `the retry showed ${again.join(', ') || 'nothing'}; expected ${expected.join(' or ')}`,
+    ),
   );
+  // A screen that finds the work already done says so without sending it again.
+  const sentAgain = again[0] === 'nothingChanged' ? 0 : 1;
   const retries = since(j, step.route, from);
   await cell.expect(
-    'exactly one request after the fault, with the same contents',
-    retries.length === 1 && sameBody(retries[0], first),
+    `exactly ${sentAgain} request after the fault, with the same contents`,
+    retries.length === sentAgain && (sentAgain === 0 || sameBody(retries[0], first)),
     `${retries.length} requests: ${retries.map((r) => JSON.stringify(r.body)).join('; ')}`,
     'lostOrDoubled',
   );
-  if (expected !== 'success') await cell.check('the answer closes', () => closeAlert(j));
+  if (again[0] !== 'success') await cell.check('the answer closes', () => closeAlert(j));
   await checkAfter(cell, step, fault);
 }
 
@@ -306,6 +328,8 @@ async function hoursStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void
     allowed: answerUnread,
     watch: { success: () => byKey(j, 'workPreviewUpdate.updateRequested') },
     send: next,
+    // The week the service already took may be read back: then the preview says nothing changed.
+    retried: (f) => (WORK_DONE.includes(f) ? ['success', 'nothingChanged'] : ['success']),
     kept: async () => {
       await byKey(j, 'workPreviewUpdate.title2').waitFor({ timeout: 3000 });
       await saturday().waitFor({ timeout: 3000 });
@@ -429,7 +453,9 @@ async function payoutStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
   await toFinance(j);
   const saldo = () => tabArea(j, 'month').getByTestId('finance-saldo');
   const shownSaldo = await saldo().innerText();
+  let confirmed = 0;
   const ask = async () => {
+    confirmed += 1;
     await tabArea(j, 'month').getByText(text(j, 'finance.deposit'), { exact: true }).click();
     await byKey(j, 'popups.questions.payoutFinance').waitFor();
     await j.page.waitForTimeout(OVERLAY_FADE_MS);
@@ -443,24 +469,67 @@ async function payoutStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
     // Nothing on the screen is sent: the balance stays as it was shown.
     kept: async () => assert.equal(await saldo().innerText(), shownSaldo),
     // A payout already made is not made again: the server says so, and the host reads it.
-    restore: false,
-    retried: (f) => (WORK_DONE.includes(f) ? 'processed' : 'success'),
+    retried: (f) => [WORK_DONE.includes(f) ? 'processed' : 'success'],
     after: () => {
       const made = demoHost(j).point.finance.withdrawals.length;
       assert.equal(made, 1, `${made} payouts were made`);
     },
   });
+  // Judged from what reached the service, not from its refusal of a second request: no more
+  // payout requests than the host confirmed (a refused connection reaches nothing; a broken one
+  // after the request does).
+  const reached = j
+    .received(WITHDRAW)
+    .filter((r) => r.status !== 0 || (fault === 'reset' && r === j.received(WITHDRAW)[0]));
   await cell.expect(
     'never two payouts',
-    demoHost(j).point.finance.withdrawals.length <= 1,
-    `${demoHost(j).point.finance.withdrawals.length} payouts were made`,
+    reached.length <= confirmed,
+    `${reached.length} payout requests reached the service for ${confirmed} confirmations`,
     'lostOrDoubled',
   );
 }
 
+/** The three category figures the month tab shows now ('' where a cell shows none). */
+async function shownMonthFigures(j: Journey): Promise<string[]> {
+  const area = tabArea(j, 'month');
+  const figures: string[] = [];
+  for (const key of ['finance.c2c', 'finance.webshops', 'finance.referral']) {
+    const label = text(j, key);
+    const lines = (await area.getByLabel(label, { exact: true }).innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '' && line !== label);
+    figures.push(lines.join(' '));
+  }
+  return figures;
+}
+
+/**
+ * What a refresh of the month can show: an alert, the new figures (success), none at all
+ * (blank), the figures from before without a word (stale), or others (wrong).
+ */
+type MonthOutcome = HostOutcome | 'blank' | 'stale' | 'wrong';
+
+/**
+ * A bent 2xx answer is stored as it is: its figures where it has them (numbers as text read the
+ * same), none where it lacks them; a failure keeps what was shown, with its alert.
+ */
+const monthAllowed = (fault: FaultMode): MonthOutcome[] => {
+  if (['emptyBody', 'listForRecord', 'missingFields', 'nulls'].includes(fault)) return ['blank'];
+  // An answer that is no JSON at all reads as no answer: nothing stored, or the unknown alert.
+  if (fault === 'notJson') return ['unknown', 'blank'];
+  return expectedOutcomes('form', fault);
+};
+
 async function monthStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   await toFinance(j);
   const stored = monthTotals(j);
+  // New figures at the service, so that the screen tells a refresh from the stored record.
+  const today = demoHost(j).point.finance.month[0];
+  today.c2c += 7;
+  today.webshops += 5;
+  today.referrals += 3;
+  const fresh = monthTotals(j);
   await openPeriod(j, 'year');
   const ended = watchEnded(j, '/core/finance/get_month');
   const before = pageSent(j, MONTH);
@@ -468,11 +537,27 @@ async function monthStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void
   // A record fetched minutes ago stays on screen while the tab refreshes it. The tab is not
   // waited for: a 401 signs the host out at once.
   await label(j, text(j, 'tabBarLabels.finance.thisMonth')).click();
-  const seen = await observeHost(j, {
-    success: () => tabArea(j, 'month').getByText(text(j, 'finance.overview'), { exact: false }),
+  // Once the request has ended, the alert (if any) or the figures tell how it went.
+  const alerts = await observeHost(j, {
+    success: () => j.page.locator('#never'),
     ended: () => ended() > 0,
   });
-  await judgeAgainst(j, cell, refresh(fault), seen);
+  if (alerts.length > 0) {
+    await judgeAgainst(j, cell, monthAllowed(fault), alerts);
+  } else {
+    const shown = await shownMonthFigures(j);
+    const same = (figures: string[]) => JSON.stringify(shown) === JSON.stringify(figures);
+    let seen: MonthOutcome = 'wrong';
+    if (same(fresh)) seen = 'success';
+    else if (shown.every((figure) => figure === '')) seen = 'blank';
+    else if (same(stored)) seen = 'stale';
+    await cell.must('the figures on screen tell the truth', () =>
+      assert.ok(
+        monthAllowed(fault).includes(seen),
+        `the month shows ${shown.join(' / ')} (${seen}); expected ${monthAllowed(fault).join(', ')}`,
+      ),
+    );
+  }
   await cell.expect(
     'one request per showing',
     pageSent(j, MONTH) - before === 1,
@@ -480,19 +565,19 @@ async function monthStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void
     'lostOrDoubled',
   );
   if (fault === 'unauthorized401') return judgeSignOut(j, cell);
-  if (!seen.includes('success')) {
+  if (alerts.some((outcome) => outcome !== 'signedOut')) {
     await cell.check(
-      'the stored figures stay',
+      'the stored figures stay under the alert',
       () => expectMonthFigures(j, stored),
       'lostOrDoubled',
     );
   }
   j.standin.clearFaults();
   await openPeriod(j, 'year');
-  const from = j.received(MONTH).length;
+  const from = retryStart(j, MONTH);
   await openPeriod(j, 'month');
-  await cell.must('showing the tab again loads the figures', () =>
-    expectMonthFigures(j, monthTotals(j)),
+  await cell.must('showing the tab again loads the new figures', () =>
+    expectMonthFigures(j, fresh),
   );
   await cell.expect(
     'exactly one request after the fault',
@@ -519,6 +604,7 @@ async function redeemStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
     allowed: answerUnread,
     watch: { success: () => byKey(j, 'loyaltyStore.redeemSuccessMessage') },
     send: () => byKey(j, 'loyaltyStore.redeem').click(),
+    restore: true,
     kept: async () => {
       await byText(j, 'Koffiebon').waitFor({ timeout: 3000 });
       await byKey(j, 'loyaltyStore.redeem').waitFor({ timeout: 3000 });
@@ -546,6 +632,7 @@ async function feedbackStep(j: Journey, cell: Cell, fault: FaultMode): Promise<v
     watch: { success: () => byKey(j, 'popups.messages.successFeedback') },
     send: () => byKey(j, 'shared.send').click(),
     kept: async () => assert.equal(await field.inputValue(), FEEDBACK_TEXT),
+    restore: true,
     after: () => {
       assert.deepEqual(bodyOf(j.received(FEEDBACK)[0]), { feedback_text: FEEDBACK_TEXT });
     },
@@ -620,7 +707,7 @@ async function ordersStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
   j.standin.clearFaults();
   await label(j, 'moreTab').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.logout').waitFor();
-  const from = j.received(ORDERS).length;
+  const from = retryStart(j, ORDERS);
   await label(j, 'orderTab').click();
   await cell.must('showing the tab again loads the lists', async () => {
     await forCustomer(j).waitFor();

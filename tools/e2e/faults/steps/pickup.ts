@@ -15,9 +15,18 @@ import {
 } from '../../kit';
 import { DEMO_HOST, WAITING } from '../../../standin-server/data';
 import type { FaultMode } from '../../../standin-server/server';
-import { judge, judgeSignOut, pageSent, setFault, since, succeeds } from '../core';
+import {
+  judge,
+  judgeSignOut,
+  pageSent,
+  retryOutcome,
+  retryStart,
+  setFault,
+  since,
+  succeeds,
+} from '../core';
 import type { Step } from '../core';
-import { expectCount, observe, restorePoints, WORK_DONE } from '../helpers';
+import { closeAlert, expectCount, observe } from '../helpers';
 import type { Cell } from '../tally';
 
 const LOGIN = 'POST /core/v1/login';
@@ -43,7 +52,7 @@ async function signInStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
   });
   if (seen.includes('success')) return;
   j.standin.clearFaults();
-  const from = j.received(LOGIN).length;
+  const from = retryStart(j, LOGIN);
   await byKey(j, 'shared.placeholders.login').click();
   await cell.must('the retry signs in', () => label(j, 'orderTab').waitFor());
   const retries = since(j, LOGIN, from);
@@ -90,7 +99,7 @@ async function scanStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void>
   }
   await cell.check('the scan keeps its parcel', () => expectCount(j, 1), 'lostOrDoubled');
   j.standin.clearFaults();
-  const from = j.received(VALIDATE).length;
+  const from = retryStart(j, VALIDATE);
   await cell.must('the retry scans the code', async () => {
     await scanCode(j, SECOND);
     await expectCount(j, 2);
@@ -127,20 +136,33 @@ async function submissionStep(j: Journey, cell: Cell, fault: FaultMode): Promise
   if (succeeds(seen)) return;
   await cell.check('the scan keeps its parcel', () => expectCount(j, 1), 'lostOrDoubled');
   j.standin.clearFaults();
-  // The service may have done the work before its answer went wrong; start it afresh so that the
-  // retry can be judged on its own.
-  if (WORK_DONE.includes(fault)) restorePoints(j);
-  const from = j.received(SUBMIT).length;
-  await cell.must('the retry succeeds', async () => {
-    await byKey(j, 'scanner.ready').click();
-    await accept().click();
-    await byKey(j, 'success.goodJob').waitFor();
-  });
+  // The retry meets the service as the fault left it: a pick-up it already made is refused.
+  const expected = retryOutcome(fault, 'alreadyUsed');
+  const from = retryStart(j, SUBMIT);
+  await byKey(j, 'scanner.ready').click();
+  await accept().click();
+  const again = await observe(j, () => byKey(j, 'success.goodJob'));
+  await cell.must('the retry tells the truth', () =>
+    assert.deepEqual(again, [expected], `the retry showed ${again.join(', ') || 'nothing'}`),
+  );
+  if (expected !== 'success') await cell.check('the answer closes', () => closeAlert(j));
   const retries = since(j, SUBMIT, from);
   await cell.expect(
     'exactly one submission after the fault, with the same contents',
     retries.length === 1 && JSON.stringify(retries[0].body) === JSON.stringify(sent[0]?.body),
     `${retries.length} submissions: ${retries.map((r) => JSON.stringify(r.body)).join('; ')}`,
+    'lostOrDoubled',
+  );
+  await cell.check(
+    'the parcel was handed over once',
+    () => {
+      const host = j.standin.state.hosts.find((h) => h.id === DEMO_HOST.id);
+      const handed = host?.point.gone.filter((p) => p.barcode === WAITING.anna) ?? [];
+      assert.deepEqual(
+        handed.map((p) => p.outcome),
+        ['pickedUp'],
+      );
+    },
     'lostOrDoubled',
   );
 }

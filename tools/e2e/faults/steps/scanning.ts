@@ -36,12 +36,14 @@ import {
   judgeAgainst,
   judgeSignOut,
   pageSent,
+  retryOutcome,
+  retryStart,
   setFault,
   since,
   succeeds,
 } from '../core';
 import type { Step, StepKind } from '../core';
-import { ALERT_OUTCOMES, restorePoints, WORK_DONE } from '../helpers';
+import { ALERT_OUTCOMES, closeAlert } from '../helpers';
 import type { Outcome } from '../helpers';
 import type { Cell } from '../tally';
 
@@ -70,6 +72,8 @@ const ALERT_KEYS: Record<string, string> = {
   unknown: 'shared.validationMessages.unknownError',
   noBarCode: 'packages.noBarCode',
   otherStatus: 'scanner.otherStatus',
+  alreadyUsed: 'popups.messages.barcodeAlreadyUsed',
+  bagClosed: 'popups.messages.bagClosed',
   unknownQr: `${QR_STEP}.step1UnknownQrModalMessage`,
   noParcels: `${QR_STEP}.step1OrderWithoutParcelModalMessage`,
   otherPoint: `${QR_STEP}.step1AtOtherInventoryMessage`,
@@ -194,6 +198,26 @@ async function pressDialogButton(j: Journey, value: string): Promise<void> {
 
 const success = (j: Journey) => () => byKey(j, 'success.goodJob');
 
+/**
+ * The host sends again (`press`) against the service as the fault left it: the retry succeeds,
+ * or, where the service had done the work, is refused as the duplicate it is.
+ */
+async function retryTellsTruth(
+  j: Journey,
+  cell: Cell,
+  fault: FaultMode,
+  duplicate: SeenOutcome,
+  press: () => Promise<void>,
+): Promise<void> {
+  const expected = retryOutcome(fault, duplicate);
+  await press();
+  const again = await observeAll(j, success(j));
+  await cell.must('the retry tells the truth', () =>
+    assert.deepEqual(again, [expected], `the retry showed ${again.join(', ') || 'nothing'}`),
+  );
+  if (expected !== 'success') await cell.check('the answer closes', () => closeAlert(j));
+}
+
 // ---------------------------------------------------------------- courier delivery
 
 const [HANNA, IVO, JOKE] = COURIER_DELIVERIES[0].parcels;
@@ -250,7 +274,7 @@ async function deliveryScanStep(j: Journey, cell: Cell, fault: FaultMode): Promi
   if (!succeeds(seen as Outcome[])) {
     await cell.check('the scan keeps its parcel', () => expectBandCount(j, 1, 3), 'lostOrDoubled');
     j.standin.clearFaults();
-    const from = j.received(DELIVERY_VALIDATE).length;
+    const from = retryStart(j, DELIVERY_VALIDATE);
     await cell.must('the retry scans the code', async () => {
       await scanCode(j, IVO.barcode);
       await expectBandCount(j, 2, 3);
@@ -325,12 +349,10 @@ async function deliverySubmissionStep(j: Journey, cell: Cell, fault: FaultMode):
     'lostOrDoubled',
   );
   j.standin.clearFaults();
-  if (WORK_DONE.includes(fault)) restorePoints(j);
-  const from = j.received(DELIVERY).length;
-  await cell.must('the retry succeeds', async () => {
-    await byKey(j, 'packages.sendButton').click();
-    await success(j)().waitFor();
-  });
+  const from = retryStart(j, DELIVERY);
+  await retryTellsTruth(j, cell, fault, 'alreadyUsed', () =>
+    byKey(j, 'packages.sendButton').click(),
+  );
   await expectOneRetry(j, cell, DELIVERY, from, first, 'submission');
   await cell.check('the stand-in holds the delivery with its letters', async () => {
     const stocked = demoPoint(j).stock.filter((p) => p.deliveryId === 'delivery-1');
@@ -412,7 +434,7 @@ async function signatureStep(j: Journey, cell: Cell, fault: FaultMode): Promise<
     );
   });
   j.standin.clearFaults();
-  const from = j.received(SIGNATURE).length;
+  const from = retryStart(j, SIGNATURE);
   // Sent again as it stands: no new drawing, no name typed again.
   await cell.must('the retry succeeds', async () => {
     await byKey(j, 'shared.send').click();
@@ -445,7 +467,6 @@ async function pickupSubmissionStep(j: Journey, cell: Cell, fault: FaultMode): P
     return;
   }
   j.standin.clearFaults();
-  if (WORK_DONE.includes(fault)) restorePoints(j);
   // The standard alerts keep the signature screen; a submission code's popup goes back to the
   // overview, where the bag is still listed, and the courier signs again.
   const onSignature = await visible(nameInput);
@@ -454,11 +475,11 @@ async function pickupSubmissionStep(j: Journey, cell: Cell, fault: FaultMode): P
       assert.equal(await nameInput.inputValue(), COURIER_NAME);
     });
   }
-  const from = j.received(PICKUP).length;
-  await cell.must('the retry succeeds', async () => {
+  const from = retryStart(j, PICKUP);
+  // A hand-over the service already took finds its bag closed.
+  await retryTellsTruth(j, cell, fault, 'bagClosed', async () => {
     if (!onSignature) await signFromOverview(j);
     await byKey(j, 'shared.send').click();
-    await success(j)().waitFor();
   });
   const retries = since(j, PICKUP, from);
   await cell.expect(
@@ -540,12 +561,10 @@ async function returnSubmissionStep(j: Journey, cell: Cell, fault: FaultMode): P
     await cell.check('the scan keeps its parcel', () => expectScanNumber(j, 1), 'lostOrDoubled');
   }
   j.standin.clearFaults();
-  if (WORK_DONE.includes(fault)) restorePoints(j);
-  const from = j.received(RETURN).length;
-  await cell.must('the retry succeeds', async () => {
+  const from = retryStart(j, RETURN);
+  await retryTellsTruth(j, cell, fault, 'alreadyUsed', async () => {
     if (!onReceipt) await toReceipt(j);
     await byKey(j, 'scanReturnReceipt.sendButton').click();
-    await success(j)().waitFor();
   });
   // The same body again: the scan kept label, QR code and bag, the screen the e-mail.
   await expectOneRetry(j, cell, RETURN, from, first, 'submission');
@@ -609,7 +628,7 @@ async function orderQrStep(j: Journey, cell: Cell, fault: FaultMode): Promise<vo
     visibleTestId(j, 'step-1-current').waitFor({ timeout: 5000 }),
   );
   j.standin.clearFaults();
-  const from = j.received(ORDER).length;
+  const from = retryStart(j, ORDER);
   await cell.must('the retry looks the code up', async () => {
     await typeCode(j, ORDER_QR.anna);
     await visibleTestId(j, 'parcel-to-scan').getByText('Anna de Vries').waitFor();
@@ -673,12 +692,10 @@ async function retourSubmissionStep(j: Journey, cell: Cell, fault: FaultMode): P
     'lostOrDoubled',
   );
   j.standin.clearFaults();
-  if (WORK_DONE.includes(fault)) restorePoints(j);
-  const from = j.received(RETOUR).length;
-  await cell.must('the retry succeeds', async () => {
-    await byKey(j, 'packages.sendButton').click();
-    await success(j)().waitFor();
-  });
+  const from = retryStart(j, RETOUR);
+  await retryTellsTruth(j, cell, fault, 'alreadyUsed', () =>
+    byKey(j, 'packages.sendButton').click(),
+  );
   await expectOneRetry(j, cell, RETOUR, from, first, 'submission');
   await cell.check('the parcel is in the open bag', () => {
     const bag = demoPoint(j).bags.find((b) => b.barcodeNumber === BAGS.open);
