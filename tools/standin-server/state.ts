@@ -275,6 +275,16 @@ function demoPoint(now: number, stock: StockOptions | undefined): Point {
   };
 }
 
+/** The service may send a badge or reward without a title; the second point has one of each. */
+function withoutTitles(loyalty: Point['loyalty']): Point['loyalty'] {
+  const untitled = (title: string[]) => title.map(() => null) as unknown as string[];
+  return {
+    ...loyalty,
+    badges: loyalty.badges.map((b, i) => (i === 3 ? { ...b, title: untitled(b.title) } : b)),
+    rewards: loyalty.rewards.map((r, i) => (i === 0 ? { ...r, title: untitled(r.title) } : r)),
+  };
+}
+
 function secondPoint(now: number): Point {
   const point = demoPoint(now, undefined);
   return {
@@ -298,7 +308,7 @@ function secondPoint(now: number): Point {
     openingHours: { ...secondOpeningHours },
     vacation: null,
     finance: financeOf(now, 2, 1200),
-    loyalty: loyaltyOf(now, 'loyalty-5822', 300, demoHistory(now).slice(0, 2)),
+    loyalty: withoutTitles(loyaltyOf(now, 'loyalty-5822', 300, demoHistory(now).slice(0, 2))),
     labelStock: {
       barcodeStock: 300,
       tieWrapStock: 5,

@@ -1,4 +1,5 @@
 // Scan checks and submissions of the six scan flows, and the look-ups around them.
+import { UNREADABLE_CODE } from '../data';
 import type { StockParcel } from '../data';
 import { guarded } from '../router';
 import type { HostContext, Reply, Route } from '../router';
@@ -76,6 +77,7 @@ function splitScan(point: Point, codes: string[]) {
 function validateCustomerPickup(ctx: HostContext): Reply {
   const point = ctx.host.point;
   const code = ctx.params.code;
+  if (code === UNREADABLE_CODE) return check('IsNotAValidBarcode');
   if (isBag(code)) return check('IsABagCode');
   const parcel = inStock(point, code);
   if (parcel)
@@ -88,6 +90,7 @@ function validateCustomerPickup(ctx: HostContext): Reply {
 function validateCourierDelivery(ctx: HostContext): Reply {
   const point = ctx.host.point;
   const code = ctx.params.code;
+  if (code === UNREADABLE_CODE) return check('IsNotAValidBarcode');
   if (isBag(code)) return check('IsABagCode');
   const expected = incoming(point, code);
   if (expected) {
@@ -182,6 +185,8 @@ function submitCourierDelivery(ctx: HostContext): Reply {
       deliveryDate: new Date(ctx.now).toISOString(),
       expirationDate: new Date(ctx.now + 7 * DAY_MS).toISOString(),
       actionRequiredType: 'None',
+      actionRequired: false,
+      isMissorted: false,
       deliveryId: expected.deliveryId,
     });
   }
@@ -207,6 +212,8 @@ function markMissingFromDelivery(ctx: HostContext): Reply {
       deliveryDate: null,
       expirationDate: null,
       actionRequiredType: 'None',
+      actionRequired: false,
+      isMissorted: false,
       deliveryId: expected.deliveryId,
       outcome: 'missingFromDelivery',
       currentBrimloId: ctx.host.id,
@@ -236,6 +243,7 @@ function submitCustomerPickup(ctx: HostContext): Reply {
     if (reason !== undefined) {
       // A refused parcel stays at the point until it goes back with a courier.
       parcel.actionRequiredType = 'Rejected';
+      parcel.actionRequired = true;
       continue;
     }
     removeFromStock(point, parcel);
