@@ -52,7 +52,8 @@
  * "WITHDRAWAL_REQUEST_PROCESSED"); a redemption lowers the points; a sign-up makes a new host
  * without a point, and become_brimlo sets it up.
  * Scan answers beyond "Success": customer pick-up "IsABagCode", "BarcodeDoesNotExist",
- *   "ParcelHasActionRequired", "ParcelIsPickedUpByCustomer", "ParcelIsNotDeliveredYet";
+ *   "IsNotAValidBarcode", "ParcelIsPickedUpByCustomer" (another status: the host checks the step);
+ *   a parcel that needs action passes the check and its pick-up is refused "BARCODES_INVALID";
  *   courier delivery "ParcelIsWaitingForCustomerPickup", "ParcelIsPickedUpByCustomer",
  *   "ParcelIsOrphaned" (reported missing), "ShouldNotScanInCourierDeliveryFlow", "IsABagCode";
  *   courier pick-up "PickupIsNotAllowed" (open bag), "ParcelExists", "NoStickersAllowedInThisFlow";

@@ -35,6 +35,9 @@ const codes: FieldRule = (v) =>
   Array.isArray(v) && v.length > 0 && v.every((c) => isText(c) && c !== '')
     ? null
     : 'must be a non-empty list of code texts';
+/** The missing-parcels report goes out after every delivery, also when nothing is missing. */
+const codeList: FieldRule = (v) =>
+  Array.isArray(v) && v.every((c) => isText(c) && c !== '') ? null : 'must be a list of code texts';
 const base64: FieldRule = (v) =>
   isBase64(v) ? null : 'must be plain base64 (no data-URL prefix, no white space)';
 const fileId: FieldRule = (v) => (isFileId(v) ? null : 'must be a file id');
@@ -201,7 +204,7 @@ export const REQUEST_CHECKS: Record<string, Check> = {
   'POST /core/parcels/:barcode/not-present/': body(
     record({ signature: base64, missingParcelType: oneOf('pickedUp', 'missing') }),
   ),
-  'POST /bff/parcels/mark-as-missing-from-delivery-bag': body(record({ barcodes: codes })),
+  'POST /bff/parcels/mark-as-missing-from-delivery-bag': body(record({ barcodes: codeList })),
   'POST /core/v1/customer/name/': body(record({ barcode: nonEmptyText })),
   'GET /bff/parcels/related': (info) => {
     if (info.body !== undefined) return wrong('body', 'this request carries none');

@@ -40,6 +40,8 @@ export type StandinOptions = {
   log?: (line: string) => void;
   /** A large stock for benchmarks: this many extra waiting orders and return bags. */
   stock?: StockOptions;
+  /** Every point starts in single-label mode: customer pick-ups start from the order QR code. */
+  singleLabel?: boolean;
 };
 
 export type RecordedRequest = {
@@ -206,13 +208,19 @@ const json = (status: number, body: unknown): Reply => ({ status, body });
 export async function startStandin(options: StandinOptions): Promise<Standin> {
   const log = options.log ?? (() => {});
   const router = new Router(ROUTES);
-  const state = createState(options.stock);
+  const firstState = () => {
+    const fresh = createState(options.stock);
+    if (options.singleLabel)
+      for (const host of fresh.hosts) host.point.featureFlags.isSingleLabelPudo = true;
+    return fresh;
+  };
+  const state = firstState();
   const faults = new FaultTable();
   let received: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
 
   function reset() {
-    Object.assign(state, createState(options.stock));
+    Object.assign(state, firstState());
     faults.clear();
     received = [];
   }

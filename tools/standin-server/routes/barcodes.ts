@@ -79,11 +79,10 @@ function validateCustomerPickup(ctx: HostContext): Reply {
   const code = ctx.params.code;
   if (code === UNREADABLE_CODE) return check('IsNotAValidBarcode');
   if (isBag(code)) return check('IsABagCode');
-  const parcel = inStock(point, code);
-  if (parcel)
-    return check(parcel.actionRequiredType === 'None' ? 'Success' : 'ParcelHasActionRequired');
+  // A parcel that needs action passes the check; its submission is refused (BARCODES_INVALID).
+  if (inStock(point, code)) return check('Success');
+  // Another status than waiting here: the host is told to check the step.
   if (goneParcel(point, code)?.outcome === 'pickedUp') return check('ParcelIsPickedUpByCustomer');
-  if (incoming(point, code)) return check('ParcelIsNotDeliveredYet');
   return check('BarcodeDoesNotExist');
 }
 
@@ -114,7 +113,8 @@ function validateCourierPickup(ctx: HostContext): Reply {
   if (isBag(code)) {
     const bag = bagOf(point, code);
     if (bag) return check(bag.returnBagPickUpCreated ? 'Success' : 'PickupIsNotAllowed');
-    return check(isClosedBag(point, code) ? 'BagIsAlreadyPickedUp' : 'BarcodeNotFound');
+    // A bag that already went with a courier is no longer at the point.
+    return check('BarcodeNotFound');
   }
   if (inStock(point, code)) return check('ParcelExists');
   if (isParcelLabel(code) || inBag(point, code)) return check('NoStickersAllowedInThisFlow');
@@ -354,7 +354,7 @@ function parcelNotPresent(ctx: HostContext): Reply {
     return badBody('missingParcelType must be "pickedUp" or "missing"');
   }
   const parcel = inStock(point, ctx.params.barcode);
-  if (!parcel) return refuse(404, 'ParcelNotFound');
+  if (!parcel) return refuse(404, 'not found');
   removeFromStock(point, parcel);
   point.gone.push({ ...parcel, outcome: 'notPresent', currentBrimloId: ctx.host.id });
   point.notPresentReports.push({

@@ -67,8 +67,8 @@ function redeem(ctx: HostContext): Reply {
   const id = isRecord(ctx.body) ? ctx.body.rewardTemplateId : undefined;
   if (typeof id !== 'number') return badBody('rewardTemplateId is needed');
   const reward = loyalty.rewards.find((r) => r.id === id);
-  if (!reward) return refuse(404, 'REWARD_NOT_FOUND');
-  if (loyalty.points < reward.pointsNeeded) return refuse(400, 'NOT_ENOUGH_POINTS');
+  if (!reward) return refuse(404, 'not found');
+  if (loyalty.points < reward.pointsNeeded) return refuse(400, 'not enough points');
   loyalty.points -= reward.pointsNeeded;
   loyalty.redeemed.push(reward.id);
   loyalty.history.unshift({
