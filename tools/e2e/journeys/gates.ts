@@ -94,7 +94,8 @@ export const scenarios: Scenario[] = [
         (r) => (r.body as { email?: string }).email === DELETED_HOST.email,
       );
       await press(j, 'OK');
-      await shown(j, 'Welkom bij').waitFor();
+      await shown(j, 'Dit account is verwijderd.').waitFor({ state: 'hidden' });
+      assert.equal(await label(j, 'loginEditText').inputValue(), DELETED_HOST.email);
       assert.equal(j.received(ORDERS).length, 0, 'nothing of a point was asked for');
       await j.signedOut();
     },
@@ -124,19 +125,22 @@ export const scenarios: Scenario[] = [
       await expectReceived(j, GATE);
       await press(j, 'OK');
       assert.equal(await shown(j, 'Klant brengt').count(), 0, 'no Scanner opened');
-      // A customer collecting is never stopped by the gate.
+      // A customer collecting is never stopped by the gate, nor asks it.
+      const asked = j.received(GATE).length;
       await label(j, 'pickup').click();
       await shown(j, 'Klant haalt op').waitFor();
-      await j.page.goBack();
-      // Nor is a courier, bringing or collecting; and the gate is not asked again.
-      await j.page.goBack();
-      await openSide(j, 'courier');
-      await label(j, 'dropoff').click();
-      await shown(j, 'Koerier brengt').waitFor();
-      await j.page.goBack();
-      await label(j, 'pickup').click();
-      await shown(j, 'Koerier haalt op').waitFor();
-      assert.equal(j.received(GATE).length, 1, 'only the customer drop-off asked the gate');
+      // Nor is a courier, bringing or collecting.
+      for (const [side, title] of [
+        ['dropoff', 'Koerier brengt'],
+        ['pickup', 'Koerier haalt op'],
+      ] as const) {
+        await j.page.reload();
+        await label(j, 'orderTab').waitFor();
+        await openSide(j, 'courier');
+        await label(j, side).click();
+        await shown(j, title).waitFor();
+      }
+      assert.equal(j.received(GATE).length, asked, 'only the customer drop-off asks the gate');
       await j.shot('courier-side-open');
     },
   },
@@ -145,6 +149,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       const point = host(j, SECOND_HOST.email).point;
       point.acceptParcel = 'NotAllowed';
+      point.labelStock.showUpdateStockPopUp = false;
       await chooseLanguage(j, 'fr');
       await signIn(j, SECOND_HOST);
       await openSide(j, 'customer');
@@ -193,11 +198,11 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'a minimum version above this one shows only the update screen; an older one lets the app run',
+    name: 'a minimum version of a higher minor shows only the update screen; a higher patch does not',
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      j.standin.state.minimalAppVersion = '1.0.1';
+      j.standin.state.minimalAppVersion = '1.1.0';
       await j.page.reload();
       await shown(j, 'Update vereist').waitFor();
       await shown(
@@ -208,8 +213,8 @@ export const scenarios: Scenario[] = [
       assert.equal(await label(j, 'orderTab').count(), 0, 'the tabs are not reachable');
       await j.shot('update-required');
       await expectReceived(j, 'GET /core/v1/minimal-version');
-      // Numbers compare as numbers: 0.10.0 is older than 1.0.0.
-      j.standin.state.minimalAppVersion = '0.10.0';
+      // The patch number never forces an update.
+      j.standin.state.minimalAppVersion = '1.0.9';
       await j.page.reload();
       await label(j, 'orderTab').waitFor();
       assert.equal(await shown(j, 'Update vereist').count(), 0);
@@ -249,7 +254,7 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'after sign-in: the orders question with its count opens the orders; the notification question waits a week',
+    name: 'after sign-in: the orders question counts flagged orders and opens the orders; the band counts by type',
     run: async (j) => {
       // Three parcels need action; one more is expired but the service does not ask for action.
       const stock = host(j, DEMO_HOST.email).point.stock;
@@ -265,27 +270,28 @@ export const scenarios: Scenario[] = [
       await press(j, 'Bekijk orders');
       await shown(j, NL_ORDERS_QUESTION(3)).waitFor({ state: 'hidden' });
       await shown(j, 'Voor de Klant').waitFor();
+      // The band counts every order of a type other than "None"; the question and the badge
+      // only those the service also flags for action.
       await shown(
         j,
-        'Let op: 3 order(s) met rode iconen moeten worden meegegeven aan de koerier. Klik op het icoon en volg de instructies om een vergoeding te ontvangen.',
+        'Let op: 4 order(s) met rode iconen moeten worden meegegeven aan de koerier. Klik op het icoon en volg de instructies om een vergoeding te ontvangen.',
       ).waitFor();
-      // The notification question comes next; "next time" puts it off.
-      await waitForText(j, 'Meldingen toestaan?');
-      await shown(
-        j,
-        'Zet meldingen aan, dan houden we je op de hoogte van nieuwe pakketten en belangrijke berichten.',
-      ).waitFor();
-      await shown(j, 'Toestaan').waitFor();
-      await j.shot('notification-question');
-      await press(j, 'Volgende keer');
-      await shown(j, 'Meldingen toestaan?').waitFor({ state: 'hidden' });
+      const badge = label(j, 'Voor de Klant').getByTestId('badge').filter({ visible: true });
+      assert.equal(
+        (await badge.first().innerText()).trim(),
+        '3',
+        'the badge counts flagged orders',
+      );
     },
   },
   {
     name: 'after sign-in in French: one parcel to act on gives the singular question',
     run: async (j) => {
       // Expired and now flagged for action: counted. Flagged missorted with type "None": not.
-      const stock = host(j, SECOND_HOST.email).point.stock;
+      const point = host(j, SECOND_HOST.email).point;
+      // The stock question would come first and keep the orders question away.
+      point.labelStock.showUpdateStockPopUp = false;
+      const stock = point.stock;
       stock.find((p) => p.barcode === 'PKG5002')!.actionRequired = true;
       await chooseLanguage(j, 'fr');
       await signInBare(j, SECOND_HOST);
@@ -294,13 +300,36 @@ export const scenarios: Scenario[] = [
       await shown(j, 'Voir les commandes').waitFor();
       await j.shot('singular-question');
       await press(j, 'Annuler');
-      await waitForText(j, 'Autoriser les notifications ?');
+      await shown(j, 'Il doit y avoir 1 paquet retourné pour recevoir un remboursement.').waitFor({
+        state: 'hidden',
+      });
+      await shown(j, 'Commandes').waitFor();
+    },
+  },
+  {
+    name: 'after sign-in with nothing to act on: no orders question, the notification question instead',
+    run: async (j) => {
+      // The second point's expired parcel is not flagged for action; the stock question is off.
+      host(j, SECOND_HOST.email).point.labelStock.showUpdateStockPopUp = false;
+      await chooseLanguage(j, 'nl');
+      await signInBare(j, SECOND_HOST);
+      await waitForText(j, 'Meldingen toestaan?');
       await shown(
         j,
-        'Activez les notifications pour être informé des nouveaux colis et des messages importants.',
+        'Zet meldingen aan, dan houden we je op de hoogte van nieuwe pakketten en belangrijke berichten.',
       ).waitFor();
-      await press(j, 'Plus tard');
-      await shown(j, 'Autoriser les notifications ?').waitFor({ state: 'hidden' });
+      await shown(j, 'Toestaan').waitFor();
+      await j.shot('notification-question');
+      assert.equal(
+        await j.page
+          .getByText(/geretourneerd worden/)
+          .filter({ visible: true })
+          .count(),
+        0,
+        'no orders question',
+      );
+      await press(j, 'Volgende keer');
+      await shown(j, 'Meldingen toestaan?').waitFor({ state: 'hidden' });
     },
   },
 ];
