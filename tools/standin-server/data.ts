@@ -59,6 +59,8 @@
  *   courier pick-up "PickupIsNotAllowed" (open bag), "ParcelExists", "NoStickersAllowedInThisFlow";
  *   parcel retour "NotReturnParcel", "ParcelNotExisting"; no opening day at all gives
  *   "NoPickUpDays" for returns and retours. Refused submissions answer 400 with their code.
+ * `state.queuedAnswers` holds answers a test wants sent once for a route (a submission refused
+ *   with a given code), after the request passed its checks and instead of the route's work.
  * Tests may change the live state: `standin.state.hosts[0].point.featureFlags`,
  * `.point.acceptParcel` ("NotAllowed", ...), `state.minimalAppVersion`, and so on.
  */

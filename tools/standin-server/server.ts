@@ -268,6 +268,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         return json(400, { message, field: wrong.field, ...(signIn ? { Message: message } : {}) });
       }
     }
+    const queued = state.queuedAnswers.findIndex((a) => a.route === routeName(route));
+    if (queued >= 0) {
+      const [next] = state.queuedAnswers.splice(queued, 1);
+      return json(next.status, next.message === undefined ? {} : { message: next.message });
+    }
     try {
       if (route.access !== 'token') return route.handle(ctx);
       return route.handle({ ...ctx, host: host!, token: token! });

@@ -130,6 +130,11 @@ export type StandinState = {
   uploads: Map<string, { base64: string }>;
   minimalAppVersion: string;
   nextId: number;
+  /**
+   * Set by a test: the next answers of a route (e.g. a submission refused with one of its codes),
+   * each sent once, in order, after the request passed its checks and instead of the route's work.
+   */
+  queuedAnswers: { route: string; status: number; message?: string }[];
 };
 
 export type StockOptions = { orders: number; bags: number };
@@ -384,6 +389,7 @@ export function createState(stock?: StockOptions, now = Date.now()): StandinStat
     uploads: new Map(),
     minimalAppVersion: MINIMAL_APP_VERSION,
     nextId: 10000,
+    queuedAnswers: [],
   };
 }
 

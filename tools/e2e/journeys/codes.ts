@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
-import { chooseLanguage, openScanner, signIn, typeCode } from '../kit';
+import { chooseLanguage, expectReceived, openScanner, signIn, typeCode } from '../kit';
 import type { ScannerKind } from '../kit';
 import { DEMO_HOST } from '../../standin-server/data';
 
@@ -57,6 +57,8 @@ async function runCases(j: Journey, kind: ScannerKind, validate: string, cases: 
   }
 }
 
+const UNKNOWN_ERROR =
+  'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
 const NOT_FOUND = 'Deze barcode is niet gevonden in het systeem.';
 const SCANNED = 'Barcode gescand';
 
@@ -206,5 +208,79 @@ export const scenarios: Scenario[] = [
           },
         },
       ]),
+  },
+  {
+    name: 'courier delivery: each code of a refused submission shows its own popup and keeps the scan',
+    expectedConsoleErrors: [/status of 400/],
+    run: async (j) => {
+      const DELIVERY = 'POST /bff/courier/delivery';
+      const codes: [number, string | undefined, string][] = [
+        [400, 'BARCODES_INVALID', UNKNOWN_ERROR],
+        [400, 'BARCODE_ALREADY_USED', 'Deze barcode is al eerder gebruikt.'],
+        [
+          400,
+          'MULTIPLE_BAGS_SCANNED',
+          'Je hebt meerdere zakken gescand. Probeer het opnieuw met één zakcode.',
+        ],
+        [
+          400,
+          'QR_CODE_MISSING',
+          'Er is nog geen QR-code gescand. De klant moet de QR-code meenemen. Scan deze en probeer het opnieuw.',
+        ],
+        [
+          400,
+          'QR_CODE_INVALIDATED',
+          'Je mag dit pakket niet aannemen: de QR-code is geannuleerd. De klant moet een nieuwe QR-code aanvragen.',
+        ],
+        [
+          400,
+          'QR_CODE_ALREADY_USED',
+          'Deze QR-code is al eens gebruikt en kan niet opnieuw worden gescand.',
+        ],
+        [
+          400,
+          'STICKER_CODE_MISSING',
+          'Er is nog geen pakketcode gescand. Scan deze om verder te gaan.',
+        ],
+        [400, 'RETURN_BAG_MISSING', 'Er is nog geen zakcode gescand. Scan deze om verder te gaan.'],
+        // A success status with a refusing code is a refusal all the same.
+        [200, 'BAG_CLOSED', 'Deze zak had al met een koerier mee moeten gaan.'],
+        // No code at all.
+        [400, undefined, 'Er zijn geen gescande barcodes.'],
+      ];
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await openScanner(j, 'courier-delivery');
+      await typeCode(j, 'DLV2000001');
+      await shown(j, SCANNED).waitFor();
+      for (const [status, message, popup] of codes) {
+        j.standin.state.queuedAnswers.push({ route: DELIVERY, status, message });
+        const sent = j.received(DELIVERY).length;
+        await shown(j, 'Klaar met scannen').click();
+        await shown(j, 'Versturen').click();
+        await shown(j, popup).waitFor();
+        await shown(j, 'Oeps!').waitFor();
+        await j.page.waitForTimeout(FADE_MS);
+        await j.shot(message ?? 'no-code');
+        assert.equal(j.received(DELIVERY).length, sent + 1, `${message}: one submission`);
+        await j.page.getByText('Terug', { exact: true }).filter({ visible: true }).last().click();
+        await shown(j, popup).waitFor({ state: 'hidden' });
+        await shown(j, 'Koerier brengt').waitFor();
+      }
+      assert.equal(
+        demoPoint(j).stock.some((p) => p.barcode === 'DLV2000001'),
+        false,
+        'nothing saved',
+      );
+      // Once the service takes it, the delivery is saved.
+      await shown(j, 'Klaar met scannen').click();
+      await shown(j, 'Versturen').click();
+      await expectReceived(j, DELIVERY, (r) => r.status === 200);
+      await j.page.waitForFunction(() => !document.body.innerText.includes('Versturen'));
+      assert.ok(
+        demoPoint(j).stock.some((p) => p.barcode === 'DLV2000001'),
+        'the parcel is in stock',
+      );
+    },
   },
 ];
