@@ -267,6 +267,37 @@ export const scenarios: Scenario[] = [
         await shown(j, popup).waitFor({ state: 'hidden' });
         await shown(j, 'Koerier brengt').waitFor();
       }
+      // The codes that also change the scan: the France labels take the parcels out of it, and
+      // one parcel per QR code empties it; each time the parcel is scanned again.
+      const changing: [string, RegExp][] = [
+        [
+          'RELAIS_COLIS_ORDER_INVALID_PARCEL_BARCODE',
+          /geprint label met een 'VD' code gebruikt\.$/,
+        ],
+        [
+          'VINTED_GO_ORDER_INVALID_PARCEL_BARCODE',
+          /geprint label met een '16' of '17' code gebruikt\.$/,
+        ],
+        [
+          'ONLY_ONE_PARCEL_ALLOWED',
+          /^Per QR-code mag maar één pakket worden ingeleverd\. Begin opnieuw en scan bij elke QR-code het juiste pakket\.$/,
+        ],
+      ];
+      for (const [message, popup] of changing) {
+        j.standin.state.queuedAnswers.push({ route: DELIVERY, status: 400, message });
+        await shown(j, 'Klaar met scannen').click();
+        await shown(j, 'Versturen').click();
+        const text = j.page.getByText(popup).filter({ visible: true }).first();
+        await text.waitFor();
+        await j.page.waitForTimeout(FADE_MS);
+        await j.shot(message);
+        await j.page.getByText('Terug', { exact: true }).filter({ visible: true }).last().click();
+        await text.waitFor({ state: 'hidden' });
+        await shown(j, 'Koerier brengt').waitFor();
+        // Scanned anew without the already-scanned popup: the parcel had left the scan.
+        await typeCode(j, 'DLV2000001');
+        await shown(j, SCANNED).waitFor();
+      }
       assert.equal(
         demoPoint(j).stock.some((p) => p.barcode === 'DLV2000001'),
         false,
