@@ -926,6 +926,17 @@ async function strictRequests() {
   assert.equal(seen?.headers['accept-language'], 'fr-FR', 'headers are recorded with the request');
   assert.equal(seen?.headers['ocp-apim-subscription-key'], KEY);
   assert.equal(seen?.headers.authorization, `Bearer ${token}`);
+  // A queued answer is sent once, only to a request that passed its checks, and does no work.
+  standin.state.queuedAnswers.push({
+    route: 'POST /core/1.0/withdraw',
+    status: 400,
+    message: 'INSUFFICIENT_BALANCE',
+  });
+  assert.equal((await call('POST', '/core/1.0/withdraw')).status, 400);
+  assert.equal(standin.state.queuedAnswers.length, 1, 'a refused request leaves the queue alone');
+  const queued = await call('POST', '/core/1.0/withdraw', { body: {} });
+  assert.deepEqual([queued.status, queued.body], [400, { message: 'INSUFFICIENT_BALANCE' }]);
+  assert.equal(standin.state.queuedAnswers.length, 0);
   const payout = await call('POST', '/core/1.0/withdraw', { body: {} });
   assert.equal(payout.status, 200, payout.text);
 }
@@ -968,6 +979,18 @@ async function answerForms() {
   }
 }
 
+/** The demo's single-label setting holds for every point, also after a reset. */
+async function singleLabelSetting() {
+  const other = await startStandin({ gatewayKey: KEY, singleLabel: true });
+  try {
+    other.reset();
+    assert.ok(other.state.hosts.every((h) => h.point.featureFlags.isSingleLabelPudo));
+  } finally {
+    await other.close();
+  }
+  assert.equal(standin.state.hosts[0].point.featureFlags.isSingleLabelPudo, false);
+}
+
 async function main() {
   standin = await startStandin({ gatewayKey: KEY });
   const steps: [string, () => Promise<void>][] = [
@@ -977,6 +1000,7 @@ async function main() {
     ['reset and the control endpoints', resetAndControls],
     ['each malformed request is refused with its field', strictRequests],
     ['answers in every form the service may send', answerForms],
+    ['the single-label setting of the demo', singleLabelSetting],
     ...FAULT_MODES.map((mode): [string, () => Promise<void>] => [
       `fault ${mode}`,
       () => faultMode(mode),

@@ -145,7 +145,7 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'the accept-parcel gate in French, and "Allowed" opens the Scanner',
+    name: 'the accept-parcel gate in French, for a Belgian shop',
     run: async (j) => {
       const point = host(j, SECOND_HOST.email).point;
       point.acceptParcel = 'NotAllowed';
