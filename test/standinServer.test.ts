@@ -24,7 +24,7 @@ async function call(
   const response = await axios.request({
     url: `${standin.url}${path}`,
     method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', ...init.headers },
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...init.headers },
     data: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
     transformResponse: (text: string) => (text ? JSON.parse(text) : undefined),
     validateStatus: () => true,
@@ -77,12 +77,17 @@ describe('stand-in services', () => {
       call(`/core/v2/customer-pickup/${encodeURIComponent(code)}/validate/`, { headers });
     expect((await validate('PKG0001')).body).toEqual({ message: 'Success' });
     expect((await validate('NO/SUCH CODE')).body).toEqual({ message: 'BarcodeDoesNotExist' });
-    const pickup = () =>
+    const pickup = (body: Record<string, unknown> = { clientName: 'Anna de Vries' }) =>
       call('/core/v2/customer-pickup/', {
         method: 'POST',
         headers,
-        body: { barcodes: ['PKG0001'] },
+        body: { barcodes: ['PKG0001'], ...body },
       });
+    // Without the customer's name the request is malformed, and nothing is saved.
+    expect(await pickup({})).toEqual({
+      status: 400,
+      body: { message: 'clientName is missing', field: 'clientName' },
+    });
     expect(await pickup()).toEqual({ status: 200, body: { message: 'BARCODES_SAVED' } });
     expect((await pickup()).status).toBe(400);
   });

@@ -1,5 +1,6 @@
 // npm run demo: the browser app against the local stand-in, on one address.
-// STANDIN_ORDERS=5000 (and optionally STANDIN_BAGS) starts it with a large stock.
+// STANDIN_ORDERS=5000 (and optionally STANDIN_BAGS) starts it with a large stock;
+// STANDIN_SINGLE_LABEL=1 starts every point in single-label mode (pick-up from the order QR code).
 import { createServer } from 'node:net';
 
 import { buildWeb, newGatewayKey, WEB_DIST } from './buildWeb';
@@ -45,11 +46,14 @@ async function main() {
     gatewayKey,
     staticDir: WEB_DIST,
     stock,
+    singleLabel: process.env.STANDIN_SINGLE_LABEL === '1',
     log: (line) => console.log(`[stand-in] ${line}`),
   });
   console.log(`\nBrimlo host app: ${standin.url}`);
   console.log(`Demo host: ${DEMO_HOST.email} / ${DEMO_HOST.password}`);
   console.log(`Second host: ${SECOND_HOST.email} / ${SECOND_HOST.password}`);
+  if (process.env.STANDIN_SINGLE_LABEL === '1')
+    console.log('Single-label mode: customer pick-ups start from the order QR code');
   if (stock) console.log(`Large stock: ${stock.orders} extra orders, ${stock.bags} extra bags`);
   console.log('Press Ctrl+C to stop.');
   process.on('SIGINT', () => void standin.close().then(() => process.exit(0)));

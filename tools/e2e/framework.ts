@@ -19,6 +19,8 @@ export type Received = {
   path: string;
   query: Record<string, unknown>;
   body: unknown;
+  /** Header names in lower case; absent where a test builds a request itself. */
+  headers?: Record<string, string>;
   status: number;
 };
 
@@ -216,6 +218,7 @@ export async function runScenario(
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       body: parseJson(request.postData()),
+      headers: await request.allHeaders().catch(() => ({})),
       status: response.status(),
     });
   };

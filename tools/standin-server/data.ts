@@ -9,16 +9,18 @@
  *   SECOND_HOST  tweede@brimlo.test / second-host-2026 (profile id 5822, shop in BE, no bank
  *                details, no vacation, 300 points, balance 12.00, the stock check asks for a
  *                stock report; SECOND_POINT: PKG5001 waiting (QR-LOTTE-5001, A), PKG5002
- *                expired, bag 00721043420000005001 ready, tie-wrap 00721043420000005101)
+ *                "Expired" without actionRequired, PKG5003 type "None" with isMissorted, bag 00721043420000005001 ready, tie-wrap 00721043420000005101)
  *   DELETED_HOST weg@brimlo.test / deleted-host-2026 (deleted account: "this account is deleted")
  *   TAKEN_EMAIL  an address a sign-up is refused with (`Message` "")
  *
  * Parcels waiting for customers at DEMO_HOST's point (WAITING, by barcode):
  *   PKG0001 Anna de Vries, pick-up code AB-12, order QR QR-ANNA-0001, letter A
  *   PKG0003, PKG0004, PKG0005 Carla Smit, one order QR QR-CARLA-0003 for all three (C-31..C-33)
+ *   (Carla's three parcels carry their dates as epoch milliseconds, the others as ISO text)
  *   PKG0008 Fleur Visser, order QR QR-FLEUR-0008, no letter, no dates
  *   needing action: PKG0002 Bram Bakker "Expired"; PKG0006 Dirk de Boer "Missorted";
  *                   PKG0007 Eva Mulder "Rejected" (each may be scanned back in a parcel retour)
+ * UNREADABLE_CODE "XX-GEEN-CODE": "IsNotAValidBarcode" in customer pick-up and courier delivery.
  * Order QR codes (ORDER_QR): one parcel, three parcels, QR-GIJS-0090 already picked up,
  *   QR-OTHER-0100 held by another point (currentBrimloId 9999), QR-EMPTY-0000 without parcels;
  *   any other code is unknown (404).
@@ -50,12 +52,15 @@
  * "WITHDRAWAL_REQUEST_PROCESSED"); a redemption lowers the points; a sign-up makes a new host
  * without a point, and become_brimlo sets it up.
  * Scan answers beyond "Success": customer pick-up "IsABagCode", "BarcodeDoesNotExist",
- *   "ParcelHasActionRequired", "ParcelIsPickedUpByCustomer", "ParcelIsNotDeliveredYet";
+ *   "IsNotAValidBarcode", "ParcelIsPickedUpByCustomer" (another status: the host checks the step);
+ *   a parcel that needs action passes the check and its pick-up is refused "BARCODES_INVALID";
  *   courier delivery "ParcelIsWaitingForCustomerPickup", "ParcelIsPickedUpByCustomer",
  *   "ParcelIsOrphaned" (reported missing), "ShouldNotScanInCourierDeliveryFlow", "IsABagCode";
  *   courier pick-up "PickupIsNotAllowed" (open bag), "ParcelExists", "NoStickersAllowedInThisFlow";
  *   parcel retour "NotReturnParcel", "ParcelNotExisting"; no opening day at all gives
  *   "NoPickUpDays" for returns and retours. Refused submissions answer 400 with their code.
+ * `state.queuedAnswers` holds answers a test wants sent once for a route (a submission refused
+ *   with a given code), after the request passed its checks and instead of the route's work.
  * Tests may change the live state: `standin.state.hosts[0].point.featureFlags`,
  * `.point.acceptParcel` ("NotAllowed", ...), `state.minimalAppVersion`, and so on.
  */
@@ -106,6 +111,10 @@ export const ACTION_REQUIRED = {
 } as const;
 
 export const PICKED_UP_PARCEL = 'PKG0090';
+
+/** A code of no form the services know: customer pick-up and courier delivery answer
+ * "IsNotAValidBarcode" (an unknown code of a good form is "BarcodeDoesNotExist"). */
+export const UNREADABLE_CODE = 'XX-GEEN-CODE';
 
 export const ORDER_QR = {
   anna: 'QR-ANNA-0001',
@@ -187,6 +196,7 @@ export const SECOND_POINT = {
   waiting: 'PKG5001',
   waitingQr: 'QR-LOTTE-5001',
   expired: 'PKG5002',
+  missortedFlag: 'PKG5003',
   bag: '00721043420000005001',
   freshTieWrap: '00721043420000005101',
 } as const;
@@ -210,9 +220,13 @@ export type StockParcel = {
   pickupCode: string;
   qrCode: string;
   category: Category;
-  deliveryDate: string | null;
-  expirationDate: string | null;
+  /** Text (ISO) or epoch milliseconds: the service sends both forms. */
+  deliveryDate: string | number | null;
+  expirationDate: string | number | null;
   actionRequiredType: ActionType;
+  /** Set by the service on its own, apart from the type: only both together ask the host to act. */
+  actionRequired: boolean;
+  isMissorted: boolean;
   deliveryId: string | null;
 };
 
@@ -239,9 +253,18 @@ function parcel(
     deliveryDate: delivered === null ? null : iso(now, -delivered),
     expirationDate: delivered === null ? null : iso(now, 7 - delivered),
     actionRequiredType,
+    actionRequired: actionRequiredType !== 'None',
+    isMissorted: actionRequiredType === 'Missorted',
     deliveryId: null,
   };
 }
+
+/** The same parcel with its dates as epoch milliseconds. */
+const inMs = (p: StockParcel): StockParcel => ({
+  ...p,
+  deliveryDate: p.deliveryDate === null ? null : Date.parse(String(p.deliveryDate)),
+  expirationDate: p.expirationDate === null ? null : Date.parse(String(p.expirationDate)),
+});
 
 export function demoStock(now: number): StockParcel[] {
   return [
@@ -256,9 +279,9 @@ export function demoStock(now: number): StockParcel[] {
       9,
       'Expired',
     ),
-    parcel(now, 103, WAITING.carla[0], ['Carla', 'Smit'], ORDER_QR.carla, 'C', 2),
-    parcel(now, 104, WAITING.carla[1], ['Carla', 'Smit'], ORDER_QR.carla, 'C', 2),
-    parcel(now, 105, WAITING.carla[2], ['Carla', 'Smit'], ORDER_QR.carla, 'D', 2),
+    inMs(parcel(now, 103, WAITING.carla[0], ['Carla', 'Smit'], ORDER_QR.carla, 'C', 2)),
+    inMs(parcel(now, 104, WAITING.carla[1], ['Carla', 'Smit'], ORDER_QR.carla, 'C', 2)),
+    inMs(parcel(now, 105, WAITING.carla[2], ['Carla', 'Smit'], ORDER_QR.carla, 'D', 2)),
     parcel(
       now,
       106,
@@ -286,16 +309,27 @@ export function demoStock(now: number): StockParcel[] {
 export function secondStock(now: number): StockParcel[] {
   return [
     parcel(now, 501, SECOND_POINT.waiting, ['Lotte', 'Peeters'], SECOND_POINT.waitingQr, 'A', 1),
-    parcel(
-      now,
-      502,
-      SECOND_POINT.expired,
-      ['Maarten', 'Claes'],
-      'QR-MAARTEN-5002',
-      'B',
-      8,
-      'Expired',
-    ),
+    {
+      // Expired, but the service does not ask the host to act on it (yet).
+      ...parcel(
+        now,
+        502,
+        SECOND_POINT.expired,
+        ['Maarten', 'Claes'],
+        'QR-MAARTEN-5002',
+        'B',
+        8,
+        'Expired',
+      ),
+      actionRequired: false,
+    },
+    {
+      // Flagged as missorted while its type still says "None".
+      ...inMs(
+        parcel(now, 503, SECOND_POINT.missortedFlag, ['Nora', 'Janssens'], 'QR-NORA-5003', null, 2),
+      ),
+      isMissorted: true,
+    },
   ];
 }
 

@@ -14,6 +14,7 @@ import {
   RETURN_QR,
   REWARDS,
   SECOND_HOST,
+  UNREADABLE_CODE,
   WAITING,
 } from './data';
 import { FAULT_MODES } from './faults';
@@ -47,6 +48,7 @@ async function call(
   } = {},
 ): Promise<Answer> {
   const headers: Record<string, string> = {
+    Accept: 'application/json',
     'Content-Type': 'application/json',
     'Ocp-Apim-Subscription-Key': KEY,
     ...(init.auth === false || !token ? {} : { Authorization: `Bearer ${token}` }),
@@ -766,6 +768,229 @@ async function faultMode(mode: FaultMode) {
   );
 }
 
+/** Each request breaks one rule of its endpoint: a 400 that names the wrong field, no work done. */
+const REFUSALS: [string, string, string, Parameters<typeof call>[2]][] = [
+  ['payout without its body', 'POST /core/1.0/withdraw', 'body', {}],
+  ['payout with a field', 'POST /core/1.0/withdraw', 'amount', { body: { amount: 31.5 } }],
+  [
+    'pick-up without clientName',
+    'POST /core/v2/customer-pickup/',
+    'clientName',
+    { body: { barcodes: [WAITING.anna] } },
+  ],
+  [
+    'pick-up with reasonId 5',
+    'POST /core/v2/customer-pickup/',
+    'reasonId',
+    { body: { barcodes: [WAITING.anna], clientName: 'Anna', reasonId: 5 } },
+  ],
+  [
+    'pick-up with an unknown field',
+    'POST /core/v2/customer-pickup/',
+    'customerName',
+    { body: { barcodes: [WAITING.anna], clientName: 'Anna', customerName: 'Anna' } },
+  ],
+  [
+    'delivery entry without category',
+    'POST /bff/courier/delivery',
+    'barcodes',
+    { body: { barcodes: [{ barcode: COURIER_DELIVERIES[1].parcels[0].barcode }] } },
+  ],
+  [
+    'retour with isReturnParcel false',
+    'POST /core/v2/parcel-retour/',
+    'isReturnParcel',
+    { body: { barcodes: [ACTION_REQUIRED.expired, BAGS.open], isReturnParcel: false } },
+  ],
+  [
+    'courier pick-up without signatureFileId',
+    'POST /core/v2/courier-pickup/',
+    'signatureFileId',
+    { body: { barcodes: [BAGS.ready], courierName: 'Kees' } },
+  ],
+  [
+    'signature as a data URL',
+    'POST /core/v1/signature',
+    'signatureBase64',
+    { body: { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=' } },
+  ],
+  [
+    'photo as a data URL',
+    'POST /core/v2/profile-picture',
+    'imageBase64',
+    { body: { imageBase64: 'data:image/png;base64,iVBORw0KGgo=' } },
+  ],
+  [
+    'photo with a line break',
+    'POST /core/v2/profile-picture',
+    'imageBase64',
+    { body: { imageBase64: 'iVBO\nRw0KGgo=' } },
+  ],
+  [
+    'not-present signature as a data URL',
+    `POST /core/parcels/:barcode/not-present/`,
+    'signature',
+    { body: { signature: 'data:image/png;base64,iVBORw0KGgo=', missingParcelType: 'missing' } },
+  ],
+  [
+    'rewardTemplateId as text',
+    'POST /bff/loyalty/store/redeem/',
+    'rewardTemplateId',
+    { body: { rewardTemplateId: String(REWARDS.coffee) } },
+  ],
+  ['history page 1', 'GET /bff/loyalty/history', 'page', {}],
+  ['store items of 50', 'GET /bff/loyalty/store/items', 'itemsPerPage', {}],
+  ['history in another order', 'GET /bff/loyalty/history', 'page&itemsPerPage&locale', {}],
+  ['badges in English', 'GET /bff/loyalty/badges', 'locale', {}],
+  ['earnings without Accept-Language', 'GET /core/v1/earnings', 'Accept-Language', {}],
+  [
+    'earnings in bare "fr"',
+    'GET /core/v1/earnings',
+    'Accept-Language',
+    { headers: { 'Accept-Language': 'fr' } },
+  ],
+  ['a validation with a query', 'GET /core/v2/customer-pickup/:code/validate/', 'x', {}],
+  ['profile without Accept', 'GET /core/v1/profile', 'Accept', { headers: { Accept: '*/*' } }],
+  [
+    'a register without locale',
+    'POST /core/v1/register',
+    'locale',
+    {
+      body: {
+        email: 'x@brimlo.test',
+        name: 'X Y',
+        phone_number: '0612345678',
+        zip_code: '1234AB',
+        place: 'Utrecht',
+        house_number: '1',
+        street_name: 'Straat',
+        country: 'nl',
+        password: 'geheim-123',
+      },
+    },
+  ],
+  [
+    'become_brimlo without is_premium',
+    'POST /core/v1/become_brimlo',
+    'is_premium',
+    {
+      body: {
+        is_brimlo_point: false,
+        ...Object.fromEntries(
+          ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].flatMap((d) => [
+            [`${d}_from`, null],
+            [`${d}_to`, null],
+          ]),
+        ),
+      },
+    },
+  ],
+];
+
+const REFUSAL_PATHS: Record<string, string> = {
+  'history page 1': '/bff/loyalty/history?page=1&itemsPerPage=2000&locale=nl',
+  'store items of 50': '/bff/loyalty/store/items?page=0&itemsPerPage=50&locale=nl',
+  'history in another order': '/bff/loyalty/history?locale=nl&page=0&itemsPerPage=2000',
+  'badges in English': '/bff/loyalty/badges?locale=en',
+  'a validation with a query': `/core/v2/customer-pickup/${WAITING.anna}/validate/?x=1`,
+  'not-present signature as a data URL': `/core/parcels/${WAITING.anna}/not-present/`,
+};
+
+async function strictRequests() {
+  standin.reset();
+  await signIn(DEMO_HOST.email, DEMO_HOST.password);
+  const before = JSON.stringify(standin.state.hosts.map((h) => h.point));
+  for (const [what, route, field, init] of REFUSALS) {
+    const path = REFUSAL_PATHS[what] ?? route.split(' ')[1];
+    const answer = await call(route.split(' ')[0], path, init);
+    assert.equal(answer.status, 400, `${what}: status ${answer.status}, ${answer.text}`);
+    assert.equal(
+      (answer.body as { field?: unknown })?.field,
+      field,
+      `${what}: the refusal names ${answer.text}`,
+    );
+    assert.match(
+      String((answer.body as { message?: unknown }).message),
+      new RegExp(`^${field.replace(/[&]/g, '.')}`),
+    );
+  }
+  assert.equal(JSON.stringify(standin.state.hosts.map((h) => h.point)), before, 'no work was done');
+  // The same requests in their right form pass the checks.
+  const good = await call('GET', '/core/v1/earnings', { headers: { 'Accept-Language': 'fr-FR' } });
+  assert.equal(good.status, 200);
+  assert.equal(
+    (good.body as { balanceTypes: { name: string }[] }).balanceTypes[0].name,
+    'Colis remis au client',
+  );
+  const seen = standin.received('GET /core/v1/earnings').at(-1);
+  assert.equal(seen?.headers['accept-language'], 'fr-FR', 'headers are recorded with the request');
+  assert.equal(seen?.headers['ocp-apim-subscription-key'], KEY);
+  assert.equal(seen?.headers.authorization, `Bearer ${token}`);
+  // A queued answer is sent once, only to a request that passed its checks, and does no work.
+  standin.state.queuedAnswers.push({
+    route: 'POST /core/1.0/withdraw',
+    status: 400,
+    message: 'INSUFFICIENT_BALANCE',
+  });
+  assert.equal((await call('POST', '/core/1.0/withdraw')).status, 400);
+  assert.equal(standin.state.queuedAnswers.length, 1, 'a refused request leaves the queue alone');
+  const queued = await call('POST', '/core/1.0/withdraw', { body: {} });
+  assert.deepEqual([queued.status, queued.body], [400, { message: 'INSUFFICIENT_BALANCE' }]);
+  assert.equal(standin.state.queuedAnswers.length, 0);
+  const payout = await call('POST', '/core/1.0/withdraw', { body: {} });
+  assert.equal(payout.status, 200, payout.text);
+}
+
+/** The answer forms the service may send: dates as text and as milliseconds, independent flags. */
+async function answerForms() {
+  standin.reset();
+  await signIn(SECOND_HOST.email, SECOND_HOST.password);
+  const orders = (await call('GET', '/bff/orders/')).body as {
+    ordersForCustomer: Record<string, unknown>[];
+  };
+  const byCode = (code: string) => orders.ordersForCustomer.find((o) => o.barcode === code)!;
+  assert.deepEqual(
+    [byCode('PKG5002').actionRequiredType, byCode('PKG5002').actionRequired],
+    ['Expired', false],
+  );
+  assert.deepEqual(
+    [byCode('PKG5003').actionRequiredType, byCode('PKG5003').isMissorted],
+    ['None', true],
+  );
+  assert.equal(typeof byCode('PKG5003').deliveryDate, 'number');
+  assert.equal(typeof byCode('PKG5001').deliveryDate, 'string');
+  const badges = (await call('GET', '/bff/loyalty/badges?locale=nl')).body as { title: unknown }[];
+  assert.ok(
+    badges.some((b) => b.title === null),
+    'a badge without title',
+  );
+  const items = (await call('GET', '/bff/loyalty/store/items?page=0&itemsPerPage=2000&locale=fr'))
+    .body as { title: unknown }[];
+  assert.ok(
+    items.some((r) => r.title === null),
+    'a reward without title',
+  );
+  await signIn(DEMO_HOST.email, DEMO_HOST.password);
+  const bag = (await call('GET', '/core/v1/last-active-bag')).body as { bagBarcodeNumber: unknown };
+  assert.equal(bag.bagBarcodeNumber, BAGS.open);
+  for (const path of ['customer-pickup', 'courier-delivery']) {
+    const answer = await call('GET', `/core/v2/${path}/${UNREADABLE_CODE}/validate/`);
+    assert.equal((answer.body as { message: string }).message, 'IsNotAValidBarcode', path);
+  }
+}
+
+/** The demo's single-label setting holds for every point, also after a reset. */
+async function singleLabelSetting() {
+  const other = await startStandin({ gatewayKey: KEY, singleLabel: true });
+  try {
+    other.reset();
+    assert.ok(other.state.hosts.every((h) => h.point.featureFlags.isSingleLabelPudo));
+  } finally {
+    await other.close();
+  }
+  assert.equal(standin.state.hosts[0].point.featureFlags.isSingleLabelPudo, false);
+}
+
 async function main() {
   standin = await startStandin({ gatewayKey: KEY });
   const steps: [string, () => Promise<void>][] = [
@@ -773,6 +998,9 @@ async function main() {
     ['bad requests get 4xx', badRequests],
     ['odd bodies are refused, never a crash', oddBodies],
     ['reset and the control endpoints', resetAndControls],
+    ['each malformed request is refused with its field', strictRequests],
+    ['answers in every form the service may send', answerForms],
+    ['the single-label setting of the demo', singleLabelSetting],
     ...FAULT_MODES.map((mode): [string, () => Promise<void>] => [
       `fault ${mode}`,
       () => faultMode(mode),

@@ -14,6 +14,7 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import { DEFAULT_DELAY_MS, FAULT_HTML, FaultTable, readFaultSpec, reshape } from './faults';
 import type { FaultMode, FaultSpec } from './faults';
+import { checkRequest } from './requests';
 import { parseQuery, Router, routeName } from './router';
 import type { OpenContext, Query, Reply, RequestInfo } from './router';
 import { barcodeRoutes } from './routes/barcodes';
@@ -39,6 +40,8 @@ export type StandinOptions = {
   log?: (line: string) => void;
   /** A large stock for benchmarks: this many extra waiting orders and return bags. */
   stock?: StockOptions;
+  /** Every point starts in single-label mode: customer pick-ups start from the order QR code. */
+  singleLabel?: boolean;
 };
 
 export type RecordedRequest = {
@@ -52,6 +55,8 @@ export type RecordedRequest = {
   query: Record<string, string | string[]>;
   /** The parsed JSON body, the raw text when it was not JSON, undefined when empty. */
   body: unknown;
+  /** The request's headers, names in lower case as Node gives them. */
+  headers: Record<string, string>;
   /** 0 when no answer was sent (refused, reset, hanging). */
   status: number;
 };
@@ -203,13 +208,19 @@ const json = (status: number, body: unknown): Reply => ({ status, body });
 export async function startStandin(options: StandinOptions): Promise<Standin> {
   const log = options.log ?? (() => {});
   const router = new Router(ROUTES);
-  const state = createState(options.stock);
+  const firstState = () => {
+    const fresh = createState(options.stock);
+    if (options.singleLabel)
+      for (const host of fresh.hosts) host.point.featureFlags.isSingleLabelPudo = true;
+    return fresh;
+  };
+  const state = firstState();
   const faults = new FaultTable();
   let received: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
 
   function reset() {
-    Object.assign(state, createState(options.stock));
+    Object.assign(state, firstState());
     faults.clear();
     received = [];
   }
@@ -246,10 +257,25 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const host = state.hosts.find((h) => h.id === hostId && !h.deleted) ?? null;
     const ctx: OpenContext = { ...info, params: match.params, state, host, now: Date.now() };
     const route = match.route;
+    if (route.access === 'token' && (!host || token === null))
+      return json(401, { message: 'unauthorized' });
+    if (route.access !== 'public') {
+      const wrong = checkRequest(routeName(route), ctx);
+      if (wrong) {
+        const message = `${wrong.field} ${wrong.why}`;
+        // Sign-in and sign-up report their failures in `Message`.
+        const signIn = route.pattern === '/core/v1/login' || route.pattern === '/core/v1/register';
+        return json(400, { message, field: wrong.field, ...(signIn ? { Message: message } : {}) });
+      }
+    }
+    const queued = state.queuedAnswers.findIndex((a) => a.route === routeName(route));
+    if (queued >= 0) {
+      const [next] = state.queuedAnswers.splice(queued, 1);
+      return json(next.status, next.message === undefined ? {} : { message: next.message });
+    }
     try {
       if (route.access !== 'token') return route.handle(ctx);
-      if (!host || token === null) return json(401, { message: 'unauthorized' });
-      return route.handle({ ...ctx, host, token });
+      return route.handle({ ...ctx, host: host!, token: token! });
     } catch (error) {
       log(`route ${routeName(route)} failed: ${String(error)}`);
       return json(500, { message: 'internal error of the stand-in' });
@@ -352,6 +378,12 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       params: info.params,
       query,
       body: value,
+      headers: Object.fromEntries(
+        Object.entries(req.headers).map(([name, v]) => [
+          name,
+          Array.isArray(v) ? v.join(', ') : String(v ?? ''),
+        ]),
+      ),
       status: 0,
     };
     received.push(record);

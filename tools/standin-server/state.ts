@@ -130,6 +130,11 @@ export type StandinState = {
   uploads: Map<string, { base64: string }>;
   minimalAppVersion: string;
   nextId: number;
+  /**
+   * Set by a test: the next answers of a route (e.g. a submission refused with one of its codes),
+   * each sent once, in order, after the request passed its checks and instead of the route's work.
+   */
+  queuedAnswers: { route: string; status: number; message?: string }[];
 };
 
 export type StockOptions = { orders: number; bags: number };
@@ -275,6 +280,16 @@ function demoPoint(now: number, stock: StockOptions | undefined): Point {
   };
 }
 
+/** The service may send a badge or reward without a title; the second point has one of each. */
+function withoutTitles(loyalty: Point['loyalty']): Point['loyalty'] {
+  const untitled = (title: string[]) => title.map(() => null) as unknown as string[];
+  return {
+    ...loyalty,
+    badges: loyalty.badges.map((b, i) => (i === 3 ? { ...b, title: untitled(b.title) } : b)),
+    rewards: loyalty.rewards.map((r, i) => (i === 0 ? { ...r, title: untitled(r.title) } : r)),
+  };
+}
+
 function secondPoint(now: number): Point {
   const point = demoPoint(now, undefined);
   return {
@@ -298,7 +313,7 @@ function secondPoint(now: number): Point {
     openingHours: { ...secondOpeningHours },
     vacation: null,
     finance: financeOf(now, 2, 1200),
-    loyalty: loyaltyOf(now, 'loyalty-5822', 300, demoHistory(now).slice(0, 2)),
+    loyalty: withoutTitles(loyaltyOf(now, 'loyalty-5822', 300, demoHistory(now).slice(0, 2))),
     labelStock: {
       barcodeStock: 300,
       tieWrapStock: 5,
@@ -374,6 +389,7 @@ export function createState(stock?: StockOptions, now = Date.now()): StandinStat
     uploads: new Map(),
     minimalAppVersion: MINIMAL_APP_VERSION,
     nextId: 10000,
+    queuedAnswers: [],
   };
 }
 

@@ -27,7 +27,7 @@ function stockParcel(j: Journey, barcode: string): StockParcel {
 }
 
 /** A server date as the host reads it: day-month-year in local time. */
-function dayOf(iso: string | null): string {
+function dayOf(iso: string | number | null): string {
   if (iso === null) return '-';
   const date = new Date(iso);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -228,7 +228,10 @@ export const scenarios: Scenario[] = [
       await j.shot('after-pickup');
 
       // Meanwhile the server marks Fleur's parcel as expired; the next visit shows it.
-      stockParcel(j, WAITING.fleur).actionRequiredType = 'Expired';
+      Object.assign(stockParcel(j, WAITING.fleur), {
+        actionRequiredType: 'Expired',
+        actionRequired: true,
+      });
       await label(j, 'moreTab').click();
       await label(j, 'orderTab').click();
       await band(j, 4).waitFor();

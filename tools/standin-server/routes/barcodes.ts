@@ -1,4 +1,5 @@
 // Scan checks and submissions of the six scan flows, and the look-ups around them.
+import { UNREADABLE_CODE } from '../data';
 import type { StockParcel } from '../data';
 import { guarded } from '../router';
 import type { HostContext, Reply, Route } from '../router';
@@ -76,18 +77,19 @@ function splitScan(point: Point, codes: string[]) {
 function validateCustomerPickup(ctx: HostContext): Reply {
   const point = ctx.host.point;
   const code = ctx.params.code;
+  if (code === UNREADABLE_CODE) return check('IsNotAValidBarcode');
   if (isBag(code)) return check('IsABagCode');
-  const parcel = inStock(point, code);
-  if (parcel)
-    return check(parcel.actionRequiredType === 'None' ? 'Success' : 'ParcelHasActionRequired');
+  // A parcel that needs action passes the check; its submission is refused (BARCODES_INVALID).
+  if (inStock(point, code)) return check('Success');
+  // Another status than waiting here: the host is told to check the step.
   if (goneParcel(point, code)?.outcome === 'pickedUp') return check('ParcelIsPickedUpByCustomer');
-  if (incoming(point, code)) return check('ParcelIsNotDeliveredYet');
   return check('BarcodeDoesNotExist');
 }
 
 function validateCourierDelivery(ctx: HostContext): Reply {
   const point = ctx.host.point;
   const code = ctx.params.code;
+  if (code === UNREADABLE_CODE) return check('IsNotAValidBarcode');
   if (isBag(code)) return check('IsABagCode');
   const expected = incoming(point, code);
   if (expected) {
@@ -111,7 +113,8 @@ function validateCourierPickup(ctx: HostContext): Reply {
   if (isBag(code)) {
     const bag = bagOf(point, code);
     if (bag) return check(bag.returnBagPickUpCreated ? 'Success' : 'PickupIsNotAllowed');
-    return check(isClosedBag(point, code) ? 'BagIsAlreadyPickedUp' : 'BarcodeNotFound');
+    // A bag that already went with a courier is no longer at the point.
+    return check('BarcodeNotFound');
   }
   if (inStock(point, code)) return check('ParcelExists');
   if (isParcelLabel(code) || inBag(point, code)) return check('NoStickersAllowedInThisFlow');
@@ -182,6 +185,8 @@ function submitCourierDelivery(ctx: HostContext): Reply {
       deliveryDate: new Date(ctx.now).toISOString(),
       expirationDate: new Date(ctx.now + 7 * DAY_MS).toISOString(),
       actionRequiredType: 'None',
+      actionRequired: false,
+      isMissorted: false,
       deliveryId: expected.deliveryId,
     });
   }
@@ -207,6 +212,8 @@ function markMissingFromDelivery(ctx: HostContext): Reply {
       deliveryDate: null,
       expirationDate: null,
       actionRequiredType: 'None',
+      actionRequired: false,
+      isMissorted: false,
       deliveryId: expected.deliveryId,
       outcome: 'missingFromDelivery',
       currentBrimloId: ctx.host.id,
@@ -241,6 +248,7 @@ function submitCustomerPickup(ctx: HostContext): Reply {
     if (reason !== undefined) {
       // A refused parcel stays at the point until it goes back with a courier.
       parcel.actionRequiredType = 'Rejected';
+      parcel.actionRequired = true;
       continue;
     }
     removeFromStock(point, parcel);
@@ -356,7 +364,7 @@ function parcelNotPresent(ctx: HostContext): Reply {
     return badBody('missingParcelType must be "pickedUp" or "missing"');
   }
   const parcel = inStock(point, ctx.params.barcode);
-  if (!parcel) return refuse(404, 'ParcelNotFound');
+  if (!parcel) return refuse(404, 'not found');
   removeFromStock(point, parcel);
   point.gone.push({ ...parcel, outcome: 'notPresent', currentBrimloId: ctx.host.id });
   point.notPresentReports.push({

@@ -82,9 +82,7 @@ export const financeRoutes: Route[] = [
   guarded('GET', '/core/finance/get_year', year),
   guarded('GET', '/core/v1/earnings', (ctx) =>
     ok({
-      balanceTypes: String(ctx.headers['accept-language'] ?? '').startsWith('fr')
-        ? EARNINGS.fr
-        : EARNINGS.nl,
+      balanceTypes: ctx.headers['accept-language'] === 'fr-FR' ? EARNINGS.fr : EARNINGS.nl,
     }),
   ),
   guarded('POST', '/core/1.0/withdraw', withdraw),

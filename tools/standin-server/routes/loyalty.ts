@@ -39,7 +39,7 @@ function badges(ctx: HostContext): Reply {
       imageUrl: pngDataUrl(patternPng(`badge-${badge.id}`, 12, 10)),
       title: badge.title[lang],
       pointsNeeded: badge.points,
-      description: lang ? `Badge ${badge.title[1]}` : `Badge ${badge.title[0]}`,
+      description: badge.title[lang] === null ? null : `Badge ${badge.title[lang]}`,
       achievedAt: badge.achieved,
     })),
   );
@@ -65,11 +65,10 @@ function storeItems(ctx: HostContext): Reply {
 function redeem(ctx: HostContext): Reply {
   const loyalty = ctx.host.point.loyalty;
   const id = isRecord(ctx.body) ? ctx.body.rewardTemplateId : undefined;
-  if (typeof id !== 'number' && typeof id !== 'string')
-    return badBody('rewardTemplateId is needed');
-  const reward = loyalty.rewards.find((r) => String(r.id) === String(id));
-  if (!reward) return refuse(404, 'REWARD_NOT_FOUND');
-  if (loyalty.points < reward.pointsNeeded) return refuse(400, 'NOT_ENOUGH_POINTS');
+  if (typeof id !== 'number') return badBody('rewardTemplateId is needed');
+  const reward = loyalty.rewards.find((r) => r.id === id);
+  if (!reward) return refuse(404, 'not found');
+  if (loyalty.points < reward.pointsNeeded) return refuse(400, 'not enough points');
   loyalty.points -= reward.pointsNeeded;
   loyalty.redeemed.push(reward.id);
   loyalty.history.unshift({

@@ -1,15 +1,7 @@
 // The point's stock as the order lists show it.
-import type { StockParcel } from '../data';
 import { guarded } from '../router';
 import type { Route } from '../router';
 import { ok } from './check';
-
-/** A parcel left past its last day needs action even when nobody marked it. */
-function actionType(parcel: StockParcel, now: number) {
-  if (parcel.actionRequiredType !== 'None') return parcel.actionRequiredType;
-  const until = parcel.expirationDate === null ? NaN : Date.parse(parcel.expirationDate);
-  return until < now ? 'Expired' : 'None';
-}
 
 export const orderRoutes: Route[] = [
   guarded('GET', '/bff/orders/', (ctx) => {
@@ -19,8 +11,8 @@ export const orderRoutes: Route[] = [
         ...bag,
         parcels: bag.parcels.map((p) => ({ ...p })),
       })),
+      // The three action fields go out as the service holds them, none derived from another.
       ordersForCustomer: point.stock.map((parcel) => {
-        const type = actionType(parcel, ctx.now);
         return {
           id: parcel.id,
           barcode: parcel.barcode,
@@ -31,9 +23,9 @@ export const orderRoutes: Route[] = [
           category: parcel.category,
           deliveryDate: parcel.deliveryDate,
           expirationDate: parcel.expirationDate,
-          actionRequiredType: type,
-          actionRequired: type !== 'None',
-          isMissorted: type === 'Missorted',
+          actionRequiredType: parcel.actionRequiredType,
+          actionRequired: parcel.actionRequired,
+          isMissorted: parcel.isMissorted,
         };
       }),
     });

@@ -192,7 +192,7 @@ function uploadImage(ctx: OpenContext): Reply {
   const image = isRecord(ctx.body) ? ctx.body.imageBase64 : undefined;
   if (!isText(image) || image === '') return badBody('imageBase64 is needed');
   const id = nextId(ctx.state);
-  ctx.state.uploads.set(String(id), { base64: image.replace(/^data:[^,]*,/, '') });
+  ctx.state.uploads.set(String(id), { base64: image });
   return ok({ success: true, file_id: id });
 }
 
