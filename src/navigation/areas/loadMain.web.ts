@@ -1,3 +1,5 @@
 // In the browser the signed-in stack is a chunk of its own, fetched once the stores ask for it
 // or the sign-in screens have shown. Apart from loadAreas, which the stack itself imports.
-export const mainScreens = () => import('./MainScreens');
+import { withSharedChunk } from './sharedChunk.web';
+
+export const mainScreens = withSharedChunk(() => import('./MainScreens'));
