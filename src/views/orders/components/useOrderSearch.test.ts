@@ -52,3 +52,29 @@ describe('useOrderSearch', () => {
     expect(result.current.map((o) => o.id)).toEqual([9]);
   });
 });
+
+describe('useOrderSearch keeps its answer', () => {
+  it('the very same array while the matches stay the same, a new one when they change', () => {
+    const { result, rerender } = renderHook(({ q }: { q: string }) => useOrderSearch(LIST, q), {
+      initialProps: { q: '' },
+    });
+    const before = result.current;
+    rerender({ q: '3' });
+    expect(result.current.map((o) => o.id)).toEqual([1]);
+    const narrowed = result.current;
+    rerender({ q: '3s' });
+    expect(result.current).toBe(narrowed);
+    rerender({ q: '' });
+    expect(result.current).toEqual(before);
+  });
+
+  it('the list of all orders for the first letter they all share', () => {
+    const shared = [order(1, { customerName: 'Klant A' }), order(2, { customerName: 'Klant B' })];
+    const { result, rerender } = renderHook(({ q }: { q: string }) => useOrderSearch(shared, q), {
+      initialProps: { q: '' },
+    });
+    const all = result.current;
+    rerender({ q: 'k' });
+    expect(result.current).toBe(all);
+  });
+});
