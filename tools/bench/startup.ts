@@ -9,7 +9,7 @@ import { addProbe, bytesLoadedBy, modulesRun, newBenchContext, shownTimes } from
 import type { LoadedBytes, Target } from './pageProbe';
 import { signIn } from './session';
 
-const LANGUAGE_SCREEN = { key: 'language', text: text('nl', 'locale.language') };
+export const LANGUAGE_SCREEN = { key: 'language', text: text('nl', 'locale.language') };
 const BLANK_SCREEN = { key: 'blank', text: BLANK_TEXT };
 const FIRST_TAB = { key: 'firstTab', selector: '[aria-label="customerOrCourier"]' };
 
@@ -21,7 +21,7 @@ export type FirstStart = {
 };
 
 /** One first start in a fresh browser context (no storage, no cache). */
-async function firstStart(browser: Browser, url: string, target: Target): Promise<FirstStart> {
+export async function firstStart(browser: Browser, url: string, target: Target): Promise<FirstStart> {
   const context = await newBenchContext(browser);
   try {
     await addProbe(context, [target]);
