@@ -21,7 +21,11 @@ export type FirstStart = {
 };
 
 /** One first start in a fresh browser context (no storage, no cache). */
-export async function firstStart(browser: Browser, url: string, target: Target): Promise<FirstStart> {
+export async function firstStart(
+  browser: Browser,
+  url: string,
+  target: Target,
+): Promise<FirstStart> {
   const context = await newBenchContext(browser);
   try {
     await addProbe(context, [target]);
