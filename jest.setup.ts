@@ -29,6 +29,11 @@ for (const iconSet of [
     () => jest.requireActual('./src/components/__testing__/kitMocks').ioniconsModule,
   );
 }
+jest.mock('./src/components/icons/MenuCommunityIcons', () => ({
+  ...jest.requireActual('./src/components/icons/MenuCommunityIcons'),
+  MenuCommunityIcons: jest.requireActual('./src/components/__testing__/kitMocks').ioniconsModule
+    .default,
+}));
 
 // The beep's native player.
 jest.mock('expo-audio', () => ({

@@ -10,4 +10,13 @@ const config = getDefaultConfig(__dirname);
 const cacheName = process.env.BRIMLO_METRO_CACHE || 'default';
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', cacheName) })];
 
+// A module runs when one of its imports is first used, not when the entry loads: the language
+// screen then runs a fraction of the program. Imports kept only for their effect (`import 'x'`)
+// still run in place, so whatever must run at start says so with such an import (see
+// database/HydrationManagerStores). BRIMLO_INLINE_REQUIRES=false builds without, for the bench.
+const inlineRequires = process.env.BRIMLO_INLINE_REQUIRES !== 'false';
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires },
+});
+
 module.exports = config;

@@ -1,7 +1,8 @@
 // Builds the static browser bundle pointed at a stand-in on 127.0.0.1.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { basename, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 export const WEB_DIST = resolve(PROJECT_ROOT, 'dist');
@@ -34,8 +35,47 @@ export function buildWeb({ port, gatewayKey }: WebBuildTarget, outDir = WEB_DIST
         BRIMLO_AZURE_TOKEN: gatewayKey,
         BRIMLO_TEST_AZURE_TOKEN: gatewayKey,
         BRIMLO_LOG_TO_FILE: 'false',
+        // Expo's tree shaking (production web export only): exports nobody imports are left out.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  deferSharedChunk(outDir);
+  preloadAppFonts(outDir);
+}
+
+/**
+ * Takes the shared chunk (`__common`, modules two areas use) out of index.html: the first screen
+ * runs none of it. A meta tag names it, and the app loads it with the first area
+ * (src/navigation/areas/sharedChunk.web.ts).
+ */
+export function deferSharedChunk(outDir: string): void {
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return;
+  writeFileSync(file, html.replace(tag, `<meta name="brimlo-shared-chunk" content="${found[1]}">`));
+}
+
+/**
+ * Asks for the app's own faces (src/assets/fonts, the start-up gate's fonts) from index.html, so
+ * that they arrive while the program loads instead of one after another once it runs.
+ */
+export function preloadAppFonts(outDir: string): void {
+  const folder = 'assets/src/assets/fonts';
+  if (!existsSync(join(outDir, folder))) return;
+  const links = readdirSync(join(outDir, folder))
+    .filter((name) => name.endsWith('.ttf'))
+    .sort()
+    .map(
+      (name) =>
+        `<link rel="preload" href="/${folder}/${name}" as="font" type="font/ttf" crossorigin>`,
+    );
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (links.length === 0 || html.includes('rel="preload" href="/assets/')) return;
+  writeFileSync(file, html.replace('</head>', `${links.join('')}</head>`));
 }

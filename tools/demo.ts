@@ -1,6 +1,8 @@
 // npm run demo: the browser app against the local stand-in, on one address.
 // STANDIN_ORDERS=5000 (and optionally STANDIN_BAGS) starts it with a large stock;
 // STANDIN_SINGLE_LABEL=1 starts every point in single-label mode (pick-up from the order QR code).
+// It logs like a host's release build (info, not to the console), so it runs at release speed;
+// DEMO_DEBUG_LOG=true logs everything to the browser console, every answer included.
 import { createServer } from 'node:net';
 
 import { buildWeb, newGatewayKey, WEB_DIST } from './buildWeb';
@@ -40,6 +42,10 @@ async function main() {
       ? undefined
       : { orders: orders ?? 0, bags: bags ?? Math.ceil((orders ?? 0) / 50) };
   const gatewayKey = newGatewayKey();
+  const debugLog = process.env.DEMO_DEBUG_LOG === 'true';
+  // Set logging variables win over both.
+  process.env.BRIMLO_LOG_LEVEL ??= debugLog ? 'verbose' : 'info';
+  process.env.BRIMLO_LOG_TO_CONSOLE ??= String(debugLog);
   buildWeb({ port, gatewayKey });
   const standin = await startStandin({
     port,

@@ -8,6 +8,8 @@ import { ROOT_FONTS } from './RootFonts';
 import { UpdateRequired } from './UpdateRequired';
 import { styles } from '../components/styles';
 import { useAppStateStore } from '../database/AppStateStore';
+// For its effect: every store the gate waits for starts reloading now (see the file).
+import '../database/HydrationManagerStores';
 import { OverlayContainer } from '../overlay/OverlayContainer';
 import { InitLogger } from '../utils/InitLogger';
 

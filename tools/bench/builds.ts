@@ -18,6 +18,8 @@ import type { WebBuildTarget } from '../buildWeb';
 
 export const APP_DIST = join(PROJECT_ROOT, 'dist-bench');
 export const BLANK_DIST = join(PROJECT_ROOT, 'dist-bench-blank');
+/** The app built without inline requires: every module of the entry runs as it loads. */
+export const APP_DIST_EAGER = join(PROJECT_ROOT, 'dist-bench-eager');
 // Under the project's node_modules: it resolves the project's packages, and neither lint nor
 // Jest looks there.
 const BLANK_PROJECT = join(PROJECT_ROOT, 'node_modules', '.cache', 'brimlo-bench-blank');
@@ -36,10 +38,15 @@ function withRetry(build: () => void) {
 // not a development build that prints every answer.
 const RELEASE_LOGGING = { BRIMLO_LOG_LEVEL: 'info', BRIMLO_LOG_TO_CONSOLE: 'false' };
 
-export function buildApp(target: WebBuildTarget): void {
-  Object.assign(process.env, RELEASE_LOGGING);
-  withRetry(() => buildWeb(target, APP_DIST));
+export function buildApp(target: WebBuildTarget, { inlineRequires = true } = {}): void {
+  Object.assign(process.env, RELEASE_LOGGING, {
+    BRIMLO_INLINE_REQUIRES: String(inlineRequires),
+  });
+  withRetry(() => buildWeb(target, inlineRequires ? APP_DIST : APP_DIST_EAGER));
+  delete process.env.BRIMLO_INLINE_REQUIRES;
 }
+
+export const BLANK_PROJECT_DIR = BLANK_PROJECT;
 
 export function buildBlank(): void {
   rmSync(BLANK_PROJECT, { recursive: true, force: true });
@@ -49,7 +56,14 @@ export function buildBlank(): void {
   }
   const files: Record<string, unknown> = {
     'package.json': { name: 'brimlo-bench-blank', private: true, main: 'index.tsx' },
-    'app.json': { expo: { name: 'blank', slug: 'blank', platforms: ['web'] } },
+    'app.json': {
+      expo: {
+        name: 'blank',
+        slug: 'blank',
+        platforms: ['web', 'android'],
+        android: { package: 'nl.example.blank' },
+      },
+    },
   };
   for (const [name, content] of Object.entries(files)) {
     writeFileSync(join(BLANK_PROJECT, name), JSON.stringify(content, null, 2));

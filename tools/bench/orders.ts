@@ -1,5 +1,6 @@
-// The orders tab over a large stock: from the orders answer to the first drawn rows, and the
-// time per typed character of a search, against a plain loop over the same records.
+// The orders tab over a large stock: from the orders answer to the first drawn rows, the JS heap
+// with the rows shown, and the time per typed character of a search (each keystroke), against a
+// plain loop over the same records.
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { text } from '../e2e/texts';
@@ -39,6 +40,18 @@ async function openOrdersOnFullAnswer(browser: Browser, appUrl: string) {
   const answer = full.filter((entry) => entry.at <= firstRows).pop();
   if (!answer) throw new Error('rows were drawn before the orders answer arrived');
   return { context, page, answerToRows: firstRows - answer.at, body: answer.body };
+}
+
+/** The live JS heap after a full collection, in bytes. */
+async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usage.usedSize;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Types `word` into the search field, one character at a time; answers ms per character. */
@@ -105,11 +118,13 @@ export async function measureOrders(browser: Browser, appUrl: string, runs: numb
   let floor: number[] = [];
   let counts = { orders: 0, bags: 0 };
   let word = '';
+  let heap = 0;
   for (let run = 0; run < runs; run += 1) {
     const opened = await openOrdersOnFullAnswer(browser, appUrl);
     try {
       answerToRows.push(opened.answerToRows);
       if (run < runs - 1) continue;
+      heap = await heapAfterCollection(opened.page);
       const answer = JSON.parse(opened.body) as {
         ordersForCustomer: Order[];
         bagsForCourier: unknown[];
@@ -125,5 +140,5 @@ export async function measureOrders(browser: Browser, appUrl: string, runs: numb
       await opened.context.close();
     }
   }
-  return { answerToRows, search, floor, counts, word };
+  return { answerToRows, search, floor, counts, word, heap };
 }

@@ -6,6 +6,10 @@ export type Target = { key: string; selector?: string; text?: string };
 
 type ProbeState = {
   shown: Record<string, number[]>;
+  /** Modules run (factory called) when each target first showed. */
+  modulesRun: Record<string, number>;
+  modulesDefined: number;
+  ran: number;
   answers: { url: string; at: number; body: string }[];
 };
 
@@ -20,15 +24,36 @@ declare global {
  * to present) and when each answer of a request whose address contains `answerPath` arrived.
  */
 function installProbe({ targets, answerPath }: { targets: Target[]; answerPath: string }) {
-  const state: ProbeState = { shown: {}, answers: [] };
+  const state: ProbeState = { shown: {}, modulesRun: {}, modulesDefined: 0, ran: 0, answers: [] };
   window.__bench = state;
+  // Metro's `__d` registers each module's factory; wrapping it counts the factories that run.
+  let define: ((factory: (...a: unknown[]) => unknown, ...rest: unknown[]) => unknown) | undefined;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real: (...a: unknown[]) => unknown) {
+      define = (factory, ...rest) => {
+        state.modulesDefined += 1;
+        return real(
+          function (this: unknown, ...args: unknown[]) {
+            state.ran += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+      };
+    },
+  });
   const present: Record<string, boolean> = {};
   const check = () => {
     for (const target of targets) {
       const now = target.selector
         ? document.querySelector(target.selector) !== null
         : (document.body?.textContent ?? '').includes(target.text ?? '');
-      if (now && !present[target.key]) (state.shown[target.key] ??= []).push(performance.now());
+      if (now && !present[target.key]) {
+        (state.shown[target.key] ??= []).push(performance.now());
+        state.modulesRun[target.key] ??= state.ran;
+      }
       present[target.key] = now;
     }
   };
@@ -77,4 +102,40 @@ export async function shownTimes(page: Page, key: string, count = 1): Promise<nu
 
 export async function answers(page: Page) {
   return page.evaluate(() => window.__bench.answers);
+}
+
+/** Modules run when `key` first showed, and all modules the page had defined by then. */
+export async function modulesRun(page: Page, key: string) {
+  return page.evaluate(
+    (k) => ({ run: window.__bench.modulesRun[k], defined: window.__bench.modulesDefined }),
+    key,
+  );
+}
+
+export type LoadedBytes = {
+  files: number;
+  transferred: number;
+  raw: number;
+  byKind: Record<string, number>;
+};
+
+/** Every resource (the page itself included) whose answer ended by `at` ms. */
+export async function bytesLoadedBy(page: Page, at: number): Promise<LoadedBytes> {
+  return page.evaluate((until) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const result = { files: 0, transferred: 0, raw: 0, byKind: {} as Record<string, number> };
+    for (const entry of entries) {
+      if (entry.responseEnd > until) continue;
+      const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(entry.name)?.[1] ?? 'html';
+      const kind = ext === 'js' ? 'script' : ext === 'ttf' ? 'font' : ext;
+      result.files += 1;
+      result.transferred += entry.transferSize;
+      result.raw += entry.decodedBodySize;
+      result.byKind[kind] = (result.byKind[kind] ?? 0) + entry.decodedBodySize;
+    }
+    return result;
+  }, at);
 }

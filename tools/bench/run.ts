@@ -1,27 +1,34 @@
 // npm run bench: builds the app and a blank Expo app, then measures both side by side in
 // headless Chromium against the stand-in. Prints one table and writes bench-results.json.
-// A benchmark, not a test: it asserts nothing.
+// A benchmark, not a test: it asserts nothing. Every figure is computed in this run.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { newGatewayKey, PROJECT_ROOT } from '../buildWeb';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startStandin, startStaticServer } from '../standin-server/server';
-import { APP_DIST, BLANK_DIST, buildApp, buildBlank, bundleSizes } from './builds';
+import { measureAndroid } from './android';
+import { APP_DIST, APP_DIST_EAGER, BLANK_DIST, buildApp, buildBlank, bundleSizes } from './builds';
 import { measureOrders } from './orders';
 import { measureScans } from './scan';
-import { kib, median, ms } from './stats';
+import { kib, median, mib, ms, quantile } from './stats';
 import { measureFirstStarts, measureSavedStarts } from './startup';
+import type { FirstStart } from './startup';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 19281);
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const EAGER_RUNS = 5;
 const ORDER_RUNS = Number(process.env.BENCH_ORDER_RUNS ?? 5);
 const SCANS = Number(process.env.BENCH_SCANS ?? 50);
-const STOCK = { orders: 5000, bags: 200 };
+const ORDER_COUNTS = [5000, 20000, 50000];
+const BAGS = 200;
 const MIN_SCAN_CYCLE_MS = 1000;
 const RESULTS = join(PROJECT_ROOT, 'bench-results.json');
+// The phone bundles take some minutes to export; BENCH_ANDROID=false leaves them out.
+const WITH_ANDROID = process.env.BENCH_ANDROID !== 'false';
 
 type Row = {
   figure: string;
@@ -32,112 +39,161 @@ type Row = {
 };
 
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+const medianOf = (starts: FirstStart[], pick: (start: FirstStart) => number) =>
+  median(starts.map(pick));
+
+async function withStandin<T>(
+  stock: { orders: number; bags: number } | undefined,
+  gatewayKey: string,
+  run: () => Promise<T>,
+) {
+  const standin = await startStandin({ port: API_PORT, gatewayKey, stock });
+  try {
+    return await run();
+  } finally {
+    await standin.close();
+  }
+}
 
 async function main() {
   const gatewayKey = newGatewayKey();
   buildApp({ port: API_PORT, gatewayKey });
+  buildApp({ port: API_PORT, gatewayKey }, { inlineRequires: false });
   buildBlank();
   const appSize = bundleSizes(APP_DIST);
   const blankSize = bundleSizes(BLANK_DIST);
 
   const app = await startStaticServer(APP_DIST);
+  const eager = await startStaticServer(APP_DIST_EAGER);
   const blank = await startStaticServer(BLANK_DIST);
-  const browser = await chromium.launch({
+  const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
   const rows: Row[] = [];
-  const raw: Record<string, unknown> = {
-    runs: RUNS,
-    stock: STOCK,
-    sizes: { app: appSize, against: blankSize },
-  };
+  const raw: Record<string, unknown> = { runs: RUNS, sizes: { app: appSize, against: blankSize } };
   try {
-    let standin = await startStandin({ port: API_PORT, gatewayKey });
-    try {
+    await withStandin(undefined, gatewayKey, async () => {
       const first = await measureFirstStarts(browser, app.url, blank.url, RUNS);
-      const saved = await measureSavedStarts(browser, app.url, RUNS);
-      raw.firstStart = first;
-      raw.savedStart = saved;
-      const blankFirst = median(first.blank);
+      const eagerFirst = await measureFirstStarts(browser, eager.url, blank.url, EAGER_RUNS);
+      const saved = await measureSavedStarts(browser, app.url, blank.url, RUNS);
+      Object.assign(raw, {
+        firstStart: first,
+        firstStartWithoutInlineRequires: eagerFirst,
+        savedStart: saved,
+      });
+      const appFirst = medianOf(first.app, (s) => s.ms);
+      const blankFirst = medianOf(first.blank, (s) => s.ms);
+      const bytes = (starts: FirstStart[], pick: (s: FirstStart) => number) =>
+        kib(medianOf(starts, pick));
       rows.push(
         {
           figure: `first start to language screen (median of ${RUNS})`,
-          app: ms(median(first.app)),
+          app: ms(appFirst),
           against: ms(blankFirst),
-          ratio: ratio(median(first.app), blankFirst),
+          ratio: ratio(appFirst, blankFirst),
           unit: 'ms',
         },
         {
-          figure: `start with saved records to first tab (median of ${RUNS})`,
-          app: ms(median(saved)),
-          against: ms(blankFirst),
-          ratio: ratio(median(saved), blankFirst),
+          figure: `start with saved records to first tab: a reload against the blank app's reload (median of ${RUNS})`,
+          app: ms(median(saved.app)),
+          against: ms(median(saved.blank)),
+          ratio: ratio(median(saved.app), median(saved.blank)),
           unit: 'ms',
         },
+        {
+          figure: 'all bytes loaded before the first screen (page, scripts, fonts), raw',
+          app: bytes(first.app, (s) => s.bytes.raw),
+          against: bytes(first.blank, (s) => s.bytes.raw),
+          ratio: ratio(
+            medianOf(first.app, (s) => s.bytes.raw),
+            medianOf(first.blank, (s) => s.bytes.raw),
+          ),
+          unit: 'KiB',
+        },
+        {
+          figure: '  of which scripts',
+          app: bytes(first.app, (s) => s.bytes.byKind.script ?? 0),
+          against: bytes(first.blank, (s) => s.bytes.byKind.script ?? 0),
+          unit: 'KiB',
+        },
+        {
+          figure: '  of which fonts',
+          app: bytes(first.app, (s) => s.bytes.byKind.font ?? 0),
+          against: bytes(first.blank, (s) => s.bytes.byKind.font ?? 0),
+          unit: 'KiB',
+        },
+        {
+          figure: 'all bytes before the first screen, as sent (compressed)',
+          app: bytes(first.app, (s) => s.bytes.transferred),
+          against: bytes(first.blank, (s) => s.bytes.transferred),
+          unit: 'KiB',
+        },
+        {
+          figure: 'web: modules run before the language screen (of those defined)',
+          app: `${medianOf(first.app, (s) => s.modulesRun)} (of ${medianOf(first.app, (s) => s.modulesDefined)})`,
+          against: `${medianOf(first.blank, (s) => s.modulesRun)} (of ${medianOf(first.blank, (s) => s.modulesDefined)})`,
+          unit: 'modules',
+        },
+        {
+          figure: `web without inline requires: first start; modules run (median of ${EAGER_RUNS})`,
+          app: `${ms(medianOf(eagerFirst.app, (s) => s.ms))}; ${medianOf(eagerFirst.app, (s) => s.modulesRun)}`,
+          against: ms(medianOf(eagerFirst.blank, (s) => s.ms)),
+          ratio: ratio(
+            medianOf(eagerFirst.app, (s) => s.ms),
+            medianOf(eagerFirst.blank, (s) => s.ms),
+          ),
+          unit: 'ms; modules',
+        },
       );
-    } finally {
-      await standin.close();
-    }
+    });
     rows.push(
       {
-        figure: 'entry chunk, raw',
-        app: kib(appSize.entry.raw),
-        against: kib(blankSize.entry.raw),
+        figure: 'entry chunk, raw / gzip',
+        app: `${kib(appSize.entry.raw)} / ${kib(appSize.entry.gzip)}`,
+        against: `${kib(blankSize.entry.raw)} / ${kib(blankSize.entry.gzip)}`,
         ratio: ratio(appSize.entry.raw, blankSize.entry.raw),
         unit: 'KiB',
       },
       {
-        figure: 'entry chunk, gzip',
-        app: kib(appSize.entry.gzip),
-        against: kib(blankSize.entry.gzip),
-        ratio: ratio(appSize.entry.gzip, blankSize.entry.gzip),
-        unit: 'KiB',
-      },
-      {
-        figure: 'loaded before the first screen (index.html scripts), raw',
+        figure: 'scripts named in index.html, raw',
         app: kib(appSize.startSet.raw),
         against: kib(blankSize.startSet.raw),
-        ratio: ratio(appSize.startSet.raw, blankSize.startSet.raw),
         unit: 'KiB',
       },
       {
-        figure: `all chunks (${appSize.chunks}), raw`,
-        app: kib(appSize.all.raw),
-        against: kib(blankSize.all.raw),
-        unit: 'KiB',
-      },
-      {
-        figure: 'all chunks, gzip',
-        app: kib(appSize.all.gzip),
-        against: kib(blankSize.all.gzip),
+        figure: `all chunks (${appSize.chunks}), raw / gzip`,
+        app: `${kib(appSize.all.raw)} / ${kib(appSize.all.gzip)}`,
+        against: `${kib(blankSize.all.raw)} / ${kib(blankSize.all.gzip)}`,
         unit: 'KiB',
       },
     );
 
-    standin = await startStandin({ port: API_PORT, gatewayKey, stock: STOCK } as Parameters<
-      typeof startStandin
-    >[0]);
-    try {
-      const orders = await measureOrders(browser, app.url, ORDER_RUNS);
-      raw.orders = orders;
-      const search = median(orders.search);
-      const floor = median(orders.floor);
-      rows.push(
-        {
-          figure: `orders: answer to first rows, ${orders.counts.orders} orders / ${orders.counts.bags} bags (median of ${ORDER_RUNS})`,
-          app: ms(median(orders.answerToRows)),
-          unit: 'ms',
-        },
-        {
-          figure: `orders: search per typed character ("${orders.word}"), vs plain loop`,
-          app: ms(search),
-          against: ms(floor),
-          ratio: ratio(search, floor),
-          unit: 'ms',
-        },
-      );
+    const orderRuns: Record<number, unknown> = {};
+    for (const count of ORDER_COUNTS) {
+      await withStandin({ orders: count, bags: BAGS }, gatewayKey, async () => {
+        const orders = await measureOrders(browser, app.url, ORDER_RUNS);
+        orderRuns[count] = orders;
+        const keys = orders.search;
+        rows.push(
+          {
+            figure: `orders ${orders.counts.orders} / ${orders.counts.bags} bags: answer to first rows (median of ${ORDER_RUNS}); JS heap after`,
+            app: `${ms(median(orders.answerToRows))}; ${mib(orders.heap)} MiB`,
+            unit: 'ms; MiB',
+          },
+          {
+            figure: `orders ${orders.counts.orders}: search per keystroke ("${orders.word}", ${keys.length} keys) median / p90 / max, vs plain loop median`,
+            app: `${ms(median(keys))} / ${ms(quantile(keys, 0.9))} / ${ms(Math.max(...keys))}`,
+            against: ms(median(orders.floor)),
+            unit: 'ms',
+          },
+        );
+      });
+    }
+    raw.orders = orderRuns;
+
+    await withStandin({ orders: ORDER_COUNTS[0], bags: BAGS }, gatewayKey, async () => {
       const scans = await measureScans(browser, app.url, SCANS);
       raw.scans = scans;
       rows.push(
@@ -153,13 +209,30 @@ async function main() {
           unit: 'ms',
         },
       );
-    } finally {
-      await standin.close();
-    }
+    });
   } finally {
     await browser.close();
     await app.close();
+    await eager.close();
     await blank.close();
+  }
+  if (WITH_ANDROID) {
+    const android = measureAndroid();
+    raw.android = android;
+    rows.push(
+      {
+        figure: 'android bundle: modules; Hermes bytecode',
+        app: `${android.app.modules}; ${kib(android.app.bytecode)} KiB`,
+        against: `${android.blank.modules}; ${kib(android.blank.bytecode)} KiB`,
+        ratio: ratio(android.app.bytecode, android.blank.bytecode),
+        unit: 'modules; KiB',
+      },
+      {
+        figure: 'android bundle without inline requires: modules; Hermes bytecode',
+        app: `${android.appEager.modules}; ${kib(android.appEager.bytecode)} KiB`,
+        unit: 'modules; KiB',
+      },
+    );
   }
   console.table(rows);
   writeFileSync(RESULTS, `${JSON.stringify({ table: rows, raw }, null, 2)}\n`);

@@ -6,12 +6,12 @@
 // DELETE /__standin/received, POST /__standin/fault (a FaultSpec), GET and DELETE
 // /__standin/fault, GET /__standin/state. Path arguments must arrive as one fully encoded
 // segment (unreserved characters and %XX only); anything else is answered 400.
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { normalize } from 'node:path';
 
+import { sendStaticFile, staticFileFor } from '../e2e/staticSite';
 import { DEFAULT_DELAY_MS, FAULT_HTML, FaultTable, readFaultSpec, reshape } from './faults';
 import type { FaultMode, FaultSpec } from './faults';
 import { checkRequest } from './requests';
@@ -96,36 +96,16 @@ const CORS_HEADERS = {
     'Accept, Accept-Language, Authorization, Content-Type, Ocp-Apim-Subscription-Key',
 };
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
-
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const CONTROL_PREFIX = '/__standin/';
 /** A long demo session would otherwise keep every upload it ever received. */
 const MAX_RECORDED = 5000;
 
-/** Serves a file of a static build; unknown paths get index.html (the app routes itself). */
-function serveStatic(dir: string, pathname: string, res: ServerResponse): boolean {
-  const root = normalize(dir);
-  let file: string;
-  try {
-    file = normalize(join(root, decodeURIComponent(pathname)));
-  } catch {
-    return false;
-  }
-  if (file !== root && !file.startsWith(root + sep)) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file)) return false;
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+/** Serves a file of a static build (compressed, hashed files cached); see e2e/staticSite. */
+function serveStatic(dir: string, req: IncomingMessage, pathname: string, res: ServerResponse) {
+  const file = staticFileFor(normalize(dir), pathname);
+  if (!file) return false;
+  sendStaticFile(req, res, file);
   return true;
 }
 
@@ -159,7 +139,7 @@ function closer(server: Server, onClose: () => void = () => {}): () => Promise<v
 export async function startStaticServer(dir: string, port = 0, host = '127.0.0.1') {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://static');
-    if (!serveStatic(dir, url.pathname, res)) {
+    if (!serveStatic(dir, req, url.pathname, res)) {
       res.writeHead(404);
       res.end();
     }
@@ -470,7 +450,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     if ((isApi || isControl) && method === 'OPTIONS') return send(res, { status: 204 });
     const handle = isControl ? controlRequest : isApi ? serviceRequest : null;
     if (!handle) {
-      if (method === 'GET' && options.staticDir && serveStatic(options.staticDir, path, res))
+      if (method === 'GET' && options.staticDir && serveStatic(options.staticDir, req, path, res))
         return;
       return send(res, json(404, { message: 'not found' }));
     }

@@ -1,10 +1,21 @@
+// In the browser each area is a chunk of its own, fetched on first use (after the shared chunk,
+// see sharedChunk.web), following the connection when a fetch fails (see chunkLoader).
 import { chunkLoader } from './chunkLoader';
+import { withSharedChunk } from './sharedChunk.web';
 
-// In the browser each area is a chunk of its own, fetched on first use.
-export const signUpScreens = chunkLoader('SignUpScreens', () => import('./SignUpScreens'));
-export const financeScreens = chunkLoader('FinanceScreens', () => import('./FinanceScreens'));
+export const signUpScreens = chunkLoader(
+  'SignUpScreens',
+  withSharedChunk(() => import('./SignUpScreens')),
+);
+export const financeScreens = chunkLoader(
+  'FinanceScreens',
+  withSharedChunk(() => import('./FinanceScreens')),
+);
 export const availabilityScreens = chunkLoader(
   'AvailabilityScreens',
-  () => import('./AvailabilityScreens'),
+  withSharedChunk(() => import('./AvailabilityScreens')),
 );
-export const hostScreens = chunkLoader('HostScreens', () => import('./HostScreens'));
+export const hostScreens = chunkLoader(
+  'HostScreens',
+  withSharedChunk(() => import('./HostScreens')),
+);

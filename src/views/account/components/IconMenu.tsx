@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps, ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { BrimloText } from '../../../components/BrimloText';
 import { Separator } from '../../../components/Separator';
+import { MenuCommunityIcons } from '../../../components/icons/MenuCommunityIcons';
 import { colors } from '../../../components/colors';
 import { theme } from '../../../components/theme';
 import { BORDER_RADIUS, DIMENSIONS, MARGIN } from '../../../utils/Dimensions';
@@ -26,7 +26,7 @@ const PRESSED_OPACITY = 0.8;
 export type MenuRowProps = {
   label?: string;
   onPress?: () => void;
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: ComponentProps<typeof MenuCommunityIcons>['name'];
   maIcon?: ComponentProps<typeof MaterialIcons>['name'];
   ionIcon?: ComponentProps<typeof Ionicons>['name'];
   featherIcon?: ComponentProps<typeof Feather>['name'];
@@ -57,7 +57,7 @@ function NamedIcons(props: MenuRowProps) {
   return (
     <>
       {props.icon
-        ? boxed('mc', <MaterialCommunityIcons name={props.icon} size={size} color={color} />)
+        ? boxed('mc', <MenuCommunityIcons name={props.icon} size={size} color={color} />)
         : null}
       {props.maIcon
         ? boxed('ma', <MaterialIcons name={props.maIcon} size={size} color={color} />)

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OrderItem } from './OrderItem';
 import { SearchBar } from './SearchBar';
+import { useOrderSearch } from './useOrderSearch';
 import { useRefresh } from './useRefresh';
 import type { CustomerOrder } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { BrimloText } from '../../../components/BrimloText';
@@ -35,7 +36,7 @@ const renderOrder: ListRenderItem<CustomerOrder> = ({ item }) => <OrderRow order
 // About a screenful first; fewer screens kept drawn around the visible rows than the default
 // 21, so a long list costs less to draw after each typed character.
 const INITIAL_ROWS = 12;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 /** The parcels waiting at the point for customers: those that need action first, searchable. */
 export function CustomerOrders() {
@@ -46,8 +47,7 @@ export function CustomerOrders() {
 
   const sorted = useMemo(() => OrderUtil.sortCustomerOrders(orders), [orders]);
   // One search per list: a new answer of the server starts afresh with the current text.
-  const search = useMemo(() => OrderUtil.createCustomerOrderSearch(sorted), [sorted]);
-  const shown = useMemo(() => search(query), [search, query]);
+  const shown = useOrderSearch(sorted, query);
   // Whatever the search: the band tells how many of all orders are to go back.
   const actionCount = useMemo(() => orders.filter(needsAction).length, [orders]);
 
