@@ -20,7 +20,7 @@ import {
   typeCode,
   waitForAlert,
 } from '../kit';
-import { COURIER_DELIVERIES, localDay } from '../../standin-server/data';
+import { BAGS, COURIER_DELIVERIES, RETURN_LABELS, localDay } from '../../standin-server/data';
 
 const RETURN_VALIDATE = 'GET /core/v2/customer-return/:code/validate/';
 const DELIVERY = 'POST /bff/courier/delivery';
@@ -192,6 +192,26 @@ function courierScenario(how: Twice): Scenario {
   };
 }
 
+function returnFinishScenario(how: Twice): Scenario {
+  return {
+    name: `${how}: a customer return, "Klaar met scannen" pressed twice; the open bag is asked about once`,
+    run: async (j) => {
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await openScanner(j, 'customer-delivery');
+      // A unified label needs no QR code: finishing asks about the open bag at once.
+      await typeCode(j, RETURN_LABELS.unified.barcode);
+      await byText(j, 'Barcode gescand, geen QR-code nodig').waitFor();
+      await pressTwice(j, byText(j, 'Klaar met scannen'), how);
+      const question = `Past het pakket in de zak met tie-wrap code: ${BAGS.open}?`;
+      await byText(j, question).waitFor();
+      await j.page.waitForTimeout(AFTERMATH_MS);
+      await expectShownOnce(j, question);
+      await j.shot('open-bag-asked-once');
+    },
+  };
+}
+
 // Offsets from today, as the stand-in's registered vacation and the calendar count them.
 const REGISTERED_VACATION = { first: 20, last: 27 };
 const dayText = (offset: number) => localDay(Date.now(), offset);
@@ -340,6 +360,7 @@ function hoursScenario(how: Twice | 'triple'): Scenario {
 export const scenarios: Scenario[] = [
   bannerScenario,
   ...TWICE.map(courierScenario),
+  ...TWICE.map(returnFinishScenario),
   ...TWICE.map(savesScenario),
   ...[...TWICE, 'triple' as const].map(hoursScenario),
 ];
