@@ -17,6 +17,7 @@ import { TEST_SAFE_AREA } from '../../test/renderWithNavigation';
 import type { SettleNavigation } from '../navigation/ScreenSettle';
 import {
   createScreenSettle,
+  SETTLE_AGAIN_MS,
   SETTLE_FIXED_MS,
   settleScreenLayout,
 } from '../navigation/ScreenSettle';
@@ -199,7 +200,7 @@ describe('a screen that has just appeared', () => {
     fireEvent.press(firstNext());
     act(() => close());
     fireEvent.press(firstNext());
-    await advance(SETTLE_FIXED_MS - 1);
+    await advance(SETTLE_AGAIN_MS - 1);
     fireEvent.press(firstNext());
     expect(firstPress).not.toHaveBeenCalled();
 
@@ -253,7 +254,8 @@ describe('the settling of a screen whose navigator reports its transition', () =
     expect(settle.isSettled()).toBe(false);
     navigation.focused = true;
     navigation.emit('focus');
-    jest.advanceTimersByTime(SETTLE_FIXED_MS - 1);
+    // Shown again: the shorter settling.
+    jest.advanceTimersByTime(SETTLE_AGAIN_MS - 1);
     expect(settle.isSettled()).toBe(false);
     jest.advanceTimersByTime(1);
     expect(settle.isSettled()).toBe(true);

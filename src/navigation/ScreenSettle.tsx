@@ -5,11 +5,17 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore } 
 import { OverlayStore } from '../overlay/OverlayStore';
 
 /**
- * How long a screen that has just appeared ignores presses where its navigator reports no end of
+ * How long a screen that has just opened ignores presses where its navigator reports no end of
  * its transition (the browser build, the first screen of a stack). A tap that led here, and the
  * taps after it, must not land on the new screen's own button in the same place.
  */
-export const SETTLE_FIXED_MS = 800;
+export const SETTLE_FIXED_MS = 600;
+
+/**
+ * The same for a screen shown again (the one above it closed) and for a popup that closed: the
+ * second tap of a double tap must not reach the button beneath. Shorter, as nothing new is shown.
+ */
+export const SETTLE_AGAIN_MS = 250;
 
 /** What a screen reports while it appears: a press counts only once it has settled. */
 export interface ScreenSettle {
@@ -44,7 +50,7 @@ const ScreenSettleContext = createContext<ScreenSettle>(ALWAYS_SETTLED);
 /**
  * The settling of one screen. Unsettled while it is not focused or a popup covers it, and from
  * each focus, or each popup closing, until its transition has ended or, where none is reported,
- * until `SETTLE_FIXED_MS` has passed.
+ * until `SETTLE_FIXED_MS` (`SETTLE_AGAIN_MS` once it has been shown) has passed.
  */
 export function createScreenSettle(
   navigation: SettleNavigation,
@@ -65,15 +71,25 @@ export function createScreenSettle(
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     };
+    // Whether the screen has settled once: a later focus or popup shows nothing new.
+    let shown = false;
     const appear = () => {
       set(false);
       stopTimer();
       if (covered || !navigation.isFocused()) return;
       // The stack's own end of transition comes first where there is one; the timer is the bound.
-      timer = setTimeout(() => {
-        timer = undefined;
-        set(true);
-      }, SETTLE_FIXED_MS);
+      timer = setTimeout(
+        () => {
+          timer = undefined;
+          settleNow();
+        },
+        shown ? SETTLE_AGAIN_MS : SETTLE_FIXED_MS,
+      );
+    };
+    const settleNow = () => {
+      stopTimer();
+      shown = true;
+      set(true);
     };
     const leave = () => {
       stopTimer();
@@ -83,10 +99,7 @@ export function createScreenSettle(
       navigation.addListener('focus', appear),
       navigation.addListener('blur', leave),
       navigation.addListener('transitionEnd', (event) => {
-        if (event.data?.closing === false && navigation.isFocused() && !covered) {
-          stopTimer();
-          set(true);
-        }
+        if (event.data?.closing === false && navigation.isFocused() && !covered) settleNow();
       }),
       overlays.subscribe(() => {
         const nowCovered = overlays.isShowing();
