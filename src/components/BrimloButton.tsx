@@ -7,6 +7,8 @@ import type { BrimloTextProps } from './BrimloText';
 import { BrimloText } from './BrimloText';
 import { colors } from './colors';
 import { theme } from './theme';
+import type { PressHandler } from './usePressGuard';
+import { usePressGuard } from './usePressGuard';
 import { BORDER_RADIUS, MARGIN } from '../utils/Dimensions';
 
 export const BUTTON_HEIGHT = 45;
@@ -21,7 +23,8 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type BrimloButtonProps = {
   label?: string;
-  onPress?: () => void;
+  /** A returned promise keeps further presses away until it ends (see `usePressGuard`). */
+  onPress?: PressHandler;
   accessibilityLabel?: string;
   solid?: boolean;
   outline?: boolean;
@@ -50,6 +53,8 @@ export type BrimloButtonProps = {
   numberOfLines?: number;
   textProps?: BrimloTextProps;
   showSpinner?: boolean;
+  /** Shows the spinner while the work of a press is under way. */
+  spinWhileBusy?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -107,13 +112,16 @@ function Decoration({ props, labelColor }: { props: BrimloButtonProps; labelColo
 }
 
 export function BrimloButton(props: BrimloButtonProps) {
-  const { label, onPress, decoration, icon, image, showSpinner, small } = props;
+  const { label, decoration, icon, image, small } = props;
+  const press = usePressGuard(props.onPress);
+  const showSpinner = props.showSpinner || (props.spinWhileBusy && press.busy);
   const labelColor = buttonLabelColor(props);
   const hasDecoration = decoration !== undefined && (icon !== undefined || image !== undefined);
 
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={press.onPress}
+      disabled={!press.ready}
       accessibilityLabel={props.accessibilityLabel ?? label}
       accessibilityRole="button"
       style={[buttonStyle(props, labelColor), props.style]}

@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { GuardedTouchable } from './GuardedTouchable';
 import { theme } from './theme';
+import type { PressHandler } from './usePressGuard';
 import { translate } from '../translations/translate';
 import { useTranslation } from '../translations/useTranslation';
 import { MARGIN } from '../utils/Dimensions';
@@ -16,7 +18,7 @@ const BUTTON_SIZE = 45;
 type Props = {
   stepCount?: number;
   activeIndicator?: number;
-  onPress?: () => void;
+  onPress?: PressHandler;
   nextButtonAppearsDisabled?: boolean;
   accessibilityLabel?: string;
 };
@@ -38,7 +40,7 @@ const PICTURES: Record<FooterPicture, ImageSourcePropType> = {
   done_btn_disabled: require('../assets/icons/done_btn_disabled.png'),
 };
 
-/** The step bars and the next button of a multi-step screen; every press reaches `onPress`. */
+/** The step bars and the next button of a multi-step screen. */
 export function FooterPagination(props: Props) {
   const { stepCount = 3, activeIndicator, onPress, nextButtonAppearsDisabled } = props;
   useTranslation();
@@ -55,7 +57,7 @@ export function FooterPagination(props: Props) {
           />
         ))}
       </View>
-      <TouchableOpacity
+      <GuardedTouchable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? translate('shared.continue')}
@@ -66,7 +68,7 @@ export function FooterPagination(props: Props) {
           resizeMode="contain"
           style={styles.button}
         />
-      </TouchableOpacity>
+      </GuardedTouchable>
     </View>
   );
 }

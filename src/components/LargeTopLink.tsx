@@ -1,6 +1,8 @@
-import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { BrimloText } from './BrimloText';
+import { GuardedTouchable } from './GuardedTouchable';
+import type { PressHandler } from './usePressGuard';
 import { theme } from './theme';
 import { DIMENSIONS, NEW_TOPBAR_PADDING } from '../utils/Dimensions';
 
@@ -8,7 +10,7 @@ export const TOP_LINK_MIN_WIDTH = 100;
 
 type Props = {
   label: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   color?: string;
   left?: boolean;
 };
@@ -17,10 +19,10 @@ type Props = {
 export function LargeTopLink({ label, onPress, color = theme.lightText, left }: Props) {
   const handlePress = () => {
     Keyboard.dismiss();
-    onPress?.();
+    return onPress?.();
   };
   return (
-    <TouchableOpacity
+    <GuardedTouchable
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -29,7 +31,7 @@ export function LargeTopLink({ label, onPress, color = theme.lightText, left }: 
       <BrimloText small medium color={color}>
         {label}
       </BrimloText>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

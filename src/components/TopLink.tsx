@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IconName } from './BrimloButton';
 import { BrimloText } from './BrimloText';
+import { GuardedTouchable } from './GuardedTouchable';
 import { TOP_LINK_MIN_WIDTH } from './LargeTopLink';
 import { theme } from './theme';
+import type { PressHandler } from './usePressGuard';
 import { DIMENSIONS, TOPBAR_PADDING } from '../utils/Dimensions';
 
 export const TOP_LINK_ICON_SIZE = 28;
@@ -14,7 +16,7 @@ type Props = {
   label?: string;
   icon?: IconName | ReactNode;
   color?: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   left?: boolean;
   accessibilityLabel?: string;
 };
@@ -22,7 +24,7 @@ type Props = {
 /** A link of the small top bar: a label, a named vector icon or a picture element. */
 export function TopLink({ label, icon, color = theme.lightText, onPress, left, ...props }: Props) {
   return (
-    <TouchableOpacity
+    <GuardedTouchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? label}
@@ -38,7 +40,7 @@ export function TopLink({ label, icon, color = theme.lightText, onPress, left, .
           {label}
         </BrimloText>
       ) : null}
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

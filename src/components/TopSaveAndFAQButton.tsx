@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BrimloText } from './BrimloText';
+import { GuardedTouchable } from './GuardedTouchable';
 import { theme } from './theme';
 import { TOP_LINK_ICON_SIZE } from './TopLink';
+import type { PressHandler } from './usePressGuard';
 import { translate } from '../translations/translate';
 import { useTranslation } from '../translations/useTranslation';
 import { DIMENSIONS, TOPBAR_PADDING } from '../utils/Dimensions';
@@ -13,7 +15,7 @@ const SAVE_MAX_WIDTH = 90;
 const HELP_SLOT_WIDTH = 38;
 
 /** Help icon and save link side by side at the right of the head bar. */
-export function TopSaveAndFAQButton({ onPress }: { onPress?: () => void }) {
+export function TopSaveAndFAQButton({ onPress }: { onPress?: PressHandler }) {
   useTranslation();
   const height = DIMENSIONS.topBar.height;
   return (
@@ -26,15 +28,16 @@ export function TopSaveAndFAQButton({ onPress }: { onPress?: () => void }) {
       >
         <Ionicons name="help-circle-outline" size={TOP_LINK_ICON_SIZE} color={theme.lightText} />
       </TouchableOpacity>
-      <TouchableOpacity
+      <GuardedTouchable
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={translate('shared.save')}
         style={[styles.save, { height }]}
       >
         <BrimloText small bold adaptive color={theme.lightText}>
           {translate('shared.save')}
         </BrimloText>
-      </TouchableOpacity>
+      </GuardedTouchable>
     </View>
   );
 }

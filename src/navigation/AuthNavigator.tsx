@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { settleScreenLayout } from './ScreenSettle';
 import { TRANSITION_CONFIG } from './TRANSITION_CONFIG';
 import { signUpScreens } from './areas/loadAreas';
 import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
@@ -50,7 +51,11 @@ export function AuthNavigator({ initialRoute }: Props) {
   usePreloadLazyScreens();
 
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={settleScreenLayout}
+    >
       <Stack.Screen name="EnvironmentSelection" component={EnvironmentSelection} />
       <Stack.Screen name="SelectLocale" component={SelectLocale} />
       <Stack.Screen name="Introduction" component={Introduction} options={NO_SWIPE_BACK} />

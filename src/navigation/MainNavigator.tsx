@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { settleScreenLayout } from './ScreenSettle';
 import { TRANSITION_CONFIG } from './TRANSITION_CONFIG';
 import { availabilityScreens, financeScreens, hostScreens } from './areas/loadAreas';
 import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
@@ -123,7 +124,11 @@ export function MainNavigator() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={settleScreenLayout}
+    >
       <Stack.Screen name="Tabs" component={TabNavigation} />
       <Stack.Screen name="PickupOrDelivery" component={PickupOrDeliveryScreen} />
       <Stack.Screen name="Scanner" component={ScannerScreen} />

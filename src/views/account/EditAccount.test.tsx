@@ -227,10 +227,10 @@ describe('EditAccount', () => {
     });
     save();
     save();
-    expect(api.updateUser).toHaveBeenCalledTimes(2);
+    // The second press comes while the first save is under way: it sends nothing.
+    expect(api.updateUser).toHaveBeenCalledTimes(1);
     await act(async () => finish({ success: true }));
-    // Both runs refreshed the stored profile; only the first went back.
-    expect(api.getProfile).toHaveBeenCalledTimes(2);
+    expect(api.getProfile).toHaveBeenCalledTimes(1);
     expect(UserStore.getState().userProfile).toEqual(refreshed);
     expect(routeNames()).toEqual(['AccountOverview', 'Account']);
   });

@@ -81,6 +81,22 @@ describe('EditBankDetails', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Account');
   });
 
+  it('sends once on a double press of save, and goes back once', async () => {
+    const api = spyOnUser();
+    let answer: (value: { success: boolean }) => void = () => undefined;
+    api.updateUserBankDetails.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation } = renderBank();
+    type(IBAN, 'NL91ABNA0417164300');
+    type(HOLDER, 'A. de Vries');
+    save();
+    save();
+    expect(api.updateUserBankDetails).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true }));
+    expect(await screen.findByText('Account screen')).toBeTruthy();
+    expect(api.getProfile).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Account');
+  });
+
   it('accepts an empty VAT number and sends it as the empty text', async () => {
     const api = spyOnUser();
     renderBank();

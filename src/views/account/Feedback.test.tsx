@@ -95,14 +95,16 @@ describe('Feedback', () => {
     expect(routeNames()).toEqual(['MoreMenu', 'Feedback']);
   });
 
-  it('sends again on a second press', async () => {
+  it('sends once on a double press, and again on a press after the first send ended', async () => {
     const post = jest.spyOn(BrimloApi.user, 'postFeedback').mockResolvedValue({ success: true });
     renderSupportScreen('Feedback', Feedback);
 
     fireEvent.changeText(input(), 'Twee keer');
     fireEvent.press(screen.getByText(nl.shared.send));
     await send();
+    expect(post).toHaveBeenCalledTimes(1);
 
+    await send();
     expect(post).toHaveBeenCalledTimes(2);
   });
 });

@@ -77,6 +77,22 @@ describe('Stock', () => {
     expect(field(nl.stock.tiewraps).props.value).toBe(counts[1]);
   });
 
+  it('reports once on a double press of send, and opens SuccessStock once', async () => {
+    let answer: (value: object) => void = () => undefined;
+    const update = jest
+      .spyOn(BrimloApi.inventory, 'updateStock')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { routeNames } = renderSupportScreen('Stock', Stock);
+
+    fill('500', '40', '3');
+    fireEvent.press(screen.getByText(nl.shared.send));
+    fireEvent.press(screen.getByText(nl.shared.send));
+    expect(update).toHaveBeenCalledTimes(1);
+    await act(async () => answer({}));
+    expect(await screen.findByText('SuccessStock screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['MoreMenu', 'Stock', 'SuccessStock']);
+  });
+
   it('sends the three counts as numbers, 0 included, and opens SuccessStock', async () => {
     const update = jest.spyOn(BrimloApi.inventory, 'updateStock').mockResolvedValue({});
     const { routeNames } = renderSupportScreen('Stock', Stock);

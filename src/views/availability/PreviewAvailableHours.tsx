@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AvailabilityFrame } from './components/AvailabilityFrame';
@@ -21,16 +20,8 @@ export function PreviewAvailableHours() {
   useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainParamList>>();
   const week = useAvailableHoursStore();
-  // One request at a time: a second press while one runs would ask for the same change twice.
-  const submitting = useRef(false);
-
-  const onSubmit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void SubmitNewHours(navigation).finally(() => {
-      submitting.current = false;
-    });
-  };
+  // The kit's button ignores further presses until the request has ended.
+  const onSubmit = () => SubmitNewHours(navigation);
 
   return (
     <AvailabilityFrame

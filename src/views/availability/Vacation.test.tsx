@@ -188,7 +188,8 @@ describe('Vacation without a registered vacation', () => {
     tap('2025-07-05');
     await save();
     await save();
-    expect(send).toHaveBeenCalledTimes(2);
+    // The second press comes while the first send is under way: it sends nothing.
+    expect(send).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText(nl.shared.topbar.cancel));
     act(() => screenNow.open('Stock'));
     await act(async () => finish({}));

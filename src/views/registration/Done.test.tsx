@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -50,7 +50,10 @@ describe('Done', () => {
     );
     expect(await screen.findByText(nl.brimloPoint.headerTitle)).toBeTruthy();
     act(() => navigateTo(ref, 'Done'));
-    fireEvent.press(await screen.findByText(nl.done.beginButton));
+    // A screen just opened takes presses once it has settled.
+    const begin = await screen.findByRole('button', { name: nl.done.beginButton });
+    await waitFor(() => expect(begin).toBeEnabled(), { timeout: 5000 });
+    fireEvent.press(begin);
     expect(UserStore.getState().brimloSetupCompleted).toBe(true);
     expect(await screen.findByText('main navigator')).toBeTruthy();
     expect(screen.queryByText(nl.done.beginButton)).toBeNull();

@@ -216,6 +216,16 @@ describe('ScanResultOverview button', () => {
     );
   });
 
+  it('starts one submission for a double press of "Versturen"', async () => {
+    store().addParcel('P1');
+    renderOverview('COURIER_DELIVERY');
+    await act(async () => {
+      fireEvent.press(screen.getByText(nl.packages.sendButton));
+      fireEvent.press(screen.getByText(nl.packages.sendButton));
+    });
+    expect(started().map((flow) => flow.name)).toEqual(['CourierDeliveryResultFlow']);
+  });
+
   it('a type without a result flow gets the general error alert instead of a crash', async () => {
     await goNext('CUSTOMER_PICKUP_SINGLE_LABEL', {} as ScanNavigation);
     expect(newestOverlay<AlertProps>('alert').message).toBe(

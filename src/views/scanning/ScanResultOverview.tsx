@@ -36,7 +36,7 @@ export function ScanResultOverview({ type }: MainParamList['ScanResultOverview']
             disableGrow
             height={BUTTON_HEIGHT}
             label={label}
-            onPress={() => void goNext(type, navigation)}
+            onPress={() => goNext(type, navigation)}
           />
         </View>
       }

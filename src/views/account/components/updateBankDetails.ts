@@ -24,13 +24,16 @@ function firstBankDetailsProblem(body: BankDetailsRequest): TranslationKey | und
   return undefined;
 }
 
-/** Checks and sends all three bank fields, refreshes the profile and goes back. */
+/**
+ * Checks and sends all three bank fields, refreshes the profile and goes back. Completes when the
+ * sending has ended.
+ */
 export function updateBankDetails(
   navigation: ScreenNavigation,
   iban: string,
   accountHolder: string,
   vatNumber: string,
-): void {
+): Promise<void> {
   const body: BankDetailsRequest = {
     account_number: Formatting.formatIBAN(iban),
     name_on_bank_account: accountHolder,
@@ -39,10 +42,10 @@ export function updateBankDetails(
   const problem = firstBankDetailsProblem(body);
   if (problem) {
     OverlayManager.showAlert({ message: translate(problem) });
-    return;
+    return Promise.resolve();
   }
 
-  NetworkUtil.performCommonRequest(async (controller) => {
+  return NetworkUtil.performCommonRequest(async (controller) => {
     const answer = await BrimloApi.withAbortController(controller).user.updateUserBankDetails(body);
     if (answer?.success !== true) {
       ErrorUtil.showUnknownError();
@@ -51,5 +54,5 @@ export function updateBankDetails(
     await refreshUserProfile(controller);
     // A run that ends after its screen was left goes nowhere; the profile is refreshed all the same.
     NavigationUtil.goBackFrom(navigation);
-  });
+  }).request;
 }

@@ -57,7 +57,10 @@ export function changedProfileFields(
   return body;
 }
 
-/** Checks the seven texts, sends the changed ones, refreshes the profile and goes back. */
+/**
+ * Checks the seven texts, sends the changed ones, refreshes the profile and goes back. Completes
+ * when the sending has ended.
+ */
 export function updateUserProfile(
   navigation: ScreenNavigation,
   streetName: string,
@@ -67,9 +70,9 @@ export function updateUserProfile(
   place: string,
   phoneNumber: string,
   email: string,
-): void {
+): Promise<void> {
   const profile = UserStore.getState().userProfile;
-  if (!profile) return;
+  if (!profile) return Promise.resolve();
 
   const texts: EditedTexts = {
     streetName,
@@ -83,11 +86,11 @@ export function updateUserProfile(
   const failed = profileChecks(texts, profile).find((check) => !check.passes);
   if (failed) {
     OverlayManager.showCommonAlert(translate(failed.message));
-    return;
+    return Promise.resolve();
   }
 
   const body = changedProfileFields(texts, profile);
-  NetworkUtil.performCommonRequest(async (controller) => {
+  return NetworkUtil.performCommonRequest(async (controller) => {
     const answer = await BrimloApi.withAbortController(controller).user.updateUser(body);
     if (answer?.success !== true) {
       ErrorUtil.showUnknownError();
@@ -96,5 +99,5 @@ export function updateUserProfile(
     await refreshUserProfile(controller);
     // A run that ends after its screen was left goes nowhere; the profile is refreshed all the same.
     NavigationUtil.goBackFrom(navigation);
-  });
+  }).request;
 }

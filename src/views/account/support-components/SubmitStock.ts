@@ -25,13 +25,16 @@ export function readCount(text: string): number | null {
   return Number.isSafeInteger(count) ? count : null;
 }
 
-/** Checks the three counts in order and sends them; the first missing one is named in an alert. */
+/**
+ * Checks the three counts in order and sends them; the first missing one is named in an alert.
+ * Completes when the sending has ended.
+ */
 export function SubmitStock(
   navigation: Pick<NativeStackNavigationProp<MainParamList>, 'navigate'>,
   labels: string,
   tieWraps: string,
   bags: string,
-): void {
+): Promise<void> {
   const fields: [string, TranslationKey][] = [
     [labels, 'shared.validationMessages.noBarcodeStockSupplied'],
     [tieWraps, 'shared.validationMessages.noTiewrapStockSupplied'],
@@ -42,16 +45,16 @@ export function SubmitStock(
     const count = readCount(text);
     if (count === null) {
       OverlayManager.showCommonAlert(translate(missingMessage));
-      return;
+      return Promise.resolve();
     }
     counts.push(count);
   }
   const [barcodeStock, tieWrapStock, returnBagStock] = counts;
   const request: StockUpdateRequest = { barcodeStock, tieWrapStock, returnBagStock };
 
-  NetworkUtil.performCommonRequest(async () => {
+  return NetworkUtil.performCommonRequest(async () => {
     await BrimloApi.inventory.updateStock(request);
     log.info('Stock updated', request);
     navigation.navigate('SuccessStock');
-  });
+  }).request;
 }

@@ -10,14 +10,15 @@ const log = InitLogger('src/views/account/support-components/postFeedback');
 
 /**
  * Sends the host's feedback as typed. An empty text is refused before anything is sent; a
- * refusal by the server shows the unknown-error alert, and the text stays on the screen.
+ * refusal by the server shows the unknown-error alert, and the text stays on the screen. Completes
+ * when the sending has ended.
  */
-export function postFeedback(navigation: ScreenNavigation, text: string): void {
+export function postFeedback(navigation: ScreenNavigation, text: string): Promise<void> {
   if (text === '') {
     OverlayManager.showAlert({ message: translate('popups.messages.errorFeedback') });
-    return;
+    return Promise.resolve();
   }
-  NetworkUtil.performCommonRequest(async () => {
+  return NetworkUtil.performCommonRequest(async () => {
     const answer = await BrimloApi.user.postFeedback(text);
     if (answer?.success !== true) {
       // The host's own words stay out of the log.
@@ -29,5 +30,5 @@ export function postFeedback(navigation: ScreenNavigation, text: string): void {
       // The host may have left the screen while the feedback was on its way.
       onPress: () => NavigationUtil.goBackFrom(navigation),
     });
-  });
+  }).request;
 }

@@ -31,19 +31,19 @@ export function daysUntil(day: Date, now: Date = new Date()): number {
   return Math.round((calendarDay(day) - calendarDay(now)) / DAY_MS);
 }
 
-function sendVacation(navigation: VacationNavigation, from: Date, to: Date): void {
+function sendVacation(navigation: VacationNavigation, from: Date, to: Date): Promise<void> {
   const period = { first_absence_day: toDayText(from), last_absence_day: toDayText(to) };
   log.info('Registering vacation', period);
-  NetworkUtil.performCommonRequest(async () => {
+  return NetworkUtil.performCommonRequest(async () => {
     await BrimloApi.user.setVacation(period);
     // A run that ends after the host left the screen goes nowhere.
     NavigationUtil.goBackFrom(navigation);
-  });
+  }).request;
 }
 
-function deleteVacation(navigation: VacationNavigation): void {
+function deleteVacation(navigation: VacationNavigation): Promise<void> {
   log.info('Deleting vacation');
-  NetworkUtil.performCommonRequest(async () => {
+  return NetworkUtil.performCommonRequest(async () => {
     try {
       await BrimloApi.user.deleteVacation();
     } catch (error) {
@@ -51,27 +51,26 @@ function deleteVacation(navigation: VacationNavigation): void {
       if (!ErrorUtil.is404(error)) throw error;
     }
     NavigationUtil.goBackFrom(navigation);
-  });
+  }).request;
 }
 
-/** Saves the selection: sends it, deletes the registered vacation, or only leaves. */
+/**
+ * Saves the selection: sends it, deletes the registered vacation, or only leaves. Completes when
+ * the sending has ended, or at once when a question is asked first.
+ */
 export function SubmitHoliday(
   navigation: VacationNavigation,
   hasVacation: boolean | undefined,
   range: VacationRange,
-): void {
+): Promise<void> {
   if (!hasVacation && isEmptyRange(range)) {
     NavigationUtil.goBackFrom(navigation);
-    return;
+    return Promise.resolve();
   }
-  if (hasVacation && !isFullRange(range)) {
-    deleteVacation(navigation);
-    return;
-  }
+  if (hasVacation && !isFullRange(range)) return deleteVacation(navigation);
   if (!isFullRange(range)) {
     // A single day chosen alone is a one-day vacation, sent without asking.
-    if (range.from) sendVacation(navigation, range.from, range.from);
-    return;
+    return range.from ? sendVacation(navigation, range.from, range.from) : Promise.resolve();
   }
   const { from, to } = range;
   // Up to and including the fourteenth day after today, and for a vacation that has begun.
@@ -83,7 +82,7 @@ export function SubmitHoliday(
       okPress: () => sendVacation(navigation, from, to),
       cancelLabel: translate('shared.back'),
     });
-    return;
+    return Promise.resolve();
   }
-  sendVacation(navigation, from, to);
+  return sendVacation(navigation, from, to);
 }

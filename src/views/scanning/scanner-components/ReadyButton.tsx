@@ -10,9 +10,8 @@ const READY_BUTTON_HEIGHT = 50;
 /** Finishes the flow: its checks, then the next screen. */
 export function ReadyButton({ flowManager }: { flowManager: ScanFlow }) {
   const { t } = useTranslation();
-  const finish = () => {
+  const finish = () =>
     flowManager.finalize().catch((error: unknown) => log.error('Finishing failed', error));
-  };
   return (
     <SolidButton
       rounded

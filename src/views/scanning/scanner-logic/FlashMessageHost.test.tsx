@@ -31,3 +31,29 @@ describe('FlashMessageManager in a banner host', () => {
     expect(screen.queryByText('Retourzak gescand')).toBeNull();
   });
 });
+
+describe('a banner asked for while the previous one hides', () => {
+  // The hiding starts three seconds after the first banner and its fade-out runs a fraction of a
+  // second (one frame under Jest): every moment of it, and either side, must show the second banner.
+  it.each([2800, 2999, 3000, 3001, 3005, 3010, 3050, 3100, 3150, 3200, 3225, 3250, 3300, 3500])(
+    'shows the second banner when it comes %p ms after the first',
+    async (offset) => {
+      render(<FlashMessage position="top" />);
+
+      act(() => FlashMessageManager.showScannedMessage('Eerste pakket'));
+      await act(() => jest.advanceTimersByTimeAsync(offset));
+      act(() => FlashMessageManager.showInformationMessage('Tweede pakket'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+
+      expect(screen.getByText('Tweede pakket')).toBeTruthy();
+      expect(screen.getByText(nl.shared.popupWarningTitle)).toBeTruthy();
+      expect(screen.queryByText('Eerste pakket')).toBeNull();
+
+      // The second banner keeps its own three seconds.
+      await act(() => jest.advanceTimersByTimeAsync(FLASH_MESSAGE_DURATION_MS - 600));
+      expect(screen.getByText('Tweede pakket')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(screen.queryByText('Tweede pakket')).toBeNull();
+    },
+  );
+});

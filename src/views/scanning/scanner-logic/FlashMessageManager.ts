@@ -1,5 +1,9 @@
 import type { MessageOptions } from 'react-native-flash-message';
-import { hideMessage, showMessage } from 'react-native-flash-message';
+import {
+  FlashMessageManager as BannerHosts,
+  hideMessage,
+  showMessage,
+} from 'react-native-flash-message';
 
 import type { CompanyCode } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { colors } from '../../../components/colors';
@@ -24,6 +28,27 @@ export function qrMessageText(company: CompanyCode | null | undefined): string {
     default:
       return translate('scanner.qrCodeScanned');
   }
+}
+
+/** What the library's banner host keeps of its hiding; not in its typings. */
+type BannerHostState = {
+  isHidding?: unknown;
+  visibleValue?: { stopAnimation?: (callback?: (value: number) => void) => void };
+};
+
+/**
+ * Ends a hide animation under way at once. The library clears its banner when that animation
+ * ends, also when a new banner's show animation stops it: without this, a banner asked for during
+ * the fade-out would be cleared as soon as it is set. Asks the host itself, so that nothing of one
+ * banner's timing stays behind in this module.
+ */
+function finishHideUnderWay(): void {
+  const hosts = BannerHosts as unknown as { getCurrent?: () => unknown } | undefined;
+  const host = hosts?.getCurrent?.() as { state?: BannerHostState } | null | undefined;
+  const state = host?.state;
+  if (state?.isHidding !== true) return;
+  // Stopping runs the library's own end of hiding before the new banner is set.
+  state.visibleValue?.stopAnimation?.();
 }
 
 export class FlashMessageManagerClass {
@@ -58,6 +83,7 @@ export class FlashMessageManagerClass {
   showMessage(options: MessageOptions): void {
     this.cancelHideTimer();
     log.info('Showing message');
+    finishHideUnderWay();
     // The hiding is ours, so that a new banner restarts the full three seconds.
     showMessage({ ...options, autoHide: false, statusBarHeight: 0 });
     this.clearTimeout = setTimeout(() => {
