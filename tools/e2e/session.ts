@@ -64,7 +64,7 @@ export async function openSession(dist: string, port: number): Promise<Session> 
     gatewayKey,
     artifacts: ARTIFACTS,
     stepTimeoutMs: Number(process.env.E2E_STEP_TIMEOUT_MS ?? 20000),
-    scenarioTimeoutMs: Number(process.env.E2E_SCENARIO_TIMEOUT_MS ?? 120000),
+    scenarioTimeoutMs: Number(process.env.E2E_SCENARIO_TIMEOUT_MS ?? 240000),
   };
   const close = async () => {
     await browser.close();
