@@ -36,7 +36,11 @@ export const scenarios: Scenario[] = [
       await j.shot('tabs-after-reload');
       // The finance tab stores the point's figures; sign-out must leave none of them behind.
       await label(j, 'financeTab').click();
-      const saldo = j.page.getByTestId('finance-saldo').filter({ visible: true }).first();
+      // The figures come after the tab shows (with the empty record's zeros until then).
+      const saldo = j.page
+        .getByTestId('finance-saldo')
+        .filter({ visible: true, hasText: '31,50' })
+        .first();
       await saldo.waitFor();
       assert.equal((await saldo.innerText()).replace(/\s/g, ' '), '€ 31,50', 'the balance');
       await signOut(j);
