@@ -23,6 +23,7 @@ import {
   FRESH_TIE_WRAPS,
   ORDER_QR,
   RETURN_LABELS,
+  RETURN_QR,
   WAITING,
 } from '../../standin-server/data';
 
@@ -571,6 +572,106 @@ export const scenarios: Scenario[] = [
       await shown(j, 'Klant brengt').waitFor();
       assert.equal(await shown(j, QUESTION).count(), 0, 'not asked again within the hour');
       assert.equal(j.received(GATE).length, 1, 'the gate was asked once for the hour');
+    },
+  },
+  {
+    name: 'customer pick-up refused by the customer: a refusing code goes back to the Scanner, the parcel kept, then the refusal is saved',
+    expectedConsoleErrors: [/status of 400/],
+    run: async (j) => {
+      const SUBMIT = CUSTOMER_PICKUP.route;
+      await CUSTOMER_PICKUP.start(j);
+      const refuse = async () => {
+        await shown(j, READY).click();
+        await shown(j, 'Ontvangst bevestigen').waitFor();
+        await j.page.waitForTimeout(FADE_MS);
+        await press(j, 'Klant weigert het pakket');
+        await shown(j, 'Waarom wordt het pakket geweigerd?').waitFor();
+        await expectReceived(j, 'POST /core/v1/customer/name/');
+        const name = label(j, 'Naam klant');
+        await name.waitFor();
+        assert.equal(await name.inputValue(), ANNA.name, 'the suggested name');
+        await shown(j, 'Vertraagde bestelling').click();
+        await shown(j, 'Versturen').click();
+      };
+      j.standin.state.queuedAnswers.push({
+        route: SUBMIT,
+        status: 400,
+        message: 'BARCODE_ALREADY_USED',
+      });
+      await refuse();
+      await shown(j, 'Deze barcode is al eerder gebruikt.').waitFor();
+      await shown(j, 'Oeps!').waitFor();
+      await j.page.waitForTimeout(FADE_MS);
+      await j.shot('refusal-refused');
+      await press(j, 'Terug');
+      await shown(j, 'Waarom wordt het pakket geweigerd?').waitFor({ state: 'hidden' });
+      await shown(j, 'Klant haalt op').waitFor();
+      const body = { barcodes: [ANNA.barcode], clientName: ANNA.name, reasonId: 2 };
+      assert.deepEqual(j.received(SUBMIT).map(bodyOf), [body]);
+      assert.equal(
+        demoPoint(j).stock.find((p) => p.barcode === ANNA.barcode)?.actionRequiredType,
+        'None',
+        'nothing saved',
+      );
+      // The parcel stayed in the scan: finishing opens the choice again.
+      await refuse();
+      await shown(j, SAVED).waitFor();
+      assert.deepEqual(j.received(SUBMIT).map(bodyOf), [body, body]);
+      assert.equal(
+        demoPoint(j).stock.find((p) => p.barcode === ANNA.barcode)?.actionRequiredType,
+        'Rejected',
+        'the refusal is saved',
+      );
+    },
+  },
+  {
+    name: 'customer return with a receipt question: a refusing code goes back to the Scanner, the scan kept, then saved',
+    expectedConsoleErrors: [/status of 400/],
+    run: async (j) => {
+      const SUBMIT = CUSTOMER_RETURN.route;
+      const labelCode = RETURN_LABELS.zalando.barcode;
+      const qrCode = RETURN_QR.zalando.code;
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await openScanner(j, 'customer-delivery');
+      await typeCode(j, labelCode);
+      await shown(j, SCANNED).waitFor();
+      await typeCode(j, qrCode);
+      await shown(
+        j,
+        'Zalando Barcode gescand! Plak nu een label op het pakket en scan deze.',
+      ).waitFor();
+      await typeCode(j, FRESH_TIE_WRAPS[0]);
+      await shown(j, BAG_SCANNED).waitFor();
+      const noReceipt = async () => {
+        await shown(j, READY).click();
+        await shown(j, 'Hoe wil de klant het ontvangstbewijs ontvangen?').waitFor();
+        await shown(j, 'Geen bevestiging').click();
+      };
+      j.standin.state.queuedAnswers.push({
+        route: SUBMIT,
+        status: 400,
+        message: 'QR_CODE_ALREADY_USED',
+      });
+      await noReceipt();
+      await shown(
+        j,
+        'Deze QR-code is al eens gebruikt en kan niet opnieuw worden gescand.',
+      ).waitFor();
+      await shown(j, 'Oeps!').waitFor();
+      await j.page.waitForTimeout(FADE_MS);
+      await j.shot('receipt-refused');
+      await press(j, 'Terug');
+      await shown(j, 'Hoe wil de klant het ontvangstbewijs ontvangen?').waitFor({
+        state: 'hidden',
+      });
+      await shown(j, 'Klant brengt').waitFor();
+      const body = { barcodes: [labelCode, qrCode, FRESH_TIE_WRAPS[0]] };
+      assert.deepEqual(j.received(SUBMIT).map(bodyOf), [body]);
+      await noReceipt();
+      await shown(j, SAVED).waitFor();
+      assert.deepEqual(j.received(SUBMIT).map(bodyOf), [body, body]);
+      assert.equal(demoPoint(j).returnQr[qrCode].kind, 'used', 'the return is saved');
     },
   },
   submissionScenario('customer pick-up', CUSTOMER_PICKUP),
