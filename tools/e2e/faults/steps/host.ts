@@ -511,11 +511,14 @@ async function shownMonthFigures(j: Journey): Promise<string[]> {
 type MonthOutcome = HostOutcome | 'blank' | 'stale' | 'wrong';
 
 /**
- * A bent 2xx answer is stored as it is: its figures where it has them (numbers as text read the
- * same), none where it lacks them; a failure keeps what was shown, with its alert.
+ * A bent 2xx record is stored as it is: its figures where it has them (numbers as text read the
+ * same), none where it lacks them. An answer that is no record at all (empty, a list) is refused
+ * as malformed: the unknown alert over what was shown. A failure keeps what was shown, with its
+ * alert.
  */
 const monthAllowed = (fault: FaultMode): MonthOutcome[] => {
-  if (['emptyBody', 'listForRecord', 'missingFields', 'nulls'].includes(fault)) return ['blank'];
+  if (['missingFields', 'nulls'].includes(fault)) return ['blank'];
+  if (['emptyBody', 'listForRecord'].includes(fault)) return ['unknown'];
   // An answer that is no JSON at all reads as no answer: nothing stored, or the unknown alert.
   if (fault === 'notJson') return ['unknown', 'blank'];
   return expectedOutcomes('form', fault);
