@@ -147,15 +147,22 @@ export const scenarios: Scenario[] = [
       await j.shot('orders-after-restart-offline');
 
       // A copy saved before answers were checked holds an object as a name: the next start
-      // (still offline) does not draw it, and the app starts.
-      await j.page.evaluate(() => {
+      // (still offline) does not draw it, and the app starts. The tab keeps a copy of its own
+      // beside the browser's shared one, and reads that first: both are bent.
+      const bentCopies = await j.page.evaluate(() => {
         const key = 'brimlo-user-orders';
-        const record = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-          state: { customer: Record<string, unknown>[] };
-        };
-        record.state.customer[0].customerName = { nl: 'Carla' };
-        localStorage.setItem(key, JSON.stringify(record));
+        let bent = 0;
+        for (const storage of [localStorage, sessionStorage]) {
+          const text = storage.getItem(key);
+          if (text === null) continue;
+          const record = JSON.parse(text) as { state: { customer: Record<string, unknown>[] } };
+          record.state.customer[0].customerName = { nl: 'Carla' };
+          storage.setItem(key, JSON.stringify(record));
+          bent += 1;
+        }
+        return bent;
       });
+      assert.ok(bentCopies > 0, 'no saved copy of the orders to bend');
       await j.page.reload();
       await dismissStartupQuestions(j);
       await label(j, 'orderTab').click();
