@@ -13,6 +13,7 @@ import {
   expectReceived,
   fillSignIn,
   label,
+  OVERLAY_FADE_MS,
   signIn,
 } from '../kit';
 import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../standin-server/data';
@@ -215,13 +216,21 @@ export const scenarios: Scenario[] = [
     expectedConsoleErrors: OFFLINE_ERRORS,
     run: async (j) => {
       let offline = false;
-      await j.page.route(/\/FinanceScreens-[^/]*\.js$/, (route) =>
-        offline ? route.abort('internetdisconnected') : route.fallback(),
-      );
+      let refused = 0;
+      await j.page.route(/\/FinanceScreens-[^/]*\.js$/, (route) => {
+        if (!offline) return route.fallback();
+        refused += 1;
+        return route.abort('internetdisconnected');
+      });
       await chooseLanguage(j, 'fr');
       offline = true;
       await signIn(j);
       await j.context.setOffline(true);
+      // The tabs fetch the other screens' code ahead of time: that failing is no reason to
+      // interrupt the host, who asked for nothing yet.
+      await untilAbove(j, () => refused, 0, 'the finance code was not fetched ahead of time');
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await expectNotShown(j, NETWORK_ALERT_FR);
       await label(j, 'financeTab').click();
       await visibleText(j, NETWORK_ALERT_FR).waitFor();
       await j.page.getByTestId('screen-placeholder').filter({ visible: true }).first().waitFor();
