@@ -82,4 +82,23 @@ describe('lazyScreen', () => {
     view.unmount();
     jest.useRealTimers();
   });
+
+  it('asks for the code quietly ahead of time, and a shown screen asks again at once when that fails', async () => {
+    const first = chunk();
+    const Screen = lazyScreen('Hello', first.load, (m) => m.Hello);
+    const preloaded = Screen.preload();
+    expect(first.load).toHaveBeenLastCalledWith({ quiet: true });
+    render(<Screen name="Fleur" />);
+    expect(first.load).toHaveBeenCalledTimes(1);
+
+    // No timer runs: the screen's own fetch follows the failed one, not the retry delay.
+    const second = chunk();
+    first.load.mockImplementation(second.load);
+    await first.fail();
+    await expect(preloaded).resolves.toBeUndefined();
+    expect(first.load).toHaveBeenCalledTimes(2);
+    expect(first.load).toHaveBeenLastCalledWith({ quiet: false });
+    await second.arrive();
+    expect(screen.getByText('Hello Fleur')).toBeOnTheScreen();
+  });
 });

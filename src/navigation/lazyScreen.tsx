@@ -4,13 +4,17 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../components/colors';
 import { theme } from '../components/theme';
+import type { AreaLoadOptions } from './areas/chunkLoader';
 import { InitLogger } from '../utils/InitLogger';
 
 const log = InitLogger('src/navigation/lazyScreen');
 
 /** A screen whose code loads on first use, with `preload` to fetch it ahead of time. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the code; never fails (a failed fetch is tried again when the screen shows). */
+  /**
+   * Fetches the code; never fails, and a failure shows nothing (the host asked for no screen):
+   * it is tried again, and announced, when the screen shows.
+   */
   preload: () => Promise<void>;
   /** Starts fetching the code when needed; true when the screen can show at once. */
   loadNow: () => boolean;
@@ -40,15 +44,28 @@ export function ScreenPlaceholder() {
  */
 export function lazyScreen<M, P extends object>(
   name: string,
-  loadArea: () => M | Promise<M>,
+  loadArea: (options?: AreaLoadOptions) => M | Promise<M>,
   pick: (area: M) => ComponentType<P>,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = (): Promise<ComponentType<P>> | ComponentType<P> => {
+  let loadingQuietly = false;
+  const fetchScreen = (quiet = false): Promise<ComponentType<P>> | ComponentType<P> => {
     if (loaded) return loaded;
-    if (loading) return loading;
-    const area = loadArea();
+    if (loading && (quiet || !loadingQuietly)) return loading;
+    if (loading) {
+      // The screen shows while its code is fetched ahead of time, quietly: should that fetch
+      // fail, the screen's own follows at once, and its failure is announced.
+      const ahead = loading;
+      const joined: Promise<ComponentType<P>> = ahead.catch(() => {
+        if (loading === joined) loading = null;
+        return fetchScreen();
+      });
+      loading = joined;
+      loadingQuietly = false;
+      return joined;
+    }
+    const area = loadArea({ quiet });
     if (!(area instanceof Promise)) {
       loaded = pick(area);
       return loaded;
@@ -65,6 +82,7 @@ export function lazyScreen<M, P extends object>(
       },
     );
     loading = pending;
+    loadingQuietly = quiet;
     return pending;
   };
   function Screen(props: P) {
@@ -100,7 +118,7 @@ export function lazyScreen<M, P extends object>(
   Screen.displayName = name;
   Screen.preload = async () => {
     try {
-      await fetchScreen();
+      await fetchScreen(true);
     } catch (error) {
       // Not fatal: opening the screen fetches it again.
       log.warning(`Preloading ${name} failed`, error);

@@ -82,4 +82,40 @@ describe('chunkLoader', () => {
     await expect(chunkLoader('MainScreens', load, connection.connectivity)()).resolves.toBe(AREA);
     expect(alerts()).toEqual([]);
   });
+
+  it('keeps a failed fetch ahead of time silent, and announces the next fetch for a screen at once', async () => {
+    const connection = fakeConnection(false);
+    const load = jest.fn<Promise<typeof AREA>, []>().mockRejectedValue(new Error('offline'));
+    const loader = chunkLoader('FinanceScreens', load, connection.connectivity);
+
+    await act(() => expect(loader({ quiet: true })).rejects.toThrow('offline'));
+    expect(alerts()).toEqual([]);
+
+    // Nothing was announced, so the screen's fetch does not wait for the connection either.
+    await act(() => expect(loader()).rejects.toThrow('offline'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(alerts()).toEqual([NETWORK_ALERT]);
+  });
+
+  it('announces the failure of a fetch ahead of time that a screen came to wait for, fetching once', async () => {
+    const connection = fakeConnection(true);
+    let fail: (error: Error) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<typeof AREA>((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    const loader = chunkLoader('FinanceScreens', load, connection.connectivity);
+
+    const ahead = loader({ quiet: true });
+    const forScreen = loader();
+    expect(forScreen).toBe(ahead);
+    await act(async () => {
+      fail(new Error('offline'));
+      await expect(forScreen).rejects.toThrow('offline');
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([NETWORK_ALERT]);
+  });
 });

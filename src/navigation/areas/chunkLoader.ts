@@ -37,31 +37,60 @@ function untilOnline(connectivity: Connectivity): Promise<void> {
   });
 }
 
+/** How an area's code is asked for. */
+export type AreaLoadOptions = {
+  /**
+   * Fetched ahead of time, for no screen yet (see lazyScreen's preload): a failure stays silent,
+   * as the host asked for nothing; the screen's own fetch, when it shows, is the one heard.
+   */
+  quiet?: boolean;
+};
+
 /**
- * A loader of an area's chunk that follows the connection. A failed fetch shows the network alert
- * and fails as before (the screen's placeholder tries again); a try made while the browser is
- * offline waits for the connection to come back instead of failing again and again, so the
- * screen loads as soon as it can.
+ * A loader of an area's chunk that follows the connection. A failed fetch for a screen shows the
+ * network alert and fails as before (the screen's placeholder tries again); a try made while the
+ * browser is offline waits for the connection to come back instead of failing again and again, so
+ * the screen loads as soon as it can. Calls made while a fetch is under way share it.
  */
 export function chunkLoader<M>(
   name: string,
   load: () => Promise<M>,
   connectivity: Connectivity = browserConnectivity,
-): () => Promise<M> {
+): (options?: AreaLoadOptions) => Promise<M> {
   let failedBefore = false;
-  return async () => {
+  let pending: Promise<M> | null = null;
+  // Whether a screen waits for the fetch under way: only then is its failure announced.
+  let wanted = false;
+  const fetchArea = async (): Promise<M> => {
     // Only after a failure: the first fetch must never hold the start-up gate.
     if (failedBefore) await untilOnline(connectivity);
-    try {
-      const area = await load();
-      failedBefore = false;
-      return area;
-    } catch (error) {
-      log.warning(`Fetching the code of ${name} failed`, String(error));
-      // Once per outage: the placeholder's next tries stay quiet until one succeeds.
-      if (!failedBefore) ErrorUtil.showNetworkError();
-      failedBefore = true;
-      throw error;
+    return load();
+  };
+  return (options = {}) => {
+    const quiet = options.quiet === true;
+    if (pending) {
+      wanted ||= !quiet;
+      return pending;
     }
+    wanted = !quiet;
+    const fetching = fetchArea().then(
+      (area) => {
+        pending = null;
+        failedBefore = false;
+        return area;
+      },
+      (error: unknown) => {
+        pending = null;
+        log.warning(`Fetching the code of ${name} failed`, String(error));
+        if (wanted) {
+          // Once per outage: the placeholder's next tries stay quiet until one succeeds.
+          if (!failedBefore) ErrorUtil.showNetworkError();
+          failedBefore = true;
+        }
+        throw error;
+      },
+    );
+    pending = fetching;
+    return fetching;
   };
 }

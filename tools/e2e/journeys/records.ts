@@ -13,6 +13,7 @@ import {
   expectReceived,
   fillSignIn,
   label,
+  OVERLAY_FADE_MS,
   signIn,
 } from '../kit';
 import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../standin-server/data';
@@ -147,15 +148,22 @@ export const scenarios: Scenario[] = [
       await j.shot('orders-after-restart-offline');
 
       // A copy saved before answers were checked holds an object as a name: the next start
-      // (still offline) does not draw it, and the app starts.
-      await j.page.evaluate(() => {
+      // (still offline) does not draw it, and the app starts. The tab keeps a copy of its own
+      // beside the browser's shared one, and reads that first: both are bent.
+      const bentCopies = await j.page.evaluate(() => {
         const key = 'brimlo-user-orders';
-        const record = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-          state: { customer: Record<string, unknown>[] };
-        };
-        record.state.customer[0].customerName = { nl: 'Carla' };
-        localStorage.setItem(key, JSON.stringify(record));
+        let bent = 0;
+        for (const storage of [localStorage, sessionStorage]) {
+          const text = storage.getItem(key);
+          if (text === null) continue;
+          const record = JSON.parse(text) as { state: { customer: Record<string, unknown>[] } };
+          record.state.customer[0].customerName = { nl: 'Carla' };
+          storage.setItem(key, JSON.stringify(record));
+          bent += 1;
+        }
+        return bent;
       });
+      assert.ok(bentCopies > 0, 'no saved copy of the orders to bend');
       await j.page.reload();
       await dismissStartupQuestions(j);
       await label(j, 'orderTab').click();
@@ -208,13 +216,21 @@ export const scenarios: Scenario[] = [
     expectedConsoleErrors: OFFLINE_ERRORS,
     run: async (j) => {
       let offline = false;
-      await j.page.route(/\/FinanceScreens-[^/]*\.js$/, (route) =>
-        offline ? route.abort('internetdisconnected') : route.fallback(),
-      );
+      let refused = 0;
+      await j.page.route(/\/FinanceScreens-[^/]*\.js$/, (route) => {
+        if (!offline) return route.fallback();
+        refused += 1;
+        return route.abort('internetdisconnected');
+      });
       await chooseLanguage(j, 'fr');
       offline = true;
       await signIn(j);
       await j.context.setOffline(true);
+      // The tabs fetch the other screens' code ahead of time: that failing is no reason to
+      // interrupt the host, who asked for nothing yet.
+      await untilAbove(j, () => refused, 0, 'the finance code was not fetched ahead of time');
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await expectNotShown(j, NETWORK_ALERT_FR);
       await label(j, 'financeTab').click();
       await visibleText(j, NETWORK_ALERT_FR).waitFor();
       await j.page.getByTestId('screen-placeholder').filter({ visible: true }).first().waitFor();
