@@ -184,7 +184,9 @@ async function main() {
       await withStandin({ orders: count, bags: BAGS }, gatewayKey, async () => {
         const orders = await measureOrders(browser, app.url, ORDER_RUNS);
         orderRuns[count] = orders;
-        const keys = orders.search;
+        const { echo, drawn, frame } = orders.search;
+        const spread = (keys: number[]) =>
+          `${ms(median(keys))} / ${ms(quantile(keys, 0.9))} / ${ms(Math.max(...keys))}`;
         rows.push(
           {
             figure: `orders ${orders.counts.orders} / ${orders.counts.bags} bags: answer to first rows (median of ${ORDER_RUNS}); JS heap after`,
@@ -192,9 +194,19 @@ async function main() {
             unit: 'ms; MiB',
           },
           {
-            figure: `orders ${orders.counts.orders}: search per keystroke ("${orders.word}", ${keys.length} keys) median / p90 / max, vs plain loop median`,
-            app: `${ms(median(keys))} / ${ms(quantile(keys, 0.9))} / ${ms(Math.max(...keys))}`,
+            figure: `orders ${orders.counts.orders}: search per keystroke ("${orders.word}", ${echo.length} keys) median / p90 / max, to the next task, vs plain loop median`,
+            app: spread(echo),
             against: ms(median(orders.floor)),
+            unit: 'ms',
+          },
+          {
+            figure: `orders ${orders.counts.orders}: the same, to the list drawn (idle)`,
+            app: spread(drawn),
+            unit: 'ms',
+          },
+          {
+            figure: `orders ${orders.counts.orders}: the same, longest frame interval`,
+            app: spread(frame),
             unit: 'ms',
           },
         );
