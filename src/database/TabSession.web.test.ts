@@ -81,12 +81,12 @@ async function twoTabs(): Promise<{ anna: AppUnderTest; bramsTab: BrowserTab }> 
   const bram = await restartApp();
   await bram.reloaded;
   signIn(bram, BRAM);
-  await readRecord(bram, 'brimlo-user');
+  await bram.db.flushPersistedWrites();
   newTab();
   const anna = await restartApp(bram);
   await anna.reloaded;
   signIn(anna, ANNA);
-  await readRecord(anna, 'brimlo-user');
+  await anna.db.flushPersistedWrites();
   return { anna, bramsTab };
 }
 
@@ -171,5 +171,51 @@ describe('saved records in a browser with two tabs', () => {
       firstName: 'Eva',
       registrationStarted: true,
     });
+  });
+
+  it('writes the waiting orders when the tab leaves its page, so the reload shows them', async () => {
+    const tab = newTab();
+    const first = await restartApp();
+    await first.reloaded;
+    signIn(first, ANNA);
+    expect(await readRecord(first, 'brimlo-user-orders')).toBeNull();
+    tab.events.dispatchEvent(new Event('pagehide'));
+    const again = await restartApp(first);
+    await again.reloaded;
+    expect(again.db.OrderStore.getState().customer.map((order) => order.customerName)).toEqual([
+      ANNA.customer,
+    ]);
+  });
+
+  it.each([
+    ['both storages refuse it', true, []],
+    ['only the shared storage refuses it', false, ['Eva Maes']],
+  ])('reloads no older orders when %s', async (_case, tabRefuses, reloaded) => {
+    const tab = newTab();
+    const first = await restartApp();
+    await first.reloaded;
+    signIn(first, ANNA);
+    await first.db.flushPersistedWrites();
+    const quota = () =>
+      Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    if (tabRefuses) {
+      jest.spyOn(tab.sessionStorage, 'setItem').mockImplementationOnce(() => {
+        throw quota();
+      });
+    }
+    jest.spyOn(first.AsyncStorage, 'setItem').mockRejectedValueOnce(quota());
+    first.db.OrderStore.getState().setOrders(
+      [],
+      [{ id: 30, barcode: 'P-30', customerName: 'Eva Maes' } as CustomerOrder],
+    );
+    await first.db.flushPersistedWrites();
+    expect(await readRecord(first, 'brimlo-user-orders')).toBeNull();
+
+    const again = await restartApp(first);
+    await again.reloaded;
+    expect(again.db.OrderStore.getState().customer.map((order) => order.customerName)).toEqual(
+      reloaded,
+    );
+    jest.restoreAllMocks();
   });
 });

@@ -42,7 +42,14 @@ export const TabSession = {
     }
   },
   keepCopy: (key: string, text: string): void => {
-    attempt('keep the tab copy', () => storageOf('sessionStorage')?.setItem(key, text));
+    const session = storageOf('sessionStorage');
+    try {
+      session?.setItem(key, text);
+    } catch (error) {
+      // An older copy left in place would be reloaded as this tab's current record.
+      log.warning('Could not keep the tab copy, removing the older one:', String(error));
+      attempt('remove the older tab copy', () => session?.removeItem(key));
+    }
   },
   announceSignOut: (): void => {
     const local = storageOf('localStorage');

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
-import { createPersistedStore, whenReloaded } from './createPersistedStore';
+import { createPersistedStore, flushPersistedWrites, whenReloaded } from './createPersistedStore';
 import type { PersistedStoreOptions } from './createPersistedStore';
 import { HydrationManager } from './HydrationManager';
 import type { LogCall } from './testing/storeTestKit';
@@ -205,10 +207,104 @@ describe('createPersistedStore', () => {
     expect(logCalls).toContainEqual(
       expect.objectContaining({
         level: 'warning',
-        values: ['Could not save store:', KEY, 'Error: disk full'],
+        values: ['Could not save store, removing its saved record:', KEY, 'Error: disk full'],
       }),
     );
     store.getState().increment();
     expect(await savedText()).toContain('"count":2');
+  });
+
+  it('removes the older saved record when the storage refuses a newer one, so no reload takes it as current', async () => {
+    const older = '{"state":{"count":1,"label":"none","items":[],"note":null},"version":0}';
+    await AsyncStorage.setItem(KEY, older);
+    const store = makeStore();
+    await whenReloaded(KEY);
+    expect(store.getState().count).toBe(1);
+    expect(await savedText()).toBe(older);
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(quota);
+    store.getState().increment();
+    expect(await savedText()).toBeNull();
+    expect(store.getState().count).toBe(2);
+    expect(logCalls).toContainEqual(
+      expect.objectContaining({
+        level: 'warning',
+        values: [
+          'Could not save store, removing its saved record:',
+          KEY,
+          'QuotaExceededError: The quota has been exceeded.',
+        ],
+      }),
+    );
+  });
+
+  describe('with delayed writes', () => {
+    const DELAY = 500;
+    const leaveHandlers = () =>
+      (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(([event]) => event === 'change')
+        .map(([, handler]) => handler as (status: AppStateStatus) => void);
+
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+    afterEach(async () => {
+      await flushPersistedWrites();
+      jest.useRealTimers();
+    });
+
+    const delayedStore = () =>
+      makeStore({
+        writeDelayMs: DELAY,
+        writeAtOnce: (saved) => saved.count === 0,
+      });
+
+    it('writes only the latest of several changes, once, when the delay has passed', async () => {
+      const store = delayedStore();
+      await whenReloaded(KEY);
+      const write = jest.spyOn(AsyncStorage, 'setItem');
+      write.mockClear();
+      store.getState().increment();
+      store.getState().increment();
+      jest.advanceTimersByTime(DELAY - 1);
+      expect(await savedText()).toBeNull();
+      store.getState().increment();
+      jest.advanceTimersByTime(DELAY - 1);
+      expect(await savedText()).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(await savedText()).toBe(
+        '{"state":{"count":3,"label":"none","items":[],"note":null},"version":0}',
+      );
+      expect(write).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, () => Promise<void> | void]>([
+      [
+        'the app goes to the background',
+        () => leaveHandlers().forEach((leave) => leave('background')),
+      ],
+      ['the app goes inactive', () => leaveHandlers().forEach((leave) => leave('inactive'))],
+      ['the waiting writes are flushed', () => flushPersistedWrites()],
+    ])('writes a waiting record at once when %s', async (_case, leave) => {
+      const store = delayedStore();
+      await whenReloaded(KEY);
+      store.getState().increment();
+      expect(await savedText()).toBeNull();
+      await leave();
+      expect(await savedText()).toContain('"count":1');
+    });
+
+    it('writes a record it must write at once at once, and no waiting one after it', async () => {
+      const store = delayedStore();
+      await whenReloaded(KEY);
+      store.getState().increment();
+      store.setState({ count: 0, label: 'reset' });
+      expect(await savedText()).toContain('"label":"reset"');
+      jest.advanceTimersByTime(DELAY);
+      await flushPersistedWrites();
+      expect(await savedText()).toBe(
+        '{"state":{"count":0,"label":"reset","items":[],"note":null},"version":0}',
+      );
+    });
   });
 });

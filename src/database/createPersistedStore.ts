@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import { create } from 'zustand';
 import type { Mutate, StoreApi, UseBoundStore } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
@@ -51,7 +52,48 @@ export type PersistedStoreOptions<Data extends object, Actions extends object> =
   onReloaded?: (store: ReloadedStore<Data & Actions>) => Promise<void> | void;
   /** Steps that run right after the store reported ready. */
   afterReady?: (state: Data & Actions) => void;
+  /**
+   * Writes wait this long, a later change taking the place of one still waiting, so that turning
+   * a large record into text does not hold up drawing it. Waiting writes land at once when the
+   * app goes to the background or the page is left, and at `flushPersistedWrites`.
+   */
+  writeDelayMs?: number;
+  /** Records written at once all the same (an emptied store after a sign-out, say). */
+  writeAtOnce?: (saved: Partial<Data>) => boolean;
 };
+
+type WaitingWrite = { timer: ReturnType<typeof setTimeout>; write: () => Promise<void> };
+
+// Writes still waiting, per storage key.
+const waitingWrites = new Map<string, WaitingWrite>();
+let flushesOnLeave = false;
+
+/** Writes every waiting record now; completes when they have landed. */
+export function flushPersistedWrites(): Promise<void> {
+  const writes = [...waitingWrites.values()];
+  waitingWrites.clear();
+  return Promise.all(
+    writes.map(({ timer, write }) => {
+      clearTimeout(timer);
+      return write();
+    }),
+  ).then(() => undefined);
+}
+
+// Once, with the first waiting write: a phone may end an app in the background without notice,
+// and a page that is reloaded or closed runs no timer again. The browser's storage writes at
+// once, so what is flushed on leaving the page is there for the next load.
+function flushOnLeave(): void {
+  if (flushesOnLeave) return;
+  flushesOnLeave = true;
+  const flush = () => void flushPersistedWrites();
+  AppState.addEventListener('change', (status) => {
+    if (status !== 'active') flush();
+  });
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('pagehide', flush);
+  }
+}
 
 // Latest reload per storage key, so tests (and callers that must) can wait for its completion.
 const reloads = new Map<string, Promise<void>>();
@@ -134,6 +176,35 @@ export function createPersistedStore<Data extends object, Actions extends object
   >;
   const hostFields = options.hostFields;
   const separatesHosts = hostFields !== undefined && TabSession.separatesHosts;
+  const { writeDelayMs } = options;
+
+  // Nothing is awaited before the storage's own write: a flush on leaving the page has written
+  // the browser's storage by the time it returns.
+  const writeRecord = async (
+    key: string,
+    value: StorageValue<Partial<S>>,
+    owner: string | null,
+  ): Promise<void> => {
+    try {
+      if (separatesHosts) {
+        const text = JSON.stringify({ ...value, owner });
+        TabSession.keepCopy(key, text);
+        await AsyncStorage.setItem(key, text);
+      } else {
+        await jsonStorage.setItem(key, value);
+      }
+    } catch (error) {
+      // The store keeps its values in memory and the next change writes again. An older record
+      // left in place would be reloaded as if it were current (and holds the storage a full
+      // browser needs): it goes, so a reload starts afresh and fetches.
+      log.warning('Could not save store, removing its saved record:', name, describeError(error));
+      try {
+        await AsyncStorage.removeItem(key);
+      } catch (removeError) {
+        log.error('Could not remove the saved record of store:', name, describeError(removeError));
+      }
+    }
+  };
 
   /** The saved record this tab may use: its own, or the shared one when its host saved it. */
   const recordForThisTab = (shared: unknown): unknown => {
@@ -164,19 +235,24 @@ export function createPersistedStore<Data extends object, Actions extends object
     setItem: async (key, value) => {
       // Checked before the first await: the suspension covers exactly the change that asked for it.
       if (writesSuspended) return;
-      try {
-        if (separatesHosts) {
-          // Stamped at the change itself, with the host signed in at that moment.
-          const text = JSON.stringify({ ...value, owner: TabSession.owner() });
-          TabSession.keepCopy(key, text);
-          await AsyncStorage.setItem(key, text);
-        } else {
-          await jsonStorage.setItem(key, value);
-        }
-      } catch (error) {
-        // The store keeps its values in memory; the next change writes again.
-        log.warning('Could not save store:', name, describeError(error));
+      // Stamped at the change itself, with the host signed in at that moment.
+      const owner = separatesHosts ? TabSession.owner() : null;
+      const write = () => writeRecord(key, value, owner);
+      const waiting = waitingWrites.get(key);
+      if (waiting) clearTimeout(waiting.timer);
+      waitingWrites.delete(key);
+      if (writeDelayMs === undefined || options.writeAtOnce?.(value.state as Partial<Data>)) {
+        await write();
+        return;
       }
+      const timer = setTimeout(() => {
+        waitingWrites.delete(key);
+        void write();
+      }, writeDelayMs);
+      // A waiting write does not keep a test run (Node) alive; the app flushes it on leaving.
+      (timer as { unref?: () => void }).unref?.();
+      waitingWrites.set(key, { timer, write });
+      flushOnLeave();
     },
     removeItem: (key) => jsonStorage.removeItem(key),
   };

@@ -54,14 +54,19 @@ async function heapAfterCollection(page: Page): Promise<number> {
   }
 }
 
-/** Types `word` into the search field, one character at a time; answers ms per character. */
+/**
+ * Types `word` into the search field, one character at a time. Per character: `echo`, from the
+ * input event to the next task (React has handled the event and committed what it renders at
+ * once); `drawn`, to the first idle moment after it (the list has drawn its new rows, deferred
+ * work included); `frame`, the longest interval between two frames meanwhile (16.7 ms at 60 Hz
+ * when no frame is held up).
+ */
 function typeInPage(page: Page, word: string) {
   return page.evaluate(
     async ({ selector, word: typed }) => {
       const field = document.querySelector<HTMLInputElement>(selector);
       if (!field) throw new Error('no search field');
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      // A task after the event: React has rendered and committed the filtered list by then.
       const nextTask = () =>
         new Promise<void>((resolve) => {
           const channel = new MessageChannel();
@@ -69,17 +74,37 @@ function typeInPage(page: Page, word: string) {
           channel.port2.postMessage(null);
         });
       const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const times: number[] = [];
+      // React's scheduler keeps a task queued while it has work, so idle means the rows are in.
+      const idle = () => new Promise((resolve) => requestIdleCallback(resolve));
+      const echo: number[] = [];
+      const drawn: number[] = [];
+      const frame: number[] = [];
       for (let length = 1; length <= typed.length; length += 1) {
         await nextFrame();
         const start = performance.now();
+        let lastFrame = start;
+        let longest = 0;
+        let watching = true;
+        const tick = () => {
+          const now = performance.now();
+          longest = Math.max(longest, now - lastFrame);
+          lastFrame = now;
+          if (watching) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
         setValue.call(field, typed.slice(0, length));
         field.dispatchEvent(new Event('input', { bubbles: true }));
         await nextTask();
         void document.body.offsetHeight; // includes the layout of the new rows
-        times.push(performance.now() - start);
+        echo.push(performance.now() - start);
+        await idle();
+        void document.body.offsetHeight;
+        drawn.push(performance.now() - start);
+        await nextFrame();
+        watching = false;
+        frame.push(longest);
       }
-      return times;
+      return { echo, drawn, frame };
     },
     { selector: SEARCH_FIELD, word },
   );
@@ -114,7 +139,11 @@ function floorInPage(page: Page, orders: Order[], word: string) {
 
 export async function measureOrders(browser: Browser, appUrl: string, runs: number) {
   const answerToRows: number[] = [];
-  let search: number[] = [];
+  let search: { echo: number[]; drawn: number[]; frame: number[] } = {
+    echo: [],
+    drawn: [],
+    frame: [],
+  };
   let floor: number[] = [];
   let counts = { orders: 0, bags: 0 };
   let word = '';

@@ -26,9 +26,14 @@ const SCANS = Number(process.env.BENCH_SCANS ?? 50);
 const ORDER_COUNTS = [5000, 20000, 50000];
 const BAGS = 200;
 const MIN_SCAN_CYCLE_MS = 1000;
-const RESULTS = join(PROJECT_ROOT, 'bench-results.json');
 // The phone bundles take some minutes to export; BENCH_ANDROID=false leaves them out.
 const WITH_ANDROID = process.env.BENCH_ANDROID !== 'false';
+// BENCH_ONLY=orders measures just the orders tab (one build), for comparing changes to it.
+const ORDERS_ONLY = process.env.BENCH_ONLY === 'orders';
+const RESULTS = join(
+  PROJECT_ROOT,
+  ORDERS_ONLY ? 'bench-results-orders.json' : 'bench-results.json',
+);
 
 type Row = {
   figure: string;
@@ -58,10 +63,12 @@ async function withStandin<T>(
 async function main() {
   const gatewayKey = newGatewayKey();
   buildApp({ port: API_PORT, gatewayKey });
-  buildApp({ port: API_PORT, gatewayKey }, { inlineRequires: false });
-  buildBlank();
+  if (!ORDERS_ONLY) {
+    buildApp({ port: API_PORT, gatewayKey }, { inlineRequires: false });
+    buildBlank();
+  }
   const appSize = bundleSizes(APP_DIST);
-  const blankSize = bundleSizes(BLANK_DIST);
+  const blankSize = ORDERS_ONLY ? appSize : bundleSizes(BLANK_DIST);
 
   const app = await startStaticServer(APP_DIST);
   const eager = await startStaticServer(APP_DIST_EAGER);
@@ -74,108 +81,112 @@ async function main() {
   const rows: Row[] = [];
   const raw: Record<string, unknown> = { runs: RUNS, sizes: { app: appSize, against: blankSize } };
   try {
-    await withStandin(undefined, gatewayKey, async () => {
-      const first = await measureFirstStarts(browser, app.url, blank.url, RUNS);
-      const eagerFirst = await measureFirstStarts(browser, eager.url, blank.url, EAGER_RUNS);
-      const saved = await measureSavedStarts(browser, app.url, blank.url, RUNS);
-      Object.assign(raw, {
-        firstStart: first,
-        firstStartWithoutInlineRequires: eagerFirst,
-        savedStart: saved,
+    if (!ORDERS_ONLY)
+      await withStandin(undefined, gatewayKey, async () => {
+        const first = await measureFirstStarts(browser, app.url, blank.url, RUNS);
+        const eagerFirst = await measureFirstStarts(browser, eager.url, blank.url, EAGER_RUNS);
+        const saved = await measureSavedStarts(browser, app.url, blank.url, RUNS);
+        Object.assign(raw, {
+          firstStart: first,
+          firstStartWithoutInlineRequires: eagerFirst,
+          savedStart: saved,
+        });
+        const appFirst = medianOf(first.app, (s) => s.ms);
+        const blankFirst = medianOf(first.blank, (s) => s.ms);
+        const bytes = (starts: FirstStart[], pick: (s: FirstStart) => number) =>
+          kib(medianOf(starts, pick));
+        rows.push(
+          {
+            figure: `first start to language screen (median of ${RUNS})`,
+            app: ms(appFirst),
+            against: ms(blankFirst),
+            ratio: ratio(appFirst, blankFirst),
+            unit: 'ms',
+          },
+          {
+            figure: `start with saved records to first tab: a reload against the blank app's reload (median of ${RUNS})`,
+            app: ms(median(saved.app)),
+            against: ms(median(saved.blank)),
+            ratio: ratio(median(saved.app), median(saved.blank)),
+            unit: 'ms',
+          },
+          {
+            figure: 'all bytes loaded before the first screen (page, scripts, fonts), raw',
+            app: bytes(first.app, (s) => s.bytes.raw),
+            against: bytes(first.blank, (s) => s.bytes.raw),
+            ratio: ratio(
+              medianOf(first.app, (s) => s.bytes.raw),
+              medianOf(first.blank, (s) => s.bytes.raw),
+            ),
+            unit: 'KiB',
+          },
+          {
+            figure: '  of which scripts',
+            app: bytes(first.app, (s) => s.bytes.byKind.script ?? 0),
+            against: bytes(first.blank, (s) => s.bytes.byKind.script ?? 0),
+            unit: 'KiB',
+          },
+          {
+            figure: '  of which fonts',
+            app: bytes(first.app, (s) => s.bytes.byKind.font ?? 0),
+            against: bytes(first.blank, (s) => s.bytes.byKind.font ?? 0),
+            unit: 'KiB',
+          },
+          {
+            figure: 'all bytes before the first screen, as sent (compressed)',
+            app: bytes(first.app, (s) => s.bytes.transferred),
+            against: bytes(first.blank, (s) => s.bytes.transferred),
+            unit: 'KiB',
+          },
+          {
+            figure: 'web: modules run before the language screen (of those defined)',
+            app: `${medianOf(first.app, (s) => s.modulesRun)} (of ${medianOf(first.app, (s) => s.modulesDefined)})`,
+            against: `${medianOf(first.blank, (s) => s.modulesRun)} (of ${medianOf(first.blank, (s) => s.modulesDefined)})`,
+            unit: 'modules',
+          },
+          {
+            figure: `web without inline requires: first start; modules run (median of ${EAGER_RUNS})`,
+            app: `${ms(medianOf(eagerFirst.app, (s) => s.ms))}; ${medianOf(eagerFirst.app, (s) => s.modulesRun)}`,
+            against: ms(medianOf(eagerFirst.blank, (s) => s.ms)),
+            ratio: ratio(
+              medianOf(eagerFirst.app, (s) => s.ms),
+              medianOf(eagerFirst.blank, (s) => s.ms),
+            ),
+            unit: 'ms; modules',
+          },
+        );
       });
-      const appFirst = medianOf(first.app, (s) => s.ms);
-      const blankFirst = medianOf(first.blank, (s) => s.ms);
-      const bytes = (starts: FirstStart[], pick: (s: FirstStart) => number) =>
-        kib(medianOf(starts, pick));
+    if (!ORDERS_ONLY)
       rows.push(
         {
-          figure: `first start to language screen (median of ${RUNS})`,
-          app: ms(appFirst),
-          against: ms(blankFirst),
-          ratio: ratio(appFirst, blankFirst),
-          unit: 'ms',
-        },
-        {
-          figure: `start with saved records to first tab: a reload against the blank app's reload (median of ${RUNS})`,
-          app: ms(median(saved.app)),
-          against: ms(median(saved.blank)),
-          ratio: ratio(median(saved.app), median(saved.blank)),
-          unit: 'ms',
-        },
-        {
-          figure: 'all bytes loaded before the first screen (page, scripts, fonts), raw',
-          app: bytes(first.app, (s) => s.bytes.raw),
-          against: bytes(first.blank, (s) => s.bytes.raw),
-          ratio: ratio(
-            medianOf(first.app, (s) => s.bytes.raw),
-            medianOf(first.blank, (s) => s.bytes.raw),
-          ),
+          figure: 'entry chunk, raw / gzip',
+          app: `${kib(appSize.entry.raw)} / ${kib(appSize.entry.gzip)}`,
+          against: `${kib(blankSize.entry.raw)} / ${kib(blankSize.entry.gzip)}`,
+          ratio: ratio(appSize.entry.raw, blankSize.entry.raw),
           unit: 'KiB',
         },
         {
-          figure: '  of which scripts',
-          app: bytes(first.app, (s) => s.bytes.byKind.script ?? 0),
-          against: bytes(first.blank, (s) => s.bytes.byKind.script ?? 0),
+          figure: 'scripts named in index.html, raw',
+          app: kib(appSize.startSet.raw),
+          against: kib(blankSize.startSet.raw),
           unit: 'KiB',
         },
         {
-          figure: '  of which fonts',
-          app: bytes(first.app, (s) => s.bytes.byKind.font ?? 0),
-          against: bytes(first.blank, (s) => s.bytes.byKind.font ?? 0),
+          figure: `all chunks (${appSize.chunks}), raw / gzip`,
+          app: `${kib(appSize.all.raw)} / ${kib(appSize.all.gzip)}`,
+          against: `${kib(blankSize.all.raw)} / ${kib(blankSize.all.gzip)}`,
           unit: 'KiB',
-        },
-        {
-          figure: 'all bytes before the first screen, as sent (compressed)',
-          app: bytes(first.app, (s) => s.bytes.transferred),
-          against: bytes(first.blank, (s) => s.bytes.transferred),
-          unit: 'KiB',
-        },
-        {
-          figure: 'web: modules run before the language screen (of those defined)',
-          app: `${medianOf(first.app, (s) => s.modulesRun)} (of ${medianOf(first.app, (s) => s.modulesDefined)})`,
-          against: `${medianOf(first.blank, (s) => s.modulesRun)} (of ${medianOf(first.blank, (s) => s.modulesDefined)})`,
-          unit: 'modules',
-        },
-        {
-          figure: `web without inline requires: first start; modules run (median of ${EAGER_RUNS})`,
-          app: `${ms(medianOf(eagerFirst.app, (s) => s.ms))}; ${medianOf(eagerFirst.app, (s) => s.modulesRun)}`,
-          against: ms(medianOf(eagerFirst.blank, (s) => s.ms)),
-          ratio: ratio(
-            medianOf(eagerFirst.app, (s) => s.ms),
-            medianOf(eagerFirst.blank, (s) => s.ms),
-          ),
-          unit: 'ms; modules',
         },
       );
-    });
-    rows.push(
-      {
-        figure: 'entry chunk, raw / gzip',
-        app: `${kib(appSize.entry.raw)} / ${kib(appSize.entry.gzip)}`,
-        against: `${kib(blankSize.entry.raw)} / ${kib(blankSize.entry.gzip)}`,
-        ratio: ratio(appSize.entry.raw, blankSize.entry.raw),
-        unit: 'KiB',
-      },
-      {
-        figure: 'scripts named in index.html, raw',
-        app: kib(appSize.startSet.raw),
-        against: kib(blankSize.startSet.raw),
-        unit: 'KiB',
-      },
-      {
-        figure: `all chunks (${appSize.chunks}), raw / gzip`,
-        app: `${kib(appSize.all.raw)} / ${kib(appSize.all.gzip)}`,
-        against: `${kib(blankSize.all.raw)} / ${kib(blankSize.all.gzip)}`,
-        unit: 'KiB',
-      },
-    );
 
     const orderRuns: Record<number, unknown> = {};
     for (const count of ORDER_COUNTS) {
       await withStandin({ orders: count, bags: BAGS }, gatewayKey, async () => {
         const orders = await measureOrders(browser, app.url, ORDER_RUNS);
         orderRuns[count] = orders;
-        const keys = orders.search;
+        const { echo, drawn, frame } = orders.search;
+        const spread = (keys: number[]) =>
+          `${ms(median(keys))} / ${ms(quantile(keys, 0.9))} / ${ms(Math.max(...keys))}`;
         rows.push(
           {
             figure: `orders ${orders.counts.orders} / ${orders.counts.bags} bags: answer to first rows (median of ${ORDER_RUNS}); JS heap after`,
@@ -183,9 +194,19 @@ async function main() {
             unit: 'ms; MiB',
           },
           {
-            figure: `orders ${orders.counts.orders}: search per keystroke ("${orders.word}", ${keys.length} keys) median / p90 / max, vs plain loop median`,
-            app: `${ms(median(keys))} / ${ms(quantile(keys, 0.9))} / ${ms(Math.max(...keys))}`,
+            figure: `orders ${orders.counts.orders}: search per keystroke ("${orders.word}", ${echo.length} keys) median / p90 / max, to the next task, vs plain loop median`,
+            app: spread(echo),
             against: ms(median(orders.floor)),
+            unit: 'ms',
+          },
+          {
+            figure: `orders ${orders.counts.orders}: the same, to the list drawn (idle)`,
+            app: spread(drawn),
+            unit: 'ms',
+          },
+          {
+            figure: `orders ${orders.counts.orders}: the same, longest frame interval`,
+            app: spread(frame),
             unit: 'ms',
           },
         );
@@ -193,30 +214,31 @@ async function main() {
     }
     raw.orders = orderRuns;
 
-    await withStandin({ orders: ORDER_COUNTS[0], bags: BAGS }, gatewayKey, async () => {
-      const scans = await measureScans(browser, app.url, SCANS);
-      raw.scans = scans;
-      rows.push(
-        {
-          figure: `scan: code to banner, the cycle's own work (median of ${scans.work.length})`,
-          app: ms(median(scans.work)),
-          unit: 'ms',
-        },
-        {
-          figure: `scan: cycle length (median; max)`,
-          app: `${ms(median(scans.cycle))}; ${ms(Math.max(...scans.cycle))}`,
-          against: MIN_SCAN_CYCLE_MS,
-          unit: 'ms',
-        },
-      );
-    });
+    if (!ORDERS_ONLY)
+      await withStandin({ orders: ORDER_COUNTS[0], bags: BAGS }, gatewayKey, async () => {
+        const scans = await measureScans(browser, app.url, SCANS);
+        raw.scans = scans;
+        rows.push(
+          {
+            figure: `scan: code to banner, the cycle's own work (median of ${scans.work.length})`,
+            app: ms(median(scans.work)),
+            unit: 'ms',
+          },
+          {
+            figure: `scan: cycle length (median; max)`,
+            app: `${ms(median(scans.cycle))}; ${ms(Math.max(...scans.cycle))}`,
+            against: MIN_SCAN_CYCLE_MS,
+            unit: 'ms',
+          },
+        );
+      });
   } finally {
     await browser.close();
     await app.close();
     await eager.close();
     await blank.close();
   }
-  if (WITH_ANDROID) {
+  if (WITH_ANDROID && !ORDERS_ONLY) {
     const android = measureAndroid();
     raw.android = android;
     rows.push(

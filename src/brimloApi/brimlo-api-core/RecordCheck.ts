@@ -62,6 +62,18 @@ export class MalformedAnswerError extends Error {
   }
 }
 
+// A shape's rules as a list, made once: tens of thousands of orders are read against one shape.
+const ruleLists = new WeakMap<Shape, readonly [string, FieldRule][]>();
+
+function rulesOf(shape: Shape): readonly [string, FieldRule][] {
+  let rules = ruleLists.get(shape);
+  if (rules === undefined) {
+    rules = Object.entries(shape);
+    ruleLists.set(shape, rules);
+  }
+  return rules;
+}
+
 /**
  * The record as the app reads it, or undefined when a field is missing or of the wrong kind.
  * Nulls of fields that may not be null are left out, so callers see them as not set.
@@ -69,7 +81,7 @@ export class MalformedAnswerError extends Error {
 export function readRecord<T>(shape: Shape, value: unknown): T | undefined {
   if (!isPlainRecord(value)) return undefined;
   let copy: Record<string, unknown> | undefined;
-  for (const [name, rule] of Object.entries(shape)) {
+  for (const [name, rule] of rulesOf(shape)) {
     const field = value[name];
     if (field === undefined) {
       if (rule.presence === 'required') return undefined;
