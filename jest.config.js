@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/test/globalSetup.js',
-  setupFiles: ['<rootDir>/test/timezone.js'],
+  setupFiles: ['<rootDir>/test/timezone.js', '<rootDir>/test/testingLibrary.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/', '/dist/'],
   // The REST client talks to real loopback servers in tests, so axios runs its Node build.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 // A cold transform cache (every CI run starts from `npm ci`) makes the first render in a file take
 // seconds on a busy machine: the default five-second limit would fail tests that wait for nothing
@@ -46,6 +46,24 @@ jest.mock('expo-audio', () => ({
   })),
 }));
 
+// No native layout animation runs under Jest, and the stand-in timer that would end one outlives
+// the test: the next layout ends at once.
+jest.mock('react-native/Libraries/LayoutAnimation/LayoutAnimation', () => {
+  const actual = jest.requireActual('react-native/Libraries/LayoutAnimation/LayoutAnimation');
+  const configureNext = (_config: unknown, onAnimationDidEnd?: () => void) => onAnimationDidEnd?.();
+  const preset = (onAnimationDidEnd?: () => void) => configureNext(null, onAnimationDidEnd);
+  return {
+    __esModule: true,
+    default: {
+      ...actual.default,
+      configureNext,
+      easeInEaseOut: preset,
+      linear: preset,
+      spring: preset,
+    },
+  };
+});
+
 // The real provider waits for native insets before it draws anything.
 jest.mock(
   'react-native-safe-area-context',
@@ -90,6 +108,14 @@ jest.mock('expo-constants', () => {
   };
   const constants = { expoConfig: { name: 'Brimlo', version: '1.0.0', extra } };
   return { __esModule: true, default: constants, ...constants };
+});
+
+// Testing Library's own clean-up (switched off in test/testingLibrary.js) waits a turn of the event
+// loop before it unmounts: a library timer falling due in that turn, such as the tab view's 32 ms
+// after a switch, then updates the tree outside act. Unmounting first thing leaves no such turn.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(async () => {
+  await cleanupAsync();
 });
 
 afterEach(async () => {

@@ -11,6 +11,7 @@ import { currentOptions, currentParams, navigateTo, waitForRoute } from '../../t
 import { resetStores } from '../../test/resetStores';
 import { fr } from '../translations/fr';
 import { nl } from '../translations/nl';
+import { FlashMessageManager } from '../views/scanning/scanner-logic/FlashMessageManager';
 
 const SAMPLE_PARAMS: Partial<Record<keyof MainParamList | keyof AuthParamList, object>> = {
   PickupOrDelivery: { type: 'COURIER' },
@@ -44,6 +45,12 @@ function renderMain() {
 
 beforeEach(() => {
   resetStores();
+});
+
+afterEach(() => {
+  // The scanner greets a return with a banner, whose hide timer would outlive the test.
+  if (FlashMessageManager.clearTimeout !== null) clearTimeout(FlashMessageManager.clearTimeout);
+  FlashMessageManager.clearTimeout = null;
 });
 
 describe('AuthNavigator', () => {

@@ -236,21 +236,39 @@ describe('failures', () => {
     expect([error.code, error.status, error.response]).toEqual(['ETIMEDOUT', undefined, undefined]);
   });
 
-  it.each([
-    ['GET', (c: BrimloApiRequests) => c.get('/held')],
-    ['POST', (c: BrimloApiRequests) => c.post('/held', { a: 1 })],
-    ['PUT', (c: BrimloApiRequests) => c.put('/held', { a: 1 })],
-    ['DELETE', (c: BrimloApiRequests) => c.delete('/held')],
-  ])('ends a %s that the server never answers with ETIMEDOUT', async (_, send) => {
-    // A server that holds every answer; a client with a short time-out instead of 60 s.
-    server.answer({ until: new Promise(() => {}) });
-    const quick = new BrimloApiRequests(`${server.url}/core`, 50);
-    const error = await failureOf(send(quick));
-    expect(error).toBeInstanceOf(HttpError);
-    expect([error.code, error.status]).toEqual(['ETIMEDOUT', undefined]);
-    // On a busy machine the time-out can end the request before the server has read it.
-    await server.received(1);
-    expect(server.requests).toHaveLength(1);
+  describe('on fake timers', () => {
+    // The time-out runs on the clock Jest fakes, so it passes only once the server holds the
+    // request, however long a busy machine takes to get it there. The client keeps its 60 s
+    // time-out: a short one would also arm the socket's own idle timer, which runs on real time.
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['GET', (c: BrimloApiRequests) => c.get('/held')],
+      ['POST', (c: BrimloApiRequests) => c.post('/held', { a: 1 })],
+      ['PUT', (c: BrimloApiRequests) => c.put('/held', { a: 1 })],
+      ['DELETE', (c: BrimloApiRequests) => c.delete('/held')],
+    ])('ends a %s that the server never answers with ETIMEDOUT', async (_, send) => {
+      server.answer({ until: new Promise(() => {}) });
+      let settled = false;
+      const pending = failureOf(send(client)).finally(() => {
+        settled = true;
+      });
+      await server.received(1);
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      // Lets a time-out that fired too early reach the promise before it is looked at.
+      await new Promise((done) => setImmediate(done));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      const error = await pending;
+      expect(error).toBeInstanceOf(HttpError);
+      expect([error.code, error.status]).toEqual(['ETIMEDOUT', undefined]);
+      expect(server.requests).toHaveLength(1);
+    });
   });
 
   it('reports an abort as ERR_CANCELED', async () => {

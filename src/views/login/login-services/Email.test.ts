@@ -33,6 +33,8 @@ let reportUserId: jest.SpyInstance;
 let onLogIn: jest.SpyInstance;
 
 beforeEach(() => {
+  // A sign-in arms the delayed onLogIn; on fake timers it cannot outlive the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   UserStore.setState({ ...USER_DEFAULTS });
   login = jest.spyOn(BrimloApi.user, 'login').mockResolvedValue(loginAnswer());
   getProfile = jest.spyOn(BrimloApi.user, 'getProfile').mockResolvedValue(PROFILE);
@@ -42,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.clearAllTimers();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -116,7 +119,6 @@ describe('EmailLoginService', () => {
   );
 
   it('calls onLogIn 500 ms after the sign-in of a host whose point is set up', async () => {
-    jest.useFakeTimers();
     await EmailLoginService('a@b.nl', 'pw', jest.fn());
 
     jest.advanceTimersByTime(LOG_IN_EVENT_DELAY_MS - 1);
@@ -126,7 +128,6 @@ describe('EmailLoginService', () => {
   });
 
   it('does not call onLogIn for a host whose point is not set up', async () => {
-    jest.useFakeTimers();
     login.mockResolvedValue(loginAnswer({ brimlo_is_set_up: false }));
     await EmailLoginService('a@b.nl', 'pw', jest.fn());
 

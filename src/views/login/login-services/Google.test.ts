@@ -58,6 +58,8 @@ let googleLogin: jest.SpyInstance;
 let getProfile: jest.SpyInstance;
 
 beforeEach(() => {
+  // A sign-in arms the delayed onLogIn; on fake timers it cannot outlive the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   OverlayManager.init();
   UserStore.setState({ ...USER_DEFAULTS });
   signIn.mockResolvedValue(GOOGLE_RESULT);
@@ -72,7 +74,9 @@ beforeEach(() => {
 afterEach(() => {
   [...OverlayManager.cache.values()].forEach((hide) => hide());
   OverlayManager.cleanup();
+  jest.clearAllTimers();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('GoogleLoginService', () => {
