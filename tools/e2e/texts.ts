@@ -1240,3 +1240,42 @@ export function text(locale: TextLocale, key: string): string {
   if (!found) throw new Error(`no expected text for ${key}`);
   return found[locale];
 }
+
+/**
+ * The codes of a refused scan submission that leave the scan as it was, with the popup a host
+ * reads in Dutch: [status, code, popup]. Every flow that submits a scan shows the same texts.
+ */
+export const KEPT_SCAN_REFUSALS: readonly [number, string | undefined, string][] = [
+  [
+    400,
+    'BARCODES_INVALID',
+    'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.',
+  ],
+  [400, 'BARCODE_ALREADY_USED', 'Deze barcode is al eerder gebruikt.'],
+  [
+    400,
+    'MULTIPLE_BAGS_SCANNED',
+    'Je hebt meerdere zakken gescand. Probeer het opnieuw met één zakcode.',
+  ],
+  [
+    400,
+    'QR_CODE_MISSING',
+    'Er is nog geen QR-code gescand. De klant moet de QR-code meenemen. Scan deze en probeer het opnieuw.',
+  ],
+  [
+    400,
+    'QR_CODE_INVALIDATED',
+    'Je mag dit pakket niet aannemen: de QR-code is geannuleerd. De klant moet een nieuwe QR-code aanvragen.',
+  ],
+  [
+    400,
+    'QR_CODE_ALREADY_USED',
+    'Deze QR-code is al eens gebruikt en kan niet opnieuw worden gescand.',
+  ],
+  [400, 'STICKER_CODE_MISSING', 'Er is nog geen pakketcode gescand. Scan deze om verder te gaan.'],
+  [400, 'RETURN_BAG_MISSING', 'Er is nog geen zakcode gescand. Scan deze om verder te gaan.'],
+  // A success status with a refusing code is a refusal all the same.
+  [200, 'BAG_CLOSED', 'Deze zak had al met een koerier mee moeten gaan.'],
+  // No code at all.
+  [400, undefined, 'Er zijn geen gescande barcodes.'],
+];

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Journey, Scenario } from '../framework';
 import { chooseLanguage, expectReceived, openScanner, signIn, typeCode } from '../kit';
 import type { ScannerKind } from '../kit';
+import { KEPT_SCAN_REFUSALS } from '../texts';
 import { DEMO_HOST } from '../../standin-server/data';
 
 const FADE_MS = 600;
@@ -57,8 +58,6 @@ async function runCases(j: Journey, kind: ScannerKind, validate: string, cases: 
   }
 }
 
-const UNKNOWN_ERROR =
-  'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
 const NOT_FOUND = 'Deze barcode is niet gevonden in het systeem.';
 const SCANNED = 'Barcode gescand';
 
@@ -214,46 +213,12 @@ export const scenarios: Scenario[] = [
     expectedConsoleErrors: [/status of 400/],
     run: async (j) => {
       const DELIVERY = 'POST /bff/courier/delivery';
-      const codes: [number, string | undefined, string][] = [
-        [400, 'BARCODES_INVALID', UNKNOWN_ERROR],
-        [400, 'BARCODE_ALREADY_USED', 'Deze barcode is al eerder gebruikt.'],
-        [
-          400,
-          'MULTIPLE_BAGS_SCANNED',
-          'Je hebt meerdere zakken gescand. Probeer het opnieuw met één zakcode.',
-        ],
-        [
-          400,
-          'QR_CODE_MISSING',
-          'Er is nog geen QR-code gescand. De klant moet de QR-code meenemen. Scan deze en probeer het opnieuw.',
-        ],
-        [
-          400,
-          'QR_CODE_INVALIDATED',
-          'Je mag dit pakket niet aannemen: de QR-code is geannuleerd. De klant moet een nieuwe QR-code aanvragen.',
-        ],
-        [
-          400,
-          'QR_CODE_ALREADY_USED',
-          'Deze QR-code is al eens gebruikt en kan niet opnieuw worden gescand.',
-        ],
-        [
-          400,
-          'STICKER_CODE_MISSING',
-          'Er is nog geen pakketcode gescand. Scan deze om verder te gaan.',
-        ],
-        [400, 'RETURN_BAG_MISSING', 'Er is nog geen zakcode gescand. Scan deze om verder te gaan.'],
-        // A success status with a refusing code is a refusal all the same.
-        [200, 'BAG_CLOSED', 'Deze zak had al met een koerier mee moeten gaan.'],
-        // No code at all.
-        [400, undefined, 'Er zijn geen gescande barcodes.'],
-      ];
       await chooseLanguage(j, 'nl');
       await signIn(j);
       await openScanner(j, 'courier-delivery');
       await typeCode(j, 'DLV2000001');
       await shown(j, SCANNED).waitFor();
-      for (const [status, message, popup] of codes) {
+      for (const [status, message, popup] of KEPT_SCAN_REFUSALS) {
         j.standin.state.queuedAnswers.push({ route: DELIVERY, status, message });
         const sent = j.received(DELIVERY).length;
         await shown(j, 'Klaar met scannen').click();

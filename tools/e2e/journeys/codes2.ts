@@ -15,6 +15,7 @@ import {
   signIn,
   typeCode,
 } from '../kit';
+import { KEPT_SCAN_REFUSALS } from '../texts';
 import {
   ACTION_REQUIRED,
   BAGS,
@@ -51,8 +52,6 @@ const READY = 'Klaar met scannen';
 const SAVED = 'Goed gedaan, de pakketten zijn';
 const NOT_RECOGNISED =
   'Deze barcode wordt niet herkend. Controleer of je de juiste barcode hebt gescand.';
-const UNKNOWN_ERROR =
-  'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
 
 // ---- The parcel retour check ----
 
@@ -76,38 +75,6 @@ async function toRetourScanner(j: Journey) {
 // ---- Submission codes ----
 
 type Popup = string | RegExp;
-
-/** Codes that leave the scan as it was: the same codes are sent again. */
-const KEEPING: [number, string | undefined, Popup][] = [
-  [400, 'BARCODES_INVALID', UNKNOWN_ERROR],
-  [400, 'BARCODE_ALREADY_USED', 'Deze barcode is al eerder gebruikt.'],
-  [
-    400,
-    'MULTIPLE_BAGS_SCANNED',
-    'Je hebt meerdere zakken gescand. Probeer het opnieuw met één zakcode.',
-  ],
-  [
-    400,
-    'QR_CODE_MISSING',
-    'Er is nog geen QR-code gescand. De klant moet de QR-code meenemen. Scan deze en probeer het opnieuw.',
-  ],
-  [
-    400,
-    'QR_CODE_INVALIDATED',
-    'Je mag dit pakket niet aannemen: de QR-code is geannuleerd. De klant moet een nieuwe QR-code aanvragen.',
-  ],
-  [
-    400,
-    'QR_CODE_ALREADY_USED',
-    'Deze QR-code is al eens gebruikt en kan niet opnieuw worden gescand.',
-  ],
-  [400, 'STICKER_CODE_MISSING', 'Er is nog geen pakketcode gescand. Scan deze om verder te gaan.'],
-  [400, 'RETURN_BAG_MISSING', 'Er is nog geen zakcode gescand. Scan deze om verder te gaan.'],
-  // A success status with a refusing code is a refusal all the same.
-  [200, 'BAG_CLOSED', 'Deze zak had al met een koerier mee moeten gaan.'],
-  // No code at all.
-  [400, undefined, 'Er zijn geen gescande barcodes.'],
-];
 
 const FRANCE =
   "^Voor zendingen naar Frankrijk kunnen we helaas geen pakketten met een '006' code aannemen\\.\\s+";
@@ -178,7 +145,8 @@ async function driveSubmissionCodes(j: Journey, flow: SubmitFlow) {
     await shown(j, popup).waitFor({ state: 'hidden' });
     await flow.back(j);
   };
-  for (const [status, message, popup] of KEEPING) await refusal(status, message, popup);
+  // The codes that leave the scan as it was: the same codes are sent again.
+  for (const [status, message, popup] of KEPT_SCAN_REFUSALS) await refusal(status, message, popup);
   for (const [message, popup, all] of CHANGING) {
     await refusal(400, message, popup);
     await flow.rescan(j, all);

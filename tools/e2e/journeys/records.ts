@@ -149,8 +149,10 @@ export const scenarios: Scenario[] = [
 
       // A copy saved before answers were checked holds an object as a name: the next start
       // (still offline) does not draw it, and the app starts. The tab keeps a copy of its own
-      // beside the browser's shared one, and reads that first: both are bent.
-      const bentCopies = await j.page.evaluate(() => {
+      // beside the browser's shared one, and reads that first: both are bent. The app writes its
+      // record back after a start (a second later, or as the page is left), so the copies are
+      // bent as the next page starts, before the app reads them.
+      await j.page.addInitScript(() => {
         const key = 'brimlo-user-orders';
         let bent = 0;
         for (const storage of [localStorage, sessionStorage]) {
@@ -161,10 +163,13 @@ export const scenarios: Scenario[] = [
           storage.setItem(key, JSON.stringify(record));
           bent += 1;
         }
-        return bent;
+        (window as { bentCopies?: number }).bentCopies = bent;
       });
-      assert.ok(bentCopies > 0, 'no saved copy of the orders to bend');
       await j.page.reload();
+      const bentCopies = await j.page.evaluate(
+        () => (window as { bentCopies?: number }).bentCopies,
+      );
+      assert.ok((bentCopies ?? 0) > 0, 'no saved copy of the orders to bend');
       await dismissStartupQuestions(j);
       await label(j, 'orderTab').click();
       await visibleText(j, 'Er zijn geen pakketten voor klanten.').waitFor();
