@@ -34,6 +34,14 @@ jest.mock('./src/components/icons/MenuCommunityIcons', () => ({
   MenuCommunityIcons: jest.requireActual('./src/components/__testing__/kitMocks').ioniconsModule
     .default,
 }));
+jest.mock('./src/components/icons/Ionicons', () => ({
+  ...jest.requireActual('./src/components/icons/Ionicons'),
+  ...jest.requireActual('./src/components/__testing__/kitMocks').ioniconsModule,
+}));
+jest.mock('./src/components/icons/MaterialIcons', () => ({
+  ...jest.requireActual('./src/components/icons/MaterialIcons'),
+  ...jest.requireActual('./src/components/__testing__/kitMocks').ioniconsModule,
+}));
 
 // The beep's native player.
 jest.mock('expo-audio', () => ({

@@ -142,17 +142,17 @@ describe('button decoration and presses', () => {
   }
 
   it.each<[BrimloButtonProps['decoration'], string[]]>([
-    ['right', [LABEL, 'box 10', 'chevron-forward-outline']],
-    ['left', ['chevron-forward-outline', 'box 10', LABEL]],
+    ['right', [LABEL, 'box 10', 'chevron-forward']],
+    ['left', ['chevron-forward', 'box 10', LABEL]],
     [undefined, [LABEL]],
   ])('with decoration %s shows %j', (decoration, expected) => {
-    render(<SolidButton label={LABEL} icon="chevron-forward-outline" decoration={decoration} />);
+    render(<SolidButton label={LABEL} icon="chevron-forward" decoration={decoration} />);
     expect(parts()).toEqual(expected);
   });
 
   it('paints the icon in the label colour', () => {
-    render(<OutlineButton label={LABEL} light icon="call-outline" decoration="left" />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon-call-outline').props.style).color).toBe(
+    render(<OutlineButton label={LABEL} light icon="call" decoration="left" />);
+    expect(StyleSheet.flatten(screen.getByTestId('icon-call').props.style).color).toBe(
       colors.white,
     );
   });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAddressStore } from './AddressStore';

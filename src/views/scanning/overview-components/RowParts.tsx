@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { Image, Pressable } from 'react-native';
 
 import { BIN_ICON_SIZE, ENTRY_TEXT_SIZE, ParcelEntryStyles } from './ParcelEntryStyles';

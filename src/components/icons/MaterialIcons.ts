@@ -1,0 +1,19 @@
+// The MaterialIcons glyphs the app draws, from a subset of the library's glyph map (about 55 KiB
+// of code) in the library's own font; see Ionicons.ts.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/** Code points as in the library's MaterialIcons glyph map. */
+export const MATERIAL_ICONS_GLYPHS = {
+  'access-time': 57746,
+  edit: 58313,
+  info: 59534,
+  keyboard: 58130,
+} as const;
+
+const MaterialIcons = createIconSet(
+  MATERIAL_ICONS_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export default MaterialIcons;
