@@ -8,7 +8,7 @@ import type {
 } from '../brimloApi/brimlo-api-core/ServerRecords';
 import { installBrowser } from './testing/browserTabs';
 import type { BrowserTab } from './testing/browserTabs';
-import { readRecord, restartApp } from './testing/storeTestKit';
+import { landWaitingWrites, readRecord, restartApp } from './testing/storeTestKit';
 import type { AppUnderTest } from './testing/storeTestKit';
 
 jest.mock('./TabSession', () => jest.requireActual('./TabSession.web'));
@@ -26,6 +26,8 @@ jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
 
 const browser = installBrowser();
 afterAll(() => browser.remove());
+// A write still waiting would land in the next test's tab.
+afterEach(landWaitingWrites);
 
 /** Opens a new tab and makes it the current one. */
 function newTab(): BrowserTab {

@@ -130,6 +130,18 @@ function deviceStorage(previous?: AppUnderTest): {
  * the storage mocks the test file itself sees). `beforeLoad` runs inside the new module
  * registry just before the stores load, to install spies on the new instances.
  */
+// The apps restarted since the last `landWaitingWrites`.
+const startedApps: AppUnderTest[] = [];
+
+/**
+ * Lands the delayed writes of every app started so far. A delayed write runs on a real timer:
+ * left alone it fires during a later test, in whichever simulated browser tab is current by then.
+ */
+export async function landWaitingWrites(): Promise<void> {
+  const apps = startedApps.splice(0);
+  await Promise.all(apps.map((app) => app.db.flushPersistedWrites()));
+}
+
 export async function restartApp(
   previous?: AppUnderTest,
   beforeLoad?: () => void,
@@ -166,6 +178,7 @@ export async function restartApp(
       ),
     };
   });
+  startedApps.push(app as unknown as AppUnderTest);
   return app as unknown as AppUnderTest;
 }
 
