@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { LargeTopLink } from './LargeTopLink';
 import { SpinnerButton } from './SpinnerButton';
 import { TopLink } from './TopLink';
 import { TopSaveAndFAQButton } from './TopSaveAndFAQButton';
+import { usePressGuard } from './usePressGuard';
 import type { PressHandler } from './usePressGuard';
 import { TEST_SAFE_AREA } from '../../test/renderWithNavigation';
 import type { SettleNavigation } from '../navigation/ScreenSettle';
@@ -101,6 +102,20 @@ describe('a kit button whose press has work under way', () => {
     fireEvent.press(screen.getByLabelText('Wissel'));
     fireEvent.press(screen.getByLabelText('Wissel'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a second touch of the same frame, before the button is drawn busy', async () => {
+    const pending = deferred();
+    const onPress = jest.fn(() => pending.promise);
+    const { result } = renderHook(() => usePressGuard(onPress));
+    // Both touches reach the handler the button was drawn with: no drawing comes between them.
+    const drawnWith = result.current.onPress!;
+    act(() => {
+      drawnWith();
+      drawnWith();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve());
   });
 });
 
