@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHoursScreens, serverWeek } from './components/__testing__/hoursFixtures';
 import { clearOverlays, lastOverlay, shownOverlays } from './components/__testing__/overlays';
@@ -13,6 +13,7 @@ import type {
 import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '../../database/AvailableHoursStore';
 import { UserStore } from '../../database/UserStore';
 import { OverlayManager } from '../../overlay/OverlayManager';
+import { OverlayTexts } from '../../overlay/components/OverlayTexts';
 import { nl } from '../../translations/nl';
 import { fromOpeningHoursRecord } from './model/OpeningHoursConversion';
 
@@ -152,6 +153,18 @@ describe('PreviewAvailableHours', () => {
     });
     act(() => alert.onPress());
     expect(navigation.getCurrentRoute()?.name).toBe('PreviewAvailableHours');
+  });
+
+  it('draws marks in the server words as typed, not as its own bold', async () => {
+    withServerWeekInStore({ mondayTo: '18:00' });
+    update.mockResolvedValue({ success: false, message: 'Sluit <b>na</b> 18:00' });
+    renderHoursScreens('PreviewAvailableHours');
+    await submit();
+    render(<OverlayTexts message={lastOverlay('alert').message} />);
+    const drawn = screen.getByText(/^Sluit/);
+    // One run of plain text, reading as the server wrote it (invisible joiners aside).
+    expect(drawn.children.every((child: unknown) => typeof child === 'string')).toBe(true);
+    expect(drawn.children.join('').replace(/\u2060/g, '')).toBe('Sluit <b>na</b> 18:00');
   });
 
   it('reports a refusal without a message as an unknown error rather than an empty alert', async () => {

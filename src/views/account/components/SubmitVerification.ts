@@ -6,6 +6,7 @@ import type { FileId } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { UserStore } from '../../../database/UserStore';
 import { NavigationUtil } from '../../../navigation/NavigationUtil';
 import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
+import { asTyped } from '../../../components/processText';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
@@ -28,7 +29,8 @@ function reportFailure(error: unknown): void {
   if (ErrorUtil.isNetworkError(error) || ErrorUtil.isCancelled(error)) return;
   const serverMessage = error instanceof HttpError ? error.serverErrorBody()?.message : undefined;
   if (serverMessage) {
-    OverlayManager.showCommonAlert(serverMessage);
+    // The server's own words, shown as typed: a mark in them is not ours.
+    OverlayManager.showCommonAlert(asTyped(serverMessage));
     return;
   }
   // Time-outs included: this run names no cause it cannot be sure of.

@@ -10,6 +10,7 @@ import { AvailableHoursStore, WEEKDAYS } from '../../../database/AvailableHoursS
 import type { AvailableHoursData, Weekday } from '../../../database/AvailableHoursStore';
 import { UserStore } from '../../../database/UserStore';
 import type { MainParamList } from '../../../navigation/routes';
+import { asTyped } from '../../../components/processText';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import { InitLogger } from '../../../utils/InitLogger';
@@ -50,8 +51,11 @@ function hostCountry(): string {
 
 function showAnswer(answer: SuccessResponse | null | undefined, navigation: Navigation): void {
   if (answer?.success === false) {
-    // The server's own words; an empty refusal still tells the host that nothing was changed.
-    const message = answer.message || translate('shared.validationMessages.unknownError');
+    // The server's own words, shown as typed (a mark in them is not ours); an empty refusal
+    // still tells the host that nothing was changed.
+    const message = answer.message
+      ? asTyped(answer.message)
+      : translate('shared.validationMessages.unknownError');
     OverlayManager.showAlert({ title: translate('popups.titles.oops'), message });
     return;
   }

@@ -5,6 +5,7 @@ import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
 import type { BecomeBrimloRequest, FileId } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { AvailableHoursStore } from '../../../database/AvailableHoursStore';
 import type { AvailableHoursData } from '../../../database/AvailableHoursStore';
+import { asTyped } from '../../../components/processText';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { translate } from '../../../translations/translate';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
@@ -40,7 +41,8 @@ function showFailure(error: unknown): void {
   if (ErrorUtil.isNetworkError(error)) return;
   const message = error instanceof HttpError ? error.serverErrorBody()?.message : undefined;
   if (message) {
-    OverlayManager.showAlert({ message });
+    // The server's own words, shown as typed: a mark in them is not ours.
+    OverlayManager.showAlert({ message: asTyped(message) });
     return;
   }
   ErrorUtil.showUnknownError();
