@@ -2,7 +2,7 @@
 // (texts.ts), written out apart from the app, so a wrong text in the app fails the journey.
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 
 import type { Journey, Locale, Received } from './framework';
 import { text as catalogueText } from './texts';
@@ -255,4 +255,31 @@ export async function signOut(j: Journey): Promise<void> {
   await byKey(j, 'login.title').waitFor();
   await j.shot('signed-out');
   await j.signedOut();
+}
+
+export type Bend = (answer: Record<string, unknown>) => unknown;
+
+export type Bent = {
+  /** How many answers have been bent so far. */
+  count: () => number;
+  /** Takes the bend away, so that requests go the usual way (and fail when the services stop). */
+  remove: () => Promise<void>;
+};
+
+/** From now on the answers of `path` reach the app bent by `bend`; the request goes on as sent. */
+export async function bendAnswers(j: Journey, path: string, bend: Bend): Promise<Bent> {
+  let bent = 0;
+  const matches = (url: URL) => url.pathname === path;
+  const handler = async (route: Route) => {
+    // A page's route comes before the context's, which forwards to the worker's own stand-in:
+    // the answer is fetched from that stand-in here.
+    const target = new URL(route.request().url());
+    target.port = new URL(j.standin.url).port;
+    const response = await route.fetch({ url: target.toString() });
+    const answer = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: bend(answer) });
+    bent += 1;
+  };
+  await j.page.route(matches, handler);
+  return { count: () => bent, remove: () => j.page.unroute(matches, handler) };
 }

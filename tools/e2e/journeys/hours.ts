@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Received, Scenario } from '../framework';
 import {
+  bendAnswers,
   bodyOf,
   byKey,
   chooseLanguage,
@@ -243,6 +244,37 @@ export const scenarios: Scenario[] = [
       assert.equal(requests.length, 2, 'the refused request and the accepted one');
       expectSentHours(requests[1], expected);
       assert.deepEqual(hostOf(j).point.openingHours, expected);
+    },
+  },
+  {
+    name: "a refusal in the server's own words shows marks in them as typed, not in bold",
+    run: async (j) => {
+      const REFUSAL = 'Dinsdag <b>sluit</b> voor de opening.';
+      await bendAnswers(j, '/core/v1/brimlo-available-hours', (answer) =>
+        answer.success === false ? { ...answer, message: REFUSAL } : answer,
+      );
+      await chooseLanguage(j, 'nl');
+      await toOverview(j);
+      await byKey(j, 'shared.edit').click();
+      await next(j);
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+      await label(j, text(j, 'workClockUpdate.closes')).click();
+      await chooseTime(j, 'tue', '08:00');
+      await next(j);
+      await next(j);
+      await byKey(j, 'popups.titles.oops').waitFor();
+      const shown = j.page
+        .getByText(/^Dinsdag/)
+        .filter({ visible: true })
+        .last();
+      await shown.waitFor();
+      // What the host reads (an invisible joiner keeps each "<" from opening a mark), in one run.
+      const drawn = await shown.evaluate((element) => ({
+        text: (element.textContent ?? '').replace(/\u2060/g, ''),
+        runs: element.children.length,
+      }));
+      assert.deepEqual(drawn, { text: REFUSAL, runs: 0 });
+      await j.shot('refusal-as-typed');
     },
   },
 ];

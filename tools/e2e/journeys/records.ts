@@ -3,10 +3,9 @@
 // services out of reach. The answers are bent in the browser, the stand-in stays as it is.
 import assert from 'node:assert/strict';
 
-import type { Route } from 'playwright-core';
-
 import type { Journey, Scenario } from '../framework';
 import {
+  bendAnswers,
   bodyOf,
   chooseLanguage,
   dismissStartupQuestions,
@@ -24,33 +23,6 @@ const NETWORK_ALERT_FR = 'Vérifiez votre connexion Internet et réessayez plus 
 const CUSTOMERS_TAB_NL = 'Voor de Klant';
 
 const OFFLINE_ERRORS = [/ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED|Failed to load resource/];
-
-type Bend = (answer: Record<string, unknown>) => unknown;
-
-type Bent = {
-  /** How many answers have been bent so far. */
-  count: () => number;
-  /** Takes the bend away, so that requests go the usual way (and fail when the services stop). */
-  remove: () => Promise<void>;
-};
-
-/** From now on the answers of `path` reach the app bent by `bend`; the request goes on as sent. */
-async function bendAnswers(j: Journey, path: string, bend: Bend): Promise<Bent> {
-  let bent = 0;
-  const matches = (url: URL) => url.pathname === path;
-  const handler = async (route: Route) => {
-    // A page's route comes before the context's, which forwards to the worker's own stand-in:
-    // the answer is fetched from that stand-in here.
-    const target = new URL(route.request().url());
-    target.port = new URL(j.standin.url).port;
-    const response = await route.fetch({ url: target.toString() });
-    const answer = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({ response, json: bend(answer) });
-    bent += 1;
-  };
-  await j.page.route(matches, handler);
-  return { count: () => bent, remove: () => j.page.unroute(matches, handler) };
-}
 
 /** Waits until `count()` is above `than`. */
 async function untilAbove(j: Journey, count: () => number, than: number, what: string) {
