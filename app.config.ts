@@ -137,6 +137,8 @@ const googleIosUrlScheme = env.BRIMLO_GOOGLE_IOS_URL_SCHEME || undefined;
 const googleIosClientId = googleIosUrlScheme?.startsWith('com.googleusercontent.apps.')
   ? `${googleIosUrlScheme.slice('com.googleusercontent.apps.'.length)}.apps.googleusercontent.com`
   : undefined;
+// Without either the iOS SDK finds no client id: the app does not offer Google sign-in there.
+const googleSignInOnIos = Boolean(googleIosUrlScheme) || firebaseOn;
 
 // What the host reads when the system asks for a permission: Dutch first, French beside it.
 // No double quotes: the texts are written into InfoPlist.strings as they stand.
@@ -229,7 +231,7 @@ const withBuildNotices: ConfigPlugin = (config) => {
               'or performance metrics): BRIMLO_GOOGLE_SERVICES_JSON and BRIMLO_GOOGLE_SERVICE_INFO_PLIST are not set.',
           );
         }
-        if (platform === 'ios' && !googleIosUrlScheme && !firebaseOn) {
+        if (platform === 'ios' && !googleSignInOnIos) {
           console.warn(
             '[brimlo] ios: Google sign-in is off in this build: neither BRIMLO_GOOGLE_IOS_URL_SCHEME ' +
               'nor BRIMLO_GOOGLE_SERVICE_INFO_PLIST is set.',
@@ -439,6 +441,7 @@ export default ({ config: base }: ConfigContext): ExpoConfig =>
       runtime: env.BRIMLO_RUNTIME_VERSION || undefined,
       googleServices,
       googleIosClientId,
+      googleSignInOnIos,
       links,
     },
   });

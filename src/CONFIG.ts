@@ -37,6 +37,8 @@ export interface BuildConfigRecord {
   googleServices?: { production?: GoogleServicesEntry; test?: GoogleServicesEntry };
   /** The iOS OAuth client of Google Sign-In, for builds without Firebase's plist. */
   googleIosClientId?: string;
+  /** Whether an iOS build has a Google Sign-In client at all (URL scheme or Firebase plist). */
+  googleSignInOnIos?: boolean;
 }
 
 const CONFIG_KEYS: readonly ConfigKey[] = [

@@ -3,6 +3,9 @@ import {
   isErrorWithCode,
   statusCodes as googleStatusCodes,
 } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+
+import { BUILD_CONFIG } from '../CONFIG';
 
 // The one door to the Google Sign-In SDK; everything else goes through these calls.
 
@@ -36,8 +39,8 @@ export class GoogleSignInCancelled extends Error {
 }
 
 export const GoogleSignIn = {
-  /** Whether this build can offer Google Sign-In at all. */
-  available: true,
+  /** Whether this build can offer Google Sign-In at all: an iOS build needs a client id. */
+  available: Platform.OS !== 'ios' || BUILD_CONFIG.googleSignInOnIos === true,
 
   configure(webClientId: string, iosClientId?: string): void {
     GoogleSignin.configure({ webClientId, iosClientId, offlineAccess: false });

@@ -262,7 +262,11 @@ const MUTANTS: Mutant[] = [
     name: 'the sign-in notice ignoring the Firebase plist',
     variant: 2,
     change: (dir) =>
-      editConfig(dir, '!googleIosUrlScheme && !firebaseOn) {', '!googleIosUrlScheme) {'),
+      editConfig(
+        dir,
+        'const googleSignInOnIos = Boolean(googleIosUrlScheme) || firebaseOn;',
+        'const googleSignInOnIos = Boolean(googleIosUrlScheme);',
+      ),
     fails: 'prebuild says whether Google sign-in is off on iOS',
   },
 ];
@@ -356,6 +360,7 @@ function prebuild(dir: string, platform: 'android' | 'ios', env: NodeJS.ProcessE
 type ResolvedConfig = {
   plugins?: (string | [string, unknown])[];
   android?: { adaptiveIcon?: { foregroundImage?: string } };
+  extra?: { googleSignInOnIos?: unknown };
 };
 
 function expoConfig(dir: string, env: NodeJS.ProcessEnv) {
@@ -418,6 +423,15 @@ function variantChecks(dir: string, variant: Variant): Check[] {
           throw new Error(
             variant.standIn.googleSignIn ? 'says sign-in is off' : 'does not say sign-in is off',
           );
+        }
+      },
+    },
+    {
+      name: 'the app offers Google sign-in on iOS only where the build gives it a client',
+      run: () => {
+        const offered = config.extra?.googleSignInOnIos;
+        if (offered !== variant.standIn.googleSignIn) {
+          throw new Error(`googleSignInOnIos is ${String(offered)}`);
         }
       },
     },
