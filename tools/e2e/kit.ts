@@ -283,3 +283,32 @@ export async function bendAnswers(j: Journey, path: string, bend: Bend): Promise
   await j.page.route(matches, handler);
   return { count: () => bent, remove: () => j.page.unroute(matches, handler) };
 }
+
+/** The barcodes of the customer list's rows, in the order shown. */
+export async function shownBarcodes(j: Journey): Promise<string[]> {
+  const rows = j.page.locator('[data-testid^="order-"]').filter({ visible: true });
+  const labels: string[] = [];
+  for (const row of await rows.all()) {
+    // The row's first button carries the barcode as its label.
+    const name = await row.locator('[aria-label]').first().getAttribute('aria-label');
+    if (name) labels.push(name);
+  }
+  return labels;
+}
+
+/** Waits until the customer list shows exactly these barcodes (in this order when `ordered`). */
+export async function expectRows(
+  j: Journey,
+  expected: string[],
+  { ordered = false, failure = 'the customer list does not show the expected parcels' } = {},
+): Promise<void> {
+  const want = ordered ? expected : [...expected].sort();
+  let got: string[] = [];
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const shown = await shownBarcodes(j);
+    got = ordered ? shown : [...shown].sort();
+    if (JSON.stringify(got) === JSON.stringify(want)) return;
+    await j.page.waitForTimeout(100);
+  }
+  assert.deepEqual(got, want, failure);
+}

@@ -8,8 +8,10 @@ import {
   byText,
   chooseLanguage,
   expectReceived,
+  expectRows,
   label,
   scanCode,
+  shownBarcodes,
   signIn,
   text,
 } from '../kit';
@@ -32,31 +34,6 @@ function dayOf(iso: string | number | null): string {
   const date = new Date(iso);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
-
-/** The barcodes of the customer list's rows, top to bottom, as far as they are shown. */
-async function shownBarcodes(j: Journey): Promise<string[]> {
-  const rows = j.page.locator('[data-testid^="order-"]').filter({ visible: true });
-  const labels: string[] = [];
-  for (const row of await rows.all()) {
-    // The row's first button carries the barcode as its label.
-    const name = await row.locator('[aria-label]').first().getAttribute('aria-label');
-    if (name) labels.push(name);
-  }
-  return labels;
-}
-
-/** Waits until the customer list shows exactly these barcodes (in this order when `ordered`). */
-async function expectRows(j: Journey, expected: string[], ordered = false): Promise<void> {
-  const want = ordered ? expected : [...expected].sort();
-  let got: string[] = [];
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const shown = await shownBarcodes(j);
-    got = ordered ? shown : [...shown].sort();
-    if (JSON.stringify(got) === JSON.stringify(want)) return;
-    await j.page.waitForTimeout(100);
-  }
-  assert.deepEqual(got, want, 'the customer list does not show the expected parcels');
 }
 
 /** Waits until the badge of the customer tab shows `count` (no badge at all for 0). */

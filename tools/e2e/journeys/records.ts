@@ -10,6 +10,7 @@ import {
   chooseLanguage,
   dismissStartupQuestions,
   expectReceived,
+  expectRows,
   fillSignIn,
   label,
   OVERLAY_FADE_MS,
@@ -34,28 +35,6 @@ async function untilAbove(j: Journey, count: () => number, than: number, what: s
 
 const visibleText = (j: Journey, value: string) =>
   j.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-/** The barcodes of the customer list's rows as shown, sorted. */
-async function shownBarcodes(j: Journey): Promise<string[]> {
-  const rows = j.page.locator('[data-testid^="order-"]').filter({ visible: true });
-  const labels: string[] = [];
-  for (const row of await rows.all()) {
-    const name = await row.locator('[aria-label]').first().getAttribute('aria-label');
-    if (name) labels.push(name);
-  }
-  return labels.sort();
-}
-
-async function expectRows(j: Journey, expected: string[]): Promise<void> {
-  const want = [...expected].sort();
-  let got: string[] = [];
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    got = await shownBarcodes(j);
-    if (JSON.stringify(got) === JSON.stringify(want)) return;
-    await j.page.waitForTimeout(100);
-  }
-  assert.deepEqual(got, want, 'the customer list does not show the expected parcels');
-}
 
 async function expectNotShown(j: Journey, value: string): Promise<void> {
   assert.equal(

@@ -13,6 +13,7 @@ import {
   byKey,
   byText,
   chooseLanguage,
+  expectRows,
   label,
   OVERLAY_FADE_MS,
   signIn,
@@ -655,27 +656,8 @@ const ALL_WAITING: string[] = [
   ACTION_REQUIRED.rejected,
 ];
 
-/** The barcodes of the customer list's rows, sorted. */
-async function shownBarcodes(j: Journey): Promise<string[]> {
-  const rows = j.page.locator('[data-testid^="order-"]').filter({ visible: true });
-  const labels: string[] = [];
-  for (const row of await rows.all()) {
-    const name = await row.locator('[aria-label]').first().getAttribute('aria-label');
-    if (name) labels.push(name);
-  }
-  return labels.sort();
-}
-
-async function expectAllWaiting(j: Journey): Promise<void> {
-  const want = [...ALL_WAITING].sort();
-  let got: string[] = [];
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    got = await shownBarcodes(j);
-    if (JSON.stringify(got) === JSON.stringify(want)) return;
-    await j.page.waitForTimeout(100);
-  }
-  assert.deepEqual(got, want, 'the customer list lost or changed its parcels');
-}
+const expectAllWaiting = (j: Journey) =>
+  expectRows(j, ALL_WAITING, { failure: 'the customer list lost or changed its parcels' });
 
 const forCustomer = (j: Journey) => label(j, text(j, 'tabBarLabels.orders.forCustomer'));
 
