@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
+import { E2E_NOW, E2E_TZ, RunClock } from './clock';
 import { startStandin } from '../standin-server/server';
 import type { Standin } from '../standin-server/server';
 import { readBrowserStores, findSecrets, findHostData, hostValuesIn } from './storage';
@@ -75,6 +76,8 @@ type StandinWithControls = Standin & {
  * through a route of the browser context, so that one build serves every worker. */
 export class Worker {
   standin: StandinWithControls | null = null;
+  /** The stand-in's clock: E2E_NOW again at the start of each scenario, as the browser's. */
+  readonly clock = new RunClock();
   private readonly port: number;
 
   constructor(
@@ -90,6 +93,7 @@ export class Worker {
 
   /** A stand-in in its first state: reset when it can be, started anew otherwise. */
   async fresh(): Promise<StandinWithControls> {
+    this.clock.restart();
     if (this.standin && typeof this.standin.reset === 'function') {
       this.standin.reset();
       this.standin.clearFaults?.();
@@ -97,7 +101,11 @@ export class Worker {
       return this.standin;
     }
     await this.standin?.close();
-    this.standin = await startStandin({ port: this.port, gatewayKey: this.settings.gatewayKey });
+    this.standin = await startStandin({
+      port: this.port,
+      gatewayKey: this.settings.gatewayKey,
+      now: this.clock.now,
+    });
     return this.standin;
   }
 
@@ -176,7 +184,13 @@ export async function runScenario(
   settings: RunSettings,
 ): Promise<void> {
   const standin = await worker.fresh();
-  const context = await settings.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await settings.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: E2E_TZ,
+  });
+  // The page's clock runs from the run's instant, like the stand-in's: dates never come from the
+  // machine's calendar.
+  await context.clock.install({ time: E2E_NOW });
   const page = await context.newPage();
   page.setDefaultTimeout(settings.stepTimeoutMs);
 

@@ -4,10 +4,12 @@
 //   npm run test:e2e -- signin refusal   those that contain either word
 // E2E_WORKERS (default 3) scenarios run side by side, each worker with its own stand-in.
 // E2E_REUSE_BUILD=1 reuses the last build in dist-e2e (and its gateway key).
+import './zone';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PROJECT_ROOT } from '../buildWeb';
+import { E2E_NOW, E2E_TZ } from './clock';
 import { runScenario, slugOf } from './framework';
 import type { LoadedScenario, Scenario } from './framework';
 import { openSession, runQueue } from './session';
@@ -51,6 +53,7 @@ async function main() {
   const scenarios = await loadScenarios(filters.filter((filter) => filter.trim() !== ''));
   if (scenarios.length === 0) throw new Error(`no scenario matches ${filters.join(' or ')}`);
 
+  console.log(`the run's clock: ${new Date(E2E_NOW).toString()} (${E2E_TZ})`);
   const started = Date.now();
   const { settings, builtAt, close } = await openSession(DIST, API_PORT);
   let passed = 0;

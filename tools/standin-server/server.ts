@@ -42,6 +42,8 @@ export type StandinOptions = {
   stock?: StockOptions;
   /** Every point starts in single-label mode: customer pick-ups start from the order QR code. */
   singleLabel?: boolean;
+  /** The services' "now" (epoch ms): the fixtures' dates and every answer follow it. */
+  now?: () => number;
 };
 
 export type RecordedRequest = {
@@ -188,8 +190,9 @@ const json = (status: number, body: unknown): Reply => ({ status, body });
 export async function startStandin(options: StandinOptions): Promise<Standin> {
   const log = options.log ?? (() => {});
   const router = new Router(ROUTES);
+  const now = options.now ?? Date.now;
   const firstState = () => {
-    const fresh = createState(options.stock);
+    const fresh = createState(options.stock, now());
     if (options.singleLabel)
       for (const host of fresh.hosts) host.point.featureFlags.isSingleLabelPudo = true;
     return fresh;
@@ -235,7 +238,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const token = bearer(req);
     const hostId = token === null ? undefined : state.tokens.get(token);
     const host = state.hosts.find((h) => h.id === hostId && !h.deleted) ?? null;
-    const ctx: OpenContext = { ...info, params: match.params, state, host, now: Date.now() };
+    const ctx: OpenContext = { ...info, params: match.params, state, host, now: now() };
     const route = match.route;
     if (route.access === 'token' && (!host || token === null))
       return json(401, { message: 'unauthorized' });

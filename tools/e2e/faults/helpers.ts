@@ -2,6 +2,7 @@
 // seeing which answer the app gave, and putting the stand-in's point back after a faulty answer.
 import type { Locator } from 'playwright-core';
 
+import { E2E_NOW } from '../clock';
 import { filterReceived } from '../framework';
 import type { Journey, Received } from '../framework';
 import { byKey, OVERLAY_FADE_MS, text } from '../kit';
@@ -120,7 +121,7 @@ export const WORK_DONE: readonly FaultMode[] = [
 /** The stand-in's hosts and points back in their first state; the sign-ins stay valid. */
 export function restorePoints(j: Journey): void {
   const state = j.standin.state;
-  const fresh = createState();
+  const fresh = createState(undefined, E2E_NOW);
   state.hosts = fresh.hosts;
   state.uploads = fresh.uploads;
 }

@@ -3,9 +3,11 @@
 //   npm run test:faults                  the whole sweep
 //   npm run test:faults -- submission    only the cells whose "step × fault" contains a word
 // E2E_WORKERS (default 3), E2E_API_PORT, E2E_DIST and E2E_REUSE_BUILD=1 as for test:e2e.
+import '../zone';
 import { join } from 'node:path';
 
 import { PROJECT_ROOT } from '../../buildWeb';
+import { E2E_NOW, E2E_TZ } from '../clock';
 import { runScenario, slugOf } from '../framework';
 import type { LoadedScenario } from '../framework';
 import { openSession, runQueue } from '../session';
@@ -33,6 +35,7 @@ async function main() {
     );
   if (loaded.length === 0) throw new Error(`no cell matches ${filters.join(' or ')}`);
 
+  console.log(`the run's clock: ${new Date(E2E_NOW).toString()} (${E2E_TZ})`);
   const started = Date.now();
   const { settings, builtAt, close } = await openSession(DIST, API_PORT);
   let workers = 0;

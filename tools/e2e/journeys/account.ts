@@ -92,10 +92,28 @@ function monthTotals(j: Journey, host: number): string[] {
   return [total('c2c'), total('webshops'), total('referrals')];
 }
 
+const CATEGORY_KEYS = ['finance.c2c', 'finance.webshops', 'finance.referral'] as const;
+
+/** The month's category cells of the finance tab show `figures` (c2c, webshops, referrals). */
 async function expectFigures(j: Journey, figures: string[]) {
   await label(j, 'financeTab').click();
-  for (const figure of figures) await byText(j, figure).waitFor();
+  const area = j.page.getByTestId('finance-base-month').filter({ visible: true }).first();
+  await area.getByTestId('finance-category-loading').first().waitFor({ state: 'detached' });
+  for (const [index, key] of CATEGORY_KEYS.entries()) {
+    const cell = area.getByLabel(text(j, key), { exact: true });
+    await cell.getByText(figures[index], { exact: true }).waitFor();
+    // Only the cell's own figure: no number of an earlier host stands beside it.
+    const numbers = (await cell.innerText()).match(/\b\d+\b/g) ?? [];
+    assert.deepEqual(numbers, [figures[index]], `the ${key} cell holds only its own figure`);
+  }
 }
+
+/** The loyalty points as the account tab shows them. */
+const loyaltyPoints = (j: Journey) =>
+  j.page
+    .locator('[data-testid="loyaltyPoints"], [aria-label="loyaltyPoints"]')
+    .filter({ visible: true })
+    .first();
 
 /** Account tab → account screen. */
 async function openAccount(j: Journey) {
@@ -262,7 +280,7 @@ export const scenarios: Scenario[] = [
       await sendVerificationPhotos(j);
       await byKey(j, 'shared.topbar.back').click();
       await label(j, 'accountTab').waitFor();
-      await byText(j, '1250').waitFor();
+      assert.equal(await loyaltyPoints(j).innerText(), '1250', "the first host's points");
       const firstFigures = monthTotals(j, 0);
       await expectFigures(j, firstFigures);
       await j.shot('first-host-finance');
@@ -280,12 +298,11 @@ export const scenarios: Scenario[] = [
         NEW_ADDRESS.streetName,
         NEW_ADDRESS.phone_number,
         'Utrecht',
-        '1250',
       ];
       await expectNowhere(j, 'the tabs', firstHostTexts);
       await label(j, 'accountTab').click();
       await byText(j, SECOND_HOST.name).waitFor();
-      await byText(j, '300').waitFor();
+      await loyaltyPoints(j).getByText('300', { exact: true }).waitFor();
       await expectNowhere(j, 'the account tab', firstHostTexts);
       await j.shot('second-host-account-tab');
       await byKey(j, 'shared.topbar.edit').click();
@@ -297,9 +314,6 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'shared.topbar.back').click();
       await expectFigures(j, monthTotals(j, 1));
       await expectNowhere(j, 'the finance tab', firstHostTexts);
-      for (const figure of firstFigures.filter((f) => !monthTotals(j, 1).includes(f))) {
-        assert.equal(await byText(j, figure).count(), 0, `the first host's figure ${figure} shows`);
-      }
       await j.shot('second-host-finance');
       // The scanner settings belong to the device, not to the host.
       await label(j, 'moreTab').click();

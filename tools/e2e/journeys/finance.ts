@@ -1,6 +1,7 @@
 // Finance: this month and this year with their figures and chart, and the payout with its checks.
 import assert from 'node:assert/strict';
 
+import { E2E_NOW } from '../clock';
 import type { Journey, Locale, Scenario } from '../framework';
 import {
   byKey,
@@ -99,7 +100,7 @@ async function expectFigures(j: Journey, period: Period) {
     const cell = area.getByLabel(text(j, key), { exact: true });
     await cell.getByText(String(total), { exact: true }).waitFor();
   }
-  const month = text(j, `shared.months.${MONTH_KEYS[new Date().getMonth()]}`);
+  const month = text(j, `shared.months.${MONTH_KEYS[new Date(E2E_NOW).getMonth()]}`);
   await area.getByText(`${text(j, 'finance.overview')} ${month}`, { exact: true }).waitFor();
   return figures;
 }

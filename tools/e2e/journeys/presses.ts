@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Route } from 'playwright-core';
 
+import { dayFromNow } from '../clock';
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
@@ -20,7 +21,7 @@ import {
   typeCode,
   waitForAlert,
 } from '../kit';
-import { BAGS, COURIER_DELIVERIES, RETURN_LABELS, localDay } from '../../standin-server/data';
+import { BAGS, COURIER_DELIVERIES, RETURN_LABELS } from '../../standin-server/data';
 
 const RETURN_VALIDATE = 'GET /core/v2/customer-return/:code/validate/';
 const DELIVERY = 'POST /bff/courier/delivery';
@@ -102,9 +103,8 @@ const bannerScenario: Scenario = {
   name: 'a banner asked for 2.8 to 3.5 s after the previous one, while it fades out, is shown',
   run: async (j) => {
     const page = j.page;
-    // The page's clock is ours from the start, so that the banners' timers follow it.
-    await page.clock.install();
-    await page.reload();
+    // The page's clock is the run's from the start (the framework installs it), so the banners'
+    // timers follow it.
     await chooseLanguage(j, 'nl');
     await signIn(j);
     await openScanner(j, 'customer-delivery');
@@ -214,7 +214,7 @@ function returnFinishScenario(how: Twice): Scenario {
 
 // Offsets from today, as the stand-in's registered vacation and the calendar count them.
 const REGISTERED_VACATION = { first: 20, last: 27 };
-const dayText = (offset: number) => localDay(Date.now(), offset);
+const dayText = dayFromNow;
 
 async function tapDay(j: Journey, offset: number): Promise<void> {
   const day = j.page.locator(`[data-testid$=".day_${dayText(offset)}"]`).first();

@@ -203,9 +203,8 @@ export const scenarios: Scenario[] = [
   {
     name: 'on the morning summer time starts, a stored 02:30 opens in the time picker as 02:30 and is sent unchanged',
     run: async (j) => {
-      // Amsterdam, 03:30 summer time on 28 March 2027: the clocks skipped from 02:00 to 03:00.
-      const cdp = await j.context.newCDPSession(j.page);
-      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Amsterdam' });
+      // 03:30 summer time on 28 March 2027 in the run's zone (Amsterdam or Brussels): the clocks
+      // skipped from 02:00 to 03:00.
       await j.page.clock.setFixedTime(new Date('2027-03-28T01:30:00Z'));
       await bendAnswers(j, '/core/v1/brimlo-available-hours', (answer) => ({
         ...answer,

@@ -2,6 +2,7 @@
 // warning, saving and deleting. Days are counted from today, as the calendar is.
 import assert from 'node:assert/strict';
 
+import { dayFromNow } from '../clock';
 import type { Journey, Received, Scenario } from '../framework';
 import {
   bodyOf,
@@ -16,7 +17,7 @@ import {
   text,
   waitForAlert,
 } from '../kit';
-import { DEMO_HOST, localDay } from '../../standin-server/data';
+import { DEMO_HOST } from '../../standin-server/data';
 
 const LOAD = 'GET /core/v1/absence';
 const SAVE = 'POST /core/v1/absence';
@@ -25,7 +26,7 @@ const DELETE = 'DELETE /core/v1/absence';
 const REGISTERED = { first: 20, last: 27 };
 
 /** "YYYY-MM-DD" of the day `offset` days from today, in the browser's (local) time. */
-const dayText = (offset: number) => localDay(Date.now(), offset);
+const dayText = dayFromNow;
 
 function vacationOf(j: Journey) {
   const host = j.standin.state.hosts.find((h) => h.email === DEMO_HOST.email);

@@ -1,5 +1,5 @@
 // Earnings, balances with their chart points, the fee table and payouts.
-import { EARNINGS } from '../data';
+import { EARNINGS, localDay } from '../data';
 import { guarded } from '../router';
 import type { HostContext, Reply, Route } from '../router';
 import { euros } from '../state';
@@ -63,8 +63,10 @@ function year(ctx: HostContext): Reply {
 function withdraw(ctx: HostContext): Reply {
   if (ctx.body !== undefined && !isRecord(ctx.body)) return badBody('expected an empty record');
   const point = ctx.host.point;
-  const thisMonth = new Date(ctx.now).toISOString().slice(0, 7);
-  if (point.finance.withdrawals.some((w) => w.at.startsWith(thisMonth))) {
+  // One payout per calendar month, as the host's own calendar counts it.
+  const monthOf = (at: number) => localDay(at, 0).slice(0, 7);
+  const thisMonth = monthOf(ctx.now);
+  if (point.finance.withdrawals.some((w) => monthOf(Date.parse(w.at)) === thisMonth)) {
     return refuse(400, 'WITHDRAWAL_REQUEST_PROCESSED');
   }
   if (!ctx.host.profile.account_number) return refuse(400, 'NO_PAYMENT_OPTION_SPECIFIED');

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import { dayFromNow } from '../../clock';
 import type { Journey, Received } from '../../framework';
 import {
   bodyOf,
@@ -19,13 +20,7 @@ import {
   signIn,
   text,
 } from '../../kit';
-import {
-  ACTION_REQUIRED,
-  DEMO_HOST,
-  localDay,
-  REWARDS,
-  WAITING,
-} from '../../../standin-server/data';
+import { ACTION_REQUIRED, DEMO_HOST, REWARDS, WAITING } from '../../../standin-server/data';
 import type { FaultMode } from '../../../standin-server/server';
 import {
   expectedOutcomes,
@@ -344,7 +339,7 @@ async function hoursStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void
 
 const VACATION_SAVE = 'POST /core/v1/absence';
 const VACATION_LOAD = 'GET /core/v1/absence';
-const dayText = (offset: number) => localDay(Date.now(), offset);
+const dayText = dayFromNow;
 /** Well past the two-week notice, so no question stands between the save and its request. */
 const NEW_PERIOD = { first: 40, last: 41 };
 
