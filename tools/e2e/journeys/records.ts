@@ -168,6 +168,69 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'a saved record that breaks a screen shows the error screen, "Terug" draws it anew without the record, and a restart does not draw it again',
+    expectedConsoleErrors: [...OFFLINE_ERRORS, /Drawing .* failed|cannot draw 13\.37/],
+    run: async (j) => {
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      await label(j, 'financeTab').click();
+      await visibleText(j, '€ 31,50').waitFor();
+
+      // The saved figures get a balance that passes every record check; the page's number
+      // format then fails on that one amount, as a component that breaks on a record would.
+      // Both copies (the tab's own and the shared one) are bent, once, as the next page starts.
+      await j.page.addInitScript(() => {
+        const own = Object.getOwnPropertyDescriptor(Intl.NumberFormat.prototype, 'format');
+        if (own?.get) {
+          const getFormat = own.get;
+          Object.defineProperty(Intl.NumberFormat.prototype, 'format', {
+            configurable: true,
+            get(this: Intl.NumberFormat) {
+              const format = getFormat.call(this) as (value: number) => string;
+              return (value: number) => {
+                if (value === 13.37) throw new Error('cannot draw 13.37');
+                return format(value);
+              };
+            },
+          });
+        }
+        if (sessionStorage.getItem('e2e-finance-bent') !== null) return;
+        sessionStorage.setItem('e2e-finance-bent', '1');
+        const key = 'brimlo-user-finance';
+        for (const storage of [localStorage, sessionStorage]) {
+          const text = storage.getItem(key);
+          if (text === null) continue;
+          const record = JSON.parse(text) as { state: { month: { saldo: string } } };
+          record.state.month.saldo = '13.37';
+          storage.setItem(key, JSON.stringify(record));
+        }
+      });
+      await j.stopServices();
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await label(j, 'financeTab').click();
+      const failure = j.page.getByTestId('renderFailure').filter({ visible: true }).first();
+      await failure.waitFor();
+      await failure.getByText(UNKNOWN_ERROR_NL, { exact: true }).waitFor();
+      await j.shot('finance-fails-to-draw');
+
+      await failure.getByText('Terug', { exact: true }).click();
+      await failure.waitFor({ state: 'detached' });
+      await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
+      await expectNotShown(j, '€ 13,37');
+      await j.shot('finance-drawn-anew');
+
+      // The record that failed was forgotten with the saved figures: the next start draws it no more.
+      await j.page.reload();
+      await dismissStartupQuestions(j);
+      await label(j, 'financeTab').click();
+      await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      assert.equal(await j.page.getByTestId('renderFailure').count(), 0, 'the error screen again');
+      await expectNotShown(j, '€ 13,37');
+    },
+  },
+  {
     name: "a screen's code that cannot be fetched offline shows the network alert and loads once the connection is back",
     expectedConsoleErrors: OFFLINE_ERRORS,
     run: async (j) => {
