@@ -66,7 +66,5 @@ setUnauthorizedHandler(() => {
 
 // A tab left signed in after its host signed out elsewhere would write that host's data back.
 TabSession.onSignOutElsewhere(() => {
-  if (!UserStore.getState().loggedIn) return;
-  log.info('Signing out because another tab signed out');
-  signOutHere();
+  if (UserStore.getState().loggedIn) signOutHere();
 });
