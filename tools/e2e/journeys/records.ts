@@ -16,6 +16,7 @@ import {
   OVERLAY_FADE_MS,
   signIn,
 } from '../kit';
+import { findSecrets, readBrowserStores } from '../storage';
 import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../standin-server/data';
 
 const UNKNOWN_ERROR_NL =
@@ -42,6 +43,12 @@ async function expectNotShown(j: Journey, value: string): Promise<void> {
     0,
     `"${value}" is shown`,
   );
+}
+
+/** No storage of the browser holds `token`. */
+async function expectTokenGone(j: Journey, token: string): Promise<void> {
+  const stores = await readBrowserStores(j.page);
+  assert.deepEqual(findSecrets(stores, [], [token], true), [], 'the token stayed');
 }
 
 /** Waits for the alert with this message and presses its OK. */
@@ -142,8 +149,27 @@ export const scenarios: Scenario[] = [
       await closeAlert(j, UNKNOWN_ERROR_NL);
       await j.shot('sign-in-refused-profile');
 
+      // The sign-in that did not complete keeps nothing: its token, which the services still
+      // take, is neither in the tab nor sent after a reload.
+      const [refused] = await expectReceived(j, 'GET /core/v1/profile');
+      const token = refused.headers.authorization ?? '';
+      assert.match(token, /^Bearer ./, 'the profile was asked for with the new token');
+      await expectTokenGone(j, token.slice('Bearer '.length));
+      const sent = j.received().length;
+      await j.page.reload();
+      await visibleText(j, 'Welkom bij').waitFor();
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await expectTokenGone(j, token.slice('Bearer '.length));
+      const afterReload = j.received().slice(sent);
+      assert.deepEqual(
+        afterReload.filter((request) => request.headers.authorization === token),
+        [],
+        'a request went out with the token of the refused sign-in',
+      );
+      await j.shot('start-screen-after-reload');
+
       bent = false;
-      await j.page.getByText('Inloggen', { exact: true }).filter({ visible: true }).last().click();
+      await fillSignIn(j);
       await label(j, 'orderTab').waitFor();
       await label(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
