@@ -152,7 +152,7 @@ export const scenarios: Scenario[] = [
       // The sign-in that did not complete keeps nothing: its token, which the services still
       // take, is neither in the tab nor sent after a reload.
       const [refused] = await expectReceived(j, 'GET /core/v1/profile');
-      const token = refused.headers.authorization ?? '';
+      const token = refused.headers?.authorization ?? '';
       assert.match(token, /^Bearer ./, 'the profile was asked for with the new token');
       await expectTokenGone(j, token.slice('Bearer '.length));
       const sent = j.received().length;
@@ -162,7 +162,7 @@ export const scenarios: Scenario[] = [
       await expectTokenGone(j, token.slice('Bearer '.length));
       const afterReload = j.received().slice(sent);
       assert.deepEqual(
-        afterReload.filter((request) => request.headers.authorization === token),
+        afterReload.filter((request) => request.headers?.authorization === token),
         [],
         'a request went out with the token of the refused sign-in',
       );
