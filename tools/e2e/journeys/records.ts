@@ -23,6 +23,11 @@ const UNKNOWN_ERROR_NL =
   'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
 const NETWORK_ALERT_FR = 'Vérifiez votre connexion Internet et réessayez plus tard.';
 const CUSTOMERS_TAB_NL = 'Voor de Klant';
+const NETWORK_ALERT_NL = 'Controleer je internetverbinding en probeer het later opnieuw.';
+const NEW_VERSION_NL = 'Er is een nieuwe versie van de app. Druk op OK om die te laden.';
+const NEW_VERSION_FR =
+  "Une nouvelle version de l'application est disponible. Appuyez sur OK pour la charger.";
+const FINANCE_CHUNK = /\/FinanceScreens-[^/]*\.js$/;
 
 const OFFLINE_ERRORS = [/ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED|Failed to load resource/];
 
@@ -199,7 +204,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       let offline = false;
       let refused = 0;
-      await j.page.route(/\/FinanceScreens-[^/]*\.js$/, (route) => {
+      await j.page.route(FINANCE_CHUNK, (route) => {
         if (!offline) return route.fallback();
         refused += 1;
         return route.abort('internetdisconnected');
@@ -224,6 +229,82 @@ export const scenarios: Scenario[] = [
       await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
       await visibleText(j, 'Solde actuel').waitFor();
       await j.shot('finance-after-reconnect');
+    },
+  },
+  {
+    name: "after a new release, a screen's code that is gone (not found) offers the new version; a reload that does not help is not offered again",
+    expectedConsoleErrors: [/status of 404/],
+    run: async (j) => {
+      let gone = 0;
+      await j.page.route(FINANCE_CHUNK, (route) => {
+        gone += 1;
+        return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+      });
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      // The code fetched ahead of time is missing too: the host asked for nothing yet.
+      await untilAbove(j, () => gone, 0, 'the finance code was not fetched ahead of time');
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await expectNotShown(j, NEW_VERSION_NL);
+
+      await label(j, 'financeTab').click();
+      await visibleText(j, NEW_VERSION_NL).waitFor();
+      await visibleText(j, 'Nieuwe versie').waitFor();
+      await expectNotShown(j, NETWORK_ALERT_NL);
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await j.shot('new-version-offered');
+
+      // The reload brings the same build (the server still lacks the code): no second offer.
+      await Promise.all([
+        j.page.waitForEvent('load'),
+        j.page.getByText('OK', { exact: true }).last().click(),
+      ]);
+      await dismissStartupQuestions(j);
+      await label(j, 'financeTab').click();
+      await visibleText(j, NETWORK_ALERT_NL).waitFor();
+      await expectNotShown(j, NEW_VERSION_NL);
+      await j.shot('after-a-reload-that-did-not-help');
+      await j.page.getByText('OK', { exact: true }).last().click();
+
+      await j.page.unroute(FINANCE_CHUNK);
+      await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
+      await visibleText(j, 'Huidig saldo').waitFor();
+    },
+  },
+  {
+    name: "after a new release, a screen's code answered by the page itself offers the new version, which loads the screen",
+    expectedConsoleErrors: [/MIME type/],
+    run: async (j) => {
+      let released = false;
+      // The site answers a file it does not have with its page, as for any path it does not know.
+      await j.page.route(FINANCE_CHUNK, async (route) => {
+        if (released) return route.fallback();
+        const page = await route.fetch({
+          url: new URL('/gone-0123456789abcdef.js', route.request().url()).href,
+        });
+        return route.fulfill({ response: page });
+      });
+      await chooseLanguage(j, 'fr');
+      await signIn(j);
+      await label(j, 'financeTab').click();
+      await visibleText(j, NEW_VERSION_FR).waitFor();
+      await visibleText(j, 'Nouvelle version').waitFor();
+      await expectNotShown(j, NETWORK_ALERT_FR);
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await j.shot('new-version-offered');
+
+      // Deployed in full by now: the reload loads the screen, still signed in.
+      released = true;
+      await Promise.all([
+        j.page.waitForEvent('load'),
+        j.page.getByText('OK', { exact: true }).last().click(),
+      ]);
+      await dismissStartupQuestions(j);
+      await label(j, 'financeTab').click();
+      await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
+      await visibleText(j, 'Solde actuel').waitFor();
+      await expectNotShown(j, NEW_VERSION_FR);
+      await j.shot('finance-after-reload');
     },
   },
   {
