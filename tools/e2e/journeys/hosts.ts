@@ -113,16 +113,18 @@ function inTab(j: Journey, page: Page, tab = 2): Journey {
 const next = (j: Journey) => label(j, 'nextButton').click();
 
 // Sent as text: functions compiled by tsx may carry helpers that do not exist in the page.
-/** From now on the page's own `storage` listeners hear nothing, as in a tab that is away. */
-const GO_AWAY = `(() => {
-  window.__away = true;
-  if (window.__awayInstalled) return;
-  window.__awayInstalled = true;
-  // At the window itself, listeners that capture run first.
-  window.addEventListener('storage', (event) => {
-    if (window.__away) event.stopImmediatePropagation();
-  }, true);
+/**
+ * Before the app loads: the page's `storage` listeners hear nothing while `__away` is set, as in
+ * a tab that is frozen or in the background when another tab changes the storage.
+ */
+const CAN_GO_AWAY = `(() => {
+  const add = window.addEventListener;
+  window.addEventListener = function (type, listener, options) {
+    if (type !== 'storage' || typeof listener !== 'function') return add.call(this, type, listener, options);
+    return add.call(this, type, (event) => { if (!window.__away) listener.call(this, event); }, options);
+  };
 })()`;
+const GO_AWAY = 'window.__away = true';
 /** The tab is shown again: the browser tells the page that it is visible. */
 const COME_BACK = `(() => {
   window.__away = false;
@@ -332,6 +334,7 @@ export const scenarios: Scenario[] = [
       // The same host in a second tab, which then goes to the background and hears nothing.
       const away = await j.context.newPage();
       const second = inTab(j, away);
+      await away.addInitScript(CAN_GO_AWAY);
       await away.goto(site);
       await byText(second, START_SCREEN).waitFor();
       await signIn(second, DEMO_HOST);
