@@ -14,6 +14,7 @@ import {
   applyEnvironment,
 } from '../src/database';
 import { ScanStore, scanDefaults } from '../src/database/ScanStore';
+import { FeedbackDraftStore } from '../src/views/account/support-components/FeedbackDraftStore';
 
 // Data fields are copied, so that a test changing a default record in place cannot leak it.
 function resetStore<S extends object>(store: Pick<StoreApi<S>, 'getInitialState' | 'setState'>) {
@@ -40,6 +41,7 @@ export function resetStores(): void {
   resetStore(EnvironmentStore);
   resetStore(AppSettings);
   ScanStore.setState(scanDefaults());
+  FeedbackDraftStore.getState().reset();
   resetStore(AppStateStore);
   applyEnvironment(null);
 }

@@ -9,7 +9,11 @@ import { buildWeb, newGatewayKey, WEB_DIST } from './buildWeb';
 import { DEMO_HOST, SECOND_HOST } from './standin-server/data';
 import { startStandin } from './standin-server/server';
 
-const port = Number(process.env.DEMO_PORT ?? 19080);
+const DEFAULT_PORT = 19080;
+const port = Number(process.env.DEMO_PORT ?? DEFAULT_PORT);
+// The build carries its port: a demo on another port gets a build folder (and Metro cache) of its
+// own, so that two demos can run from one clone.
+const dist = port === DEFAULT_PORT ? WEB_DIST : `${WEB_DIST}-${port}`;
 
 /** A whole number from the environment, or undefined when it is not set. */
 function countFromEnv(name: string, text: string | undefined): number | undefined {
@@ -46,11 +50,11 @@ async function main() {
   // Set logging variables win over both.
   process.env.BRIMLO_LOG_LEVEL ??= debugLog ? 'verbose' : 'info';
   process.env.BRIMLO_LOG_TO_CONSOLE ??= String(debugLog);
-  buildWeb({ port, gatewayKey });
+  buildWeb({ port, gatewayKey }, dist);
   const standin = await startStandin({
     port,
     gatewayKey,
-    staticDir: WEB_DIST,
+    staticDir: dist,
     stock,
     singleLabel: process.env.STANDIN_SINGLE_LABEL === '1',
     log: (line) => console.log(`[stand-in] ${line}`),

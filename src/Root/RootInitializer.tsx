@@ -10,6 +10,8 @@ import { styles } from '../components/styles';
 import { useAppStateStore } from '../database/AppStateStore';
 // For its effect: every store the gate waits for starts reloading now (see the file).
 import '../database/HydrationManagerStores';
+// For its effect: a refused token, or a sign-out in another tab, signs out from the start.
+import '../utils/AppUtil';
 import { OverlayContainer } from '../overlay/OverlayContainer';
 import { InitLogger } from '../utils/InitLogger';
 

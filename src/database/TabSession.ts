@@ -14,6 +14,14 @@ export const TabSession = {
   keepCopy: (_key: string, _text: string): void => undefined,
   /** Tells the other tabs of this browser that the host signed out. */
   announceSignOut: (): void => undefined,
-  /** Runs `handler` when another tab of this browser announces a sign-out. */
+  /**
+   * Signs this tab out when another tab signed out since it last looked, and answers whether
+   * one did: the caller then writes nothing of the host. Called before every write.
+   */
+  checkSignOut: (): boolean => false,
+  /**
+   * Runs `handler` when another tab of this browser signs out: at once when the tab hears of
+   * it, else when it comes back (shown, focused, restored) or before it writes.
+   */
   onSignOutElsewhere: (_handler: () => void): void => undefined,
 };

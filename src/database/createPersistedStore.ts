@@ -185,6 +185,11 @@ export function createPersistedStore<Data extends object, Actions extends object
     value: StorageValue<Partial<S>>,
     owner: string | null,
   ): Promise<void> => {
+    // A tab that missed a sign-out elsewhere signs out first, and writes nothing of its host back.
+    if (TabSession.checkSignOut() && separatesHosts) {
+      log.info('Not saved, the host signed out in another tab:', name);
+      return;
+    }
     try {
       if (separatesHosts) {
         const text = JSON.stringify({ ...value, owner });

@@ -62,6 +62,14 @@ export const NavigationUtil = {
     return true;
   },
 
+  /** The key of the screen shown now (the innermost focused route); absent before one shows. */
+  currentScreenKey(): string | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    // The reference is not typed with the app's routes: only the key is read.
+    const route = navigationRef.getCurrentRoute() as { key?: string } | undefined;
+    return route?.key;
+  },
+
   getActiveView(): string | undefined {
     if (!navigationRef.isReady()) return undefined;
     const state = navigationRef.getRootState();

@@ -52,9 +52,9 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue form', () => {
-  it('lists 482 distinct keys in the fixture', () => {
-    expect(CATALOGUE_KEYS).toHaveLength(482);
-    expect(new Set(CATALOGUE_KEYS).size).toBe(482);
+  it('lists 486 distinct keys in the fixture', () => {
+    expect(CATALOGUE_KEYS).toHaveLength(486);
+    expect(new Set(CATALOGUE_KEYS).size).toBe(486);
   });
 
   it.each(catalogues)('%s holds exactly the listed keys, in their order', (_locale, tree) => {

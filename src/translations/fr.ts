@@ -159,6 +159,7 @@ export const fr: Catalogue = {
       oops: 'Oups !',
       updateStock: 'Mettre à jour le stock',
       singleLabelInfo: 'Nouvelle procédure',
+      newVersion: 'Nouvelle version',
     },
     questions: {
       removeAccount:
@@ -242,6 +243,10 @@ export const fr: Catalogue = {
       notReturnParcel: 'Ce code-barres ne correspond pas au colis à retourner.',
       singleLabelInfo:
         "Dès aujourd'hui, votre point applique une nouvelle procédure.\n\nLe nom du client ne figure plus sur l'étiquette du colis.\n\nVous trouverez le manuel dans l'onglet Plus.",
+      feedbackNotSent: "Votre avis n'a pas été envoyé.",
+      payoutNotRequested: "Votre demande de paiement n'a pas été envoyée.",
+      newVersion:
+        "Une nouvelle version de l'application est disponible. Appuyez sur OK pour la charger.",
     },
     notificationPermission: {
       title: 'Autoriser les notifications ?',

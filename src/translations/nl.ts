@@ -158,6 +158,7 @@ export const nl = {
       oops: 'Oeps!',
       updateStock: 'Voorraad bijwerken',
       singleLabelInfo: 'Nieuwe werkwijze',
+      newVersion: 'Nieuwe versie',
     },
     questions: {
       removeAccount:
@@ -239,6 +240,9 @@ export const nl = {
       notReturnParcel: 'Deze barcode hoort niet bij het retourpakket.',
       singleLabelInfo:
         'Vanaf vandaag werkt jouw locatie met een nieuwe werkwijze.\n\nDe naam van de klant staat niet meer op het label van het pakket.\n\nDe handleiding vind je onder het tabblad Meer.',
+      feedbackNotSent: 'Je feedback is niet verstuurd.',
+      payoutNotRequested: 'Je uitbetaling is niet aangevraagd.',
+      newVersion: 'Er is een nieuwe versie van de app. Druk op OK om die te laden.',
     },
     notificationPermission: {
       title: 'Meldingen toestaan?',

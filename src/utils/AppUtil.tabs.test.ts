@@ -93,7 +93,10 @@ describe('signing out in one browser tab', () => {
     // The tabs signed out by the announcement do not announce again.
     expect(first.heard).toEqual([]);
     expect(second.heard).toEqual(['brimlo-signed-out']);
-    expect(browser.localStorage.length).toBe(0);
+    // Only the sign-out's mark stays, for tabs that miss the announcement; it names no host.
+    expect(Object.keys(browser.localStorage.entries())).toEqual(['brimlo-signed-out']);
+    expect(browser.localStorage.getItem('brimlo-signed-out')).toMatch(/^[0-9a-z]+$/);
+    expect(browser.localStorage.getItem('brimlo-signed-out')).not.toMatch(/^[12]$/);
   });
 
   it('leaves a signed-out tab with a sign-up in progress as it is', () => {

@@ -16,6 +16,7 @@ import { SystemStore } from '../database/SystemStore';
 import { UserStore } from '../database/UserStore';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
+import { FeedbackDraftStore } from '../views/account/support-components/FeedbackDraftStore';
 import { ADDRESS_DEFAULTS, AddressStore } from '../views/registration/components/AddressStore';
 
 jest.mock('./Firebase');
@@ -62,6 +63,7 @@ function hostMemory(): void {
   });
   AvailableHoursStore.getState().toggleSaturday();
   AddressStore.setState({ streetName: 'Dorpsstraat', zipCode: '1234AB', validated: true });
+  FeedbackDraftStore.getState().setText('Mijn vraag over klant Carl');
   ScanStore.getState().addParcel('3SBRM0000001', 'B', 'Carl', '1234');
   ScanStore.setState({
     company: 'BRIMLO' as never,
@@ -127,13 +129,14 @@ describe('AppUtil.logOut', () => {
     expect(destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves nothing of the host in memory either: badge, week, address, scan, action hold, push user, overlays', () => {
+  it('leaves nothing of the host in memory either: badge, week, address, feedback, scan, action hold, push user, overlays', () => {
     hostMemory();
     AppUtil.logOut();
 
     expect(AppStateStore.getState().parcelBadgeCount).toBe(0);
     expect(AvailableHoursStore.getState()).toMatchObject(AVAILABLE_HOURS_DEFAULTS);
     expect(AddressStore.getState()).toMatchObject(ADDRESS_DEFAULTS);
+    expect(FeedbackDraftStore.getState().text).toBe('');
     const { barcodes, ...scan } = scanDefaults();
     expect(ScanStore.getState()).toMatchObject(scan);
     expect(ScanStore.getState().barcodes.size).toBe(barcodes.size);

@@ -13,6 +13,7 @@ import { ScanStore, scanDefaults } from '../database/ScanStore';
 import { TabSession } from '../database/TabSession';
 import { UserStore } from '../database/UserStore';
 import { OverlayManager } from '../overlay/OverlayManager';
+import { FeedbackDraftStore } from '../views/account/support-components/FeedbackDraftStore';
 import { AddressStore } from '../views/registration/components/AddressStore';
 
 const log = InitLogger('src/utils/AppUtil');
@@ -32,6 +33,7 @@ function signOutHere(): void {
   AppStateStore.getState().setParcelBadgeCount(0);
   AvailableHoursStore.getState().reset();
   AddressStore.getState().reset();
+  FeedbackDraftStore.getState().reset();
   ScanStore.setState(scanDefaults());
   OrderChecker.shownLastActionOverlay = 0;
   // An open question or alert may name the host's orders and act for the host when pressed.
@@ -66,7 +68,5 @@ setUnauthorizedHandler(() => {
 
 // A tab left signed in after its host signed out elsewhere would write that host's data back.
 TabSession.onSignOutElsewhere(() => {
-  if (!UserStore.getState().loggedIn) return;
-  log.info('Signing out because another tab signed out');
-  signOutHere();
+  if (UserStore.getState().loggedIn) signOutHere();
 });

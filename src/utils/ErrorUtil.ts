@@ -7,11 +7,27 @@ function hasCode(error: unknown, code: string): boolean {
   return error instanceof HttpError && error.code === code;
 }
 
+/** A standard message with what did not go through before it, when that is to be named. */
+function withNote(message: string, note: string | undefined): string {
+  return note ? `${note}\n${message}` : message;
+}
+
+/** The standard message of an alert, named for the work that failed, under the caller's overrides. */
+function noted(
+  message: string,
+  note: string | undefined,
+  alertOverrides: AlertOptions | undefined,
+): AlertOptions {
+  return { message: withNote(message, note), ...alertOverrides };
+}
+
 export const ErrorUtil = {
   /** No connection: shows the network alert, at most once at a time. */
-  isNetworkError(error: unknown, alertOverrides?: AlertOptions): boolean {
+  isNetworkError(error: unknown, alertOverrides?: AlertOptions, note?: string): boolean {
     if (!hasCode(error, 'ERR_NETWORK')) return false;
-    ErrorUtil.showNetworkError(alertOverrides);
+    ErrorUtil.showNetworkError(
+      noted(translate('shared.validationMessages.networkError'), note, alertOverrides),
+    );
     return true;
   },
 
@@ -28,12 +44,11 @@ export const ErrorUtil = {
   },
 
   /** The request ran out of time: shows the connection alert. */
-  isTimeoutError(error: unknown, alertOverrides?: AlertOptions): boolean {
+  isTimeoutError(error: unknown, alertOverrides?: AlertOptions, note?: string): boolean {
     if (!hasCode(error, 'ETIMEDOUT')) return false;
     OverlayManager.showAlert({
       title: translate('shared.popupWarningTitle'),
-      message: translate('shared.validationMessages.noInternetConnection'),
-      ...alertOverrides,
+      ...noted(translate('shared.validationMessages.noInternetConnection'), note, alertOverrides),
     });
     return true;
   },
@@ -46,15 +61,20 @@ export const ErrorUtil = {
     return hasCode(error, 'ERR_CANCELED');
   },
 
-  showUnknownError(): void {
-    OverlayManager.showCommonAlert(translate('shared.validationMessages.unknownError'));
+  showUnknownError(note?: string): void {
+    OverlayManager.showCommonAlert(
+      withNote(translate('shared.validationMessages.unknownError'), note),
+    );
   },
 
-  /** The standard alert for a failed request; an aborted request stays silent. */
-  handleCommonRequestErrors(error: unknown, alertOverrides?: AlertOptions): void {
-    if (ErrorUtil.isNetworkError(error, alertOverrides)) return;
-    if (ErrorUtil.isTimeoutError(error, alertOverrides)) return;
+  /**
+   * The standard alert for a failed request; an aborted request stays silent. A `note` (what
+   * did not go through, such as "Je feedback is niet verstuurd.") comes before the message.
+   */
+  handleCommonRequestErrors(error: unknown, alertOverrides?: AlertOptions, note?: string): void {
+    if (ErrorUtil.isNetworkError(error, alertOverrides, note)) return;
+    if (ErrorUtil.isTimeoutError(error, alertOverrides, note)) return;
     if (ErrorUtil.isCancelled(error)) return;
-    ErrorUtil.showUnknownError();
+    ErrorUtil.showUnknownError(note);
   },
 };

@@ -7,6 +7,7 @@ import { untilState } from '../../test/untilState';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
 import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
 import type { AlertProps } from '../overlay/OverlayTypes';
@@ -177,6 +178,59 @@ describe('performCommonRequest with fake timers', () => {
     handle.cleanup();
     await handle.request;
     expect(overlays()).toHaveLength(0);
+  });
+});
+
+describe('performCommonRequest: a failure after the host left the screen', () => {
+  const NOTE = 'Je feedback is niet verstuurd.';
+  let screen: string | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    screen = 'Feedback-1';
+    jest.spyOn(NavigationUtil, 'currentScreenKey').mockImplementation(() => screen);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const FAILURES: [string, HttpError, string][] = [
+    ['a time-out', new HttpError('timeout', 'ETIMEDOUT'), 'noInternetConnection'],
+    ['no network', new HttpError('Network Error', 'ERR_NETWORK'), 'networkError'],
+    ['a server error', new HttpError('failed', 'ERR_BAD_RESPONSE', 500), 'unknownError'],
+  ];
+
+  it.each(FAILURES)('names what did not go through after %s', async (_case, failure, key) => {
+    const handle = NetworkUtil.performCommonRequest(workTaking(1000, failure), {
+      failureNote: NOTE,
+    });
+    screen = 'MoreMenu-1';
+    await jest.advanceTimersByTimeAsync(1000);
+    await handle.request;
+    expect(alertMessages()).toEqual([`${NOTE}\nt(shared.validationMessages.${key})`]);
+  });
+
+  it.each(FAILURES)(
+    'shows the standard alert after %s on the screen where the work started',
+    async (_case, failure, key) => {
+      const handle = NetworkUtil.performCommonRequest(workTaking(1000, failure), {
+        failureNote: NOTE,
+      });
+      await jest.advanceTimersByTimeAsync(1000);
+      await handle.request;
+      expect(alertMessages()).toEqual([`t(shared.validationMessages.${key})`]);
+    },
+  );
+
+  it('shows the standard alert after the host left when the work names nothing', async () => {
+    const handle = NetworkUtil.performCommonRequest(
+      workTaking(1000, new HttpError('timeout', 'ETIMEDOUT')),
+    );
+    screen = 'MoreMenu-1';
+    await jest.advanceTimersByTimeAsync(1000);
+    await handle.request;
+    expect(alertMessages()).toEqual(['t(shared.validationMessages.noInternetConnection)']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ErrorUtil } from './ErrorUtil';
 import { InitLogger } from './InitLogger';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 import { OverlayManager } from '../overlay/OverlayManager';
 import type { HideFunction } from '../overlay/OverlayTypes';
 
@@ -14,6 +15,12 @@ export type CommonRequestSpinner = {
 
 export type CommonRequestOptions = {
   spinner?: false | CommonRequestSpinner;
+  /**
+   * What does not go through when the work fails ("Je feedback is niet verstuurd."). A failure
+   * alert that comes after the host left the screen where the work started names it, so that
+   * the alert does not seem to be about the screen shown by then.
+   */
+  failureNote?: string;
 };
 
 export type CommonRequestHandle = {
@@ -33,6 +40,7 @@ export const NetworkUtil = {
     options: CommonRequestOptions = {},
   ): CommonRequestHandle {
     const controller = new AbortController();
+    const startedOn = NavigationUtil.currentScreenKey();
     let hideSpinner: HideFunction = noop;
     let spinnerTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -53,7 +61,12 @@ export const NetworkUtil = {
           log.debug('Request ended after it was aborted', error);
         } else {
           log.warning('Request failed', error);
-          ErrorUtil.handleCommonRequestErrors(error);
+          const left = NavigationUtil.currentScreenKey() !== startedOn;
+          ErrorUtil.handleCommonRequestErrors(
+            error,
+            undefined,
+            left ? options.failureNote : undefined,
+          );
         }
       } finally {
         hideSpinner();

@@ -51,7 +51,9 @@ export async function openSession(dist: string, port: number): Promise<Session> 
   const gatewayKey = build(dist, port);
   assertKeyInBundle(dist, gatewayKey);
   const builtAt = Date.now();
-  const site = await serveStaticSite(dist);
+  const apiBase = `http://127.0.0.1:${port}`;
+  // The page goes out with the demo's headers: every journey runs under its policy.
+  const site = await serveStaticSite(dist, [apiBase]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -60,7 +62,7 @@ export async function openSession(dist: string, port: number): Promise<Session> 
   const settings: RunSettings = {
     browser,
     siteUrl: site.url,
-    apiBase: `http://127.0.0.1:${port}`,
+    apiBase,
     gatewayKey,
     artifacts: ARTIFACTS,
     stepTimeoutMs: Number(process.env.E2E_STEP_TIMEOUT_MS ?? 20000),

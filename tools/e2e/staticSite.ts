@@ -48,8 +48,48 @@ function pickEncoding(req: IncomingMessage): 'br' | 'gzip' | undefined {
   return undefined;
 }
 
+/**
+ * The headers a file of the demo goes out with: no type sniffing, and for its page a
+ * Content-Security-Policy that fits the app (its own scripts, fonts and pictures, pictures as
+ * data, the services at `apiOrigins` when they are not the page's own origin) and no framing.
+ */
+export function pageHeaders(
+  file: string,
+  apiOrigins: readonly string[] = [],
+): Record<string, string> {
+  const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff' };
+  if (extname(file) !== '.html') return headers;
+  const withApi = (sources: string) => [sources, ...apiOrigins].join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web and Expo's page put their styles in style elements and attributes.
+    "style-src 'self' 'unsafe-inline'",
+    // Photos taken or picked, the drawn signature and the profile picture from the services.
+    withApi("img-src 'self' data: blob:"),
+    "font-src 'self'",
+    withApi("connect-src 'self'"),
+    "media-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ];
+  return {
+    ...headers,
+    'Content-Security-Policy': policy.join('; '),
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
 /** Answers one file of the build: compressed when the browser takes it, cached when hashed. */
-export function sendStaticFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+export function sendStaticFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  headers: Record<string, string> = {},
+): void {
   const type = extname(file);
   const entry = encodedFile(file);
   const encoding = COMPRESSIBLE.has(type) ? pickEncoding(req) : undefined;
@@ -68,6 +108,7 @@ export function sendStaticFile(req: IncomingMessage, res: ServerResponse, file: 
     'Cache-Control': isHashedFile(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
     ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    ...headers,
   });
   res.end(req.method === 'HEAD' ? undefined : body);
 }
@@ -87,7 +128,11 @@ export function staticFileFor(root: string, pathname: string): string | undefine
 
 export type StaticSite = { url: string; close: () => Promise<void> };
 
-export async function serveStaticSite(dir: string): Promise<StaticSite> {
+/** Serves the build with the demo's headers; `apiOrigins` are the services the build calls. */
+export async function serveStaticSite(
+  dir: string,
+  apiOrigins: readonly string[] = [],
+): Promise<StaticSite> {
   const root = normalize(dir);
   const server = createServer((req, res) => {
     const file = staticFileFor(root, new URL(req.url ?? '/', 'http://x').pathname);
@@ -96,7 +141,7 @@ export async function serveStaticSite(dir: string): Promise<StaticSite> {
       res.end();
       return;
     }
-    sendStaticFile(req, res, file);
+    sendStaticFile(req, res, file, pageHeaders(file, apiOrigins));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

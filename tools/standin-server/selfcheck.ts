@@ -1,6 +1,10 @@
 // npm run check:standin: every route once, bad requests, reset and each fault mode, against a
 // stand-in on a free port. Exits with 1 on the first broken answer.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import {
   ACTION_REQUIRED,
@@ -979,6 +983,137 @@ async function answerForms() {
   }
 }
 
+type RawAnswer = { status: number; headers: Record<string, string | string[] | undefined> };
+
+/** One request with exactly the given headers, as a browser would send them (Origin, Host...). */
+function raw(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  base = standin.url,
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const call = request(`${base}${path}`, { method, headers }, (answer) => {
+      answer.resume();
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, headers: answer.headers }));
+    });
+    call.on('error', reject);
+    call.end(method === 'POST' ? JSON.stringify({ route: '*', mode: 'empty502' }) : undefined);
+  });
+}
+
+/** The test controls serve the stand-in's own origin only; the services keep their CORS. */
+async function controlsOwnOriginOnly() {
+  standin.reset();
+  await call('GET', '/core/v1/profile');
+  standin.fault({ route: 'GET /core/v1/feature-flags', mode: 'html503' });
+  const own = new URL(standin.url).host;
+  const elsewhere: [string, Record<string, string>][] = [
+    ['a page of another origin', { Origin: 'http://evil.example' }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a same-site fetch of another port', { 'Sec-Fetch-Site': 'same-site' }],
+    ['the null origin of a sandboxed page', { Origin: 'null' }],
+    // Another site's name resolved to this machine: its origin matches its own Host.
+    [
+      'a rebound name',
+      {
+        Host: `evil.example:${new URL(standin.url).port}`,
+        Origin: `http://evil.example:${new URL(standin.url).port}`,
+      },
+    ],
+  ];
+  for (const [what, headers] of elsewhere) {
+    for (const [method, path] of [
+      ['POST', '/__standin/fault'],
+      ['POST', '/__standin/reset'],
+      ['DELETE', '/__standin/received'],
+      ['GET', '/__standin/received'],
+      ['GET', '/__standin/state'],
+    ]) {
+      const answer = await raw(method, path, headers);
+      assert.equal(answer.status, 403, `${method} ${path} from ${what}: ${answer.status}`);
+      assert.equal(answer.headers['access-control-allow-origin'], undefined, `${what}: CORS`);
+    }
+  }
+  // Nothing of the refused requests was done: the fault and the recorded request are there.
+  assert.deepEqual(
+    (await (await fetch(`${standin.url}/__standin/fault`)).json()) as unknown,
+    [{ route: 'GET /core/v1/feature-flags', mode: 'html503' }],
+    'a refused write changed the faults',
+  );
+  assert.equal(standin.received('GET /core/v1/profile').length, 1, 'a refused write reset');
+  standin.clearFaults();
+  const preflight = await raw('OPTIONS', '/__standin/fault', {
+    Origin: 'http://evil.example',
+    'Access-Control-Request-Method': 'POST',
+  });
+  assert.notEqual(preflight.status, 204, 'a preflight of the controls is granted');
+  assert.equal(preflight.headers['access-control-allow-origin'], undefined, 'preflight: CORS');
+
+  // The stand-in's own page, and tools in Node (no Origin, no Sec-Fetch-Site), are served.
+  const sameOrigin = await raw('POST', '/__standin/fault', {
+    Origin: `http://${own}`,
+    'Sec-Fetch-Site': 'same-origin',
+  });
+  assert.equal(sameOrigin.status, 200, 'the own origin may set a fault');
+  assert.equal(sameOrigin.headers['access-control-allow-origin'], undefined, 'own origin: CORS');
+  assert.equal((await raw('DELETE', '/__standin/fault', {})).status, 200, 'Node may clear faults');
+  assert.equal(
+    (await raw('GET', '/__standin/state', { Host: `localhost:${new URL(standin.url).port}` }))
+      .status,
+    200,
+    'localhost is this machine',
+  );
+
+  // The services answer any origin, as the gateway does: the app may be served elsewhere.
+  const service = await raw('OPTIONS', '/core/v1/profile', { Origin: 'http://app.example' });
+  assert.equal(service.status, 204);
+  assert.equal(service.headers['access-control-allow-origin'], '*');
+  standin.reset();
+}
+
+/** The demo's pages carry the usual headers: a policy that fits the app, no sniffing, no frames. */
+async function pageHeadersOfTheDemo() {
+  const dir = mkdtempSync(join(tmpdir(), 'standin-pages-'));
+  writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(join(dir, 'entry-0123456789abcdef.js'), 'void 0;');
+  const demo = await startStandin({ gatewayKey: KEY, staticDir: dir });
+  try {
+    const page = await fetch(`${demo.url}/`);
+    assert.equal(page.status, 200);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    for (const directive of [
+      "default-src 'self'",
+      "script-src 'self'",
+      "connect-src 'self'",
+      "img-src 'self' data: blob:",
+      "font-src 'self'",
+      "object-src 'none'",
+      "frame-ancestors 'none'",
+    ]) {
+      assert.ok(
+        policy.split('; ').includes(directive),
+        `the policy lacks "${directive}": ${policy}`,
+      );
+    }
+    assert.ok(!/script-src[^;]*unsafe/.test(policy), 'scripts may run inline or from text');
+    assert.equal(page.headers.get('x-frame-options'), 'DENY');
+    assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+    const script = await fetch(`${demo.url}/entry-0123456789abcdef.js`);
+    assert.equal(script.headers.get('x-content-type-options'), 'nosniff');
+    assert.match(script.headers.get('content-type') ?? '', /javascript/);
+    // A path the build does not have is the page (the app routes itself), with its headers.
+    const unknown = await fetch(`${demo.url}/gone-0123456789abcdef.js`);
+    assert.match(unknown.headers.get('content-type') ?? '', /text\/html/);
+    assert.equal(unknown.headers.get('x-content-type-options'), 'nosniff');
+    const answer = await fetch(`${demo.url}/core/v1/profile`);
+    assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+  } finally {
+    await demo.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** The demo's single-label setting holds for every point, also after a reset. */
 async function singleLabelSetting() {
   const other = await startStandin({ gatewayKey: KEY, singleLabel: true });
@@ -998,6 +1133,8 @@ async function main() {
     ['bad requests get 4xx', badRequests],
     ['odd bodies are refused, never a crash', oddBodies],
     ['reset and the control endpoints', resetAndControls],
+    ['the test controls answer their own origin only', controlsOwnOriginOnly],
+    ["the demo's pages carry their headers", pageHeadersOfTheDemo],
     ['each malformed request is refused with its field', strictRequests],
     ['answers in every form the service may send', answerForms],
     ['the single-label setting of the demo', singleLabelSetting],

@@ -4,14 +4,16 @@
 //
 // Test controls, without gateway key: POST /__standin/reset, GET /__standin/received?route=...,
 // DELETE /__standin/received, POST /__standin/fault (a FaultSpec), GET and DELETE
-// /__standin/fault, GET /__standin/state. Path arguments must arrive as one fully encoded
-// segment (unreserved characters and %XX only); anything else is answered 400.
+// /__standin/fault, GET /__standin/state. They answer their own origin only (tools in Node send
+// none): no CORS headers, and a request from a page elsewhere is refused 403. Path arguments must
+// arrive as one fully encoded segment (unreserved characters and %XX only); anything else is
+// answered 400.
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { normalize } from 'node:path';
 
-import { sendStaticFile, staticFileFor } from '../e2e/staticSite';
+import { pageHeaders, sendStaticFile, staticFileFor } from '../e2e/staticSite';
 import { DEFAULT_DELAY_MS, FAULT_HTML, FaultTable, readFaultSpec, reshape } from './faults';
 import type { FaultMode, FaultSpec } from './faults';
 import { checkRequest } from './requests';
@@ -104,11 +106,36 @@ const CONTROL_PREFIX = '/__standin/';
 const MAX_RECORDED = 5000;
 
 /** Serves a file of a static build (compressed, hashed files cached); see e2e/staticSite. */
-function serveStatic(dir: string, req: IncomingMessage, pathname: string, res: ServerResponse) {
+function serveStatic(
+  dir: string,
+  req: IncomingMessage,
+  pathname: string,
+  res: ServerResponse,
+  headers?: (file: string) => Record<string, string>,
+) {
   const file = staticFileFor(normalize(dir), pathname);
   if (!file) return false;
-  sendStaticFile(req, res, file);
+  sendStaticFile(req, res, file, headers?.(file));
   return true;
+}
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a control request comes from a page of another origin. Tools in Node send no Origin
+ * and no Sec-Fetch-Site; a browser always says where a request comes from. The Host must be a
+ * name of this machine, so that another site's name pointed at 127.0.0.1 gets nowhere either.
+ */
+function fromElsewhere(req: IncomingMessage, ownHost: string): boolean {
+  const host = req.headers.host;
+  if (host !== undefined) {
+    const name = host.replace(/:\d+$/, '');
+    if (name !== ownHost && !LOOPBACK_NAMES.includes(name)) return true;
+  }
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = req.headers.origin;
+  return origin !== undefined && origin !== `http://${host ?? ''}`;
 }
 
 function listen(server: Server, host: string, port: number): Promise<string> {
@@ -173,12 +200,14 @@ function parseBody(text: string): { value: unknown; invalid: boolean } {
   }
 }
 
-function send(res: ServerResponse, reply: Reply) {
+/** Sends an answer; the services' answers may be read by any origin, the controls' by none. */
+function send(res: ServerResponse, reply: Reply, cors = true) {
   if (res.destroyed || res.headersSent) return;
   const raw = Buffer.isBuffer(reply.body);
   res.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     'Content-Type': raw ? 'application/octet-stream' : 'application/json',
+    'X-Content-Type-Options': 'nosniff',
     ...reply.headers,
   });
   if (raw) res.end(reply.body);
@@ -186,6 +215,8 @@ function send(res: ServerResponse, reply: Reply) {
 }
 
 const json = (status: number, body: unknown): Reply => ({ status, body });
+/** An answer of the test controls: no CORS headers, so no other origin may read it. */
+const sendOwn = (res: ServerResponse, reply: Reply) => send(res, reply, false);
 
 export async function startStandin(options: StandinOptions): Promise<Standin> {
   const log = options.log ?? (() => {});
@@ -407,28 +438,32 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const method = req.method ?? 'GET';
     const { value, invalid } = parseBody((await readBody(req)).text);
     const action = `${method} ${path.slice(CONTROL_PREFIX.length - 1)}`;
+    if (fromElsewhere(req, options.host ?? '127.0.0.1')) {
+      log(`${action} refused: not from the stand-in's own origin`);
+      return sendOwn(res, json(403, { message: 'the test controls answer their own origin only' }));
+    }
     switch (action) {
       case 'POST /reset':
         reset();
-        return send(res, json(200, { success: true }));
+        return sendOwn(res, json(200, { success: true }));
       case 'GET /received': {
         const route = typeof query.route === 'string' ? query.route : undefined;
-        return send(res, json(200, standin.received(route)));
+        return sendOwn(res, json(200, standin.received(route)));
       }
       case 'DELETE /received':
         received = [];
-        return send(res, json(200, { success: true }));
+        return sendOwn(res, json(200, { success: true }));
       case 'POST /fault': {
         const spec = invalid ? null : readFaultSpec(value);
-        if (!spec) return send(res, json(400, { message: 'expected a FaultSpec' }));
+        if (!spec) return sendOwn(res, json(400, { message: 'expected a FaultSpec' }));
         faults.add(spec);
-        return send(res, json(200, { success: true, faults: faults.active() }));
+        return sendOwn(res, json(200, { success: true, faults: faults.active() }));
       }
       case 'GET /fault':
-        return send(res, json(200, faults.active()));
+        return sendOwn(res, json(200, faults.active()));
       case 'DELETE /fault':
         faults.clear();
-        return send(res, json(200, { success: true }));
+        return sendOwn(res, json(200, { success: true }));
       case 'GET /state':
         return send(
           res,
@@ -439,7 +474,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
           }),
         );
       default:
-        return send(res, json(404, { message: 'unknown control' }));
+        return sendOwn(res, json(404, { message: 'unknown control' }));
     }
   }
 
@@ -450,16 +485,19 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const method = req.method ?? 'GET';
     const isApi = path.startsWith('/core/') || path.startsWith('/bff/');
     const isControl = path.startsWith(CONTROL_PREFIX);
-    if ((isApi || isControl) && method === 'OPTIONS') return send(res, { status: 204 });
+    // The services take part in CORS; the controls do not (a preflight gets no permission).
+    if (isApi && method === 'OPTIONS') return send(res, { status: 204 });
+    if (isControl && method === 'OPTIONS') return sendOwn(res, { status: 403 });
     const handle = isControl ? controlRequest : isApi ? serviceRequest : null;
     if (!handle) {
-      if (method === 'GET' && options.staticDir && serveStatic(options.staticDir, req, path, res))
+      const { staticDir } = options;
+      if (method === 'GET' && staticDir && serveStatic(staticDir, req, path, res, pageHeaders))
         return;
       return send(res, json(404, { message: 'not found' }));
     }
     handle(req, res, path, query).catch((error: unknown) => {
       log(`request failed: ${String(error)}`);
-      send(res, json(500, { message: 'internal error of the stand-in' }));
+      send(res, json(500, { message: 'internal error of the stand-in' }), !isControl);
     });
   });
 

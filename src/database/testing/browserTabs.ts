@@ -36,13 +36,22 @@ export class MemoryStorage implements Storage {
   }
 }
 
-export type BrowserTab = { sessionStorage: MemoryStorage; events: EventTarget };
+export type BrowserTab = {
+  sessionStorage: MemoryStorage;
+  events: EventTarget;
+  /** A hidden, frozen or discarded tab runs nothing: it hears no `storage` event. */
+  asleep: boolean;
+};
 
 type Browser = {
   /** A new tab, with an empty sessionStorage; it is not yet the current one. */
   openTab: () => BrowserTab;
   /** Makes `tab` the one whose code runs from now on. */
   switchTo: (tab: BrowserTab) => void;
+  /** The tab goes to the background for good measure: it misses what happens meanwhile. */
+  sleep: (tab: BrowserTab) => void;
+  /** The tab comes back (`visibilitychange`, `focus` or `pageshow`) and is the current one. */
+  wake: (tab: BrowserTab, event: string) => void;
   localStorage: MemoryStorage;
   /** Takes the browser away again. */
   remove: () => void;
@@ -63,7 +72,7 @@ export function installBrowser(): Browser {
   const tell = (key: string, newValue: string | null) => {
     const changer = current;
     for (const tab of tabs) {
-      if (tab === changer) continue;
+      if (tab === changer || tab.asleep) continue;
       current = tab;
       try {
         tab.events.dispatchEvent(Object.assign(new Event('storage'), { key, newValue }));
@@ -90,12 +99,20 @@ export function installBrowser(): Browser {
 
   return {
     openTab: () => {
-      const tab = { sessionStorage: new MemoryStorage(), events: new EventTarget() };
+      const tab = { sessionStorage: new MemoryStorage(), events: new EventTarget(), asleep: false };
       tabs.push(tab);
       return tab;
     },
     switchTo: (tab) => {
       current = tab;
+    },
+    sleep: (tab) => {
+      tab.asleep = true;
+    },
+    wake: (tab, event) => {
+      tab.asleep = false;
+      current = tab;
+      tab.events.dispatchEvent(new Event(event));
     },
     localStorage,
     remove: () => {

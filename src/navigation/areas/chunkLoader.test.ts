@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { chunkLoader } from './chunkLoader';
 import type { Connectivity } from './chunkLoader';
+import type { BuildProbe } from './newBuild';
 import { UserStore } from '../../database/UserStore';
 import { OverlayManager } from '../../overlay/OverlayManager';
 import { OverlayStore } from '../../overlay/OverlayStore';
@@ -117,5 +118,73 @@ describe('chunkLoader', () => {
     });
     expect(load).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([NETWORK_ALERT]);
+  });
+
+  describe('after a new version was deployed under the open tab', () => {
+    const CHUNK = 'https://host.example/_expo/static/js/web/HostScreens-aaaaaaaaaaaaaaaa.js';
+    const NEW_VERSION = 'Er is een nieuwe versie van de app. Druk op OK om die te laden.';
+    const missing = () =>
+      Object.assign(new Error(`Loading module ${CHUNK} failed.`), { request: CHUNK });
+
+    /** A server that no longer has the chunk, or has it (`status` 200 as code). */
+    function server(status: number, contentType = 'text/plain') {
+      const fetchFresh = jest.fn<ReturnType<BuildProbe['fetchFresh']>, [string]>(async () => ({
+        status,
+        contentType,
+        text: async () => '',
+      }));
+      const reload = jest.fn();
+      const probe: BuildProbe = {
+        fetchFresh,
+        pageScripts: () => ['/index.js'],
+        pageUrl: () => 'https://host.example/',
+        session: () => null,
+        reload,
+      };
+      return { probe, fetchFresh, reload };
+    }
+
+    it.each([
+      ['answered 404', 404, 'text/plain'],
+      ['answered by the page itself', 200, 'text/html; charset=utf-8'],
+    ])(
+      'offers the new version for a chunk %s, not the network alert',
+      async (_case, status, type) => {
+        const { probe, fetchFresh, reload } = server(status, type);
+        const load = jest.fn<Promise<typeof AREA>, []>().mockRejectedValue(missing());
+        const loader = chunkLoader('HostScreens', load, fakeConnection(true).connectivity, probe);
+
+        await act(() => expect(loader()).rejects.toThrow('Loading module'));
+        await act(() => loader().catch(() => undefined));
+        expect(alerts()).toEqual([NEW_VERSION]);
+        // The second try, as the placeholder makes it, asks the server no more.
+        expect(fetchFresh).toHaveBeenCalledTimes(1);
+        expect(fetchFresh).toHaveBeenCalledWith(CHUNK);
+        expect(reload).not.toHaveBeenCalled();
+      },
+    );
+
+    it('shows the network alert when the chunk is still there (the connection failed)', async () => {
+      const { probe } = server(200, 'text/javascript');
+      const load = jest.fn<Promise<typeof AREA>, []>().mockRejectedValue(missing());
+      const loader = chunkLoader('HostScreens', load, fakeConnection(true).connectivity, probe);
+
+      await act(() => loader().catch(() => undefined));
+      expect(alerts()).toEqual([NETWORK_ALERT]);
+    });
+
+    it('asks nothing while the browser is offline: the network alert', async () => {
+      const { probe, fetchFresh } = server(404);
+      const connection = fakeConnection(true);
+      const load = jest.fn<Promise<typeof AREA>, []>().mockImplementation(async () => {
+        connection.setOnline(false);
+        throw missing();
+      });
+      const loader = chunkLoader('HostScreens', load, connection.connectivity, probe);
+
+      await act(() => loader().catch(() => undefined));
+      expect(alerts()).toEqual([NETWORK_ALERT]);
+      expect(fetchFresh).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { browserBuildProbe, newBuildBehind, offerNewVersion } from './newBuild';
+import type { BuildProbe } from './newBuild';
 import { ErrorUtil } from '../../utils/ErrorUtil';
 import { InitLogger } from '../../utils/InitLogger';
 
@@ -50,17 +52,32 @@ export type AreaLoadOptions = {
  * A loader of an area's chunk that follows the connection. A failed fetch for a screen shows the
  * network alert and fails as before (the screen's placeholder tries again); a try made while the
  * browser is offline waits for the connection to come back instead of failing again and again, so
- * the screen loads as soon as it can. Calls made while a fetch is under way share it.
+ * the screen loads as soon as it can. Calls made while a fetch is under way share it. A chunk of
+ * an older build that the server no longer has (a new version was deployed under the open tab)
+ * offers the new version instead of the network alert.
  */
 export function chunkLoader<M>(
   name: string,
   load: () => Promise<M>,
   connectivity: Connectivity = browserConnectivity,
+  build: BuildProbe = browserBuildProbe,
 ): (options?: AreaLoadOptions) => Promise<M> {
   let failedBefore = false;
   let pending: Promise<M> | null = null;
   // Whether a screen waits for the fetch under way: only then is its failure announced.
   let wanted = false;
+  // The new version once offered, later failures of this chunk need not ask the server again.
+  let offered: string | null = null;
+  const announce = async (error: unknown): Promise<void> => {
+    const mark = offered ?? (connectivity.isOnline() ? await newBuildBehind(error, build) : null);
+    if (mark !== null) {
+      offered = mark;
+      offerNewVersion(mark, build);
+    } else if (!failedBefore) {
+      // Once per outage: the placeholder's next tries stay quiet until one succeeds.
+      ErrorUtil.showNetworkError();
+    }
+  };
   const fetchArea = async (): Promise<M> => {
     // Only after a failure: the first fetch must never hold the start-up gate.
     if (failedBefore) await untilOnline(connectivity);
@@ -79,14 +96,13 @@ export function chunkLoader<M>(
         failedBefore = false;
         return area;
       },
-      (error: unknown) => {
-        pending = null;
+      async (error: unknown) => {
         log.warning(`Fetching the code of ${name} failed`, String(error));
         if (wanted) {
-          // Once per outage: the placeholder's next tries stay quiet until one succeeds.
-          if (!failedBefore) ErrorUtil.showNetworkError();
+          await announce(error);
           failedBefore = true;
         }
+        pending = null;
         throw error;
       },
     );

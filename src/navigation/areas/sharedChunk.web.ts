@@ -15,7 +15,8 @@ function loadScript(src: string): Promise<void> {
     script.onload = () => resolve();
     script.onerror = () => {
       script.remove();
-      reject(new Error(`Loading the shared chunk ${src} failed`));
+      // Named as Expo's own chunk loader names a chunk, so that a missing one can be looked up.
+      reject(Object.assign(new Error(`Loading the shared chunk ${src} failed`), { request: src }));
     };
     document.head.appendChild(script);
   });

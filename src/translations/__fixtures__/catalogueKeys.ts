@@ -139,6 +139,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'popups.titles.oops',
   'popups.titles.updateStock',
   'popups.titles.singleLabelInfo',
+  'popups.titles.newVersion',
   // popups.questions
   'popups.questions.removeAccount',
   'popups.questions.payoutFinance',
@@ -193,6 +194,9 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'popups.messages.parcelNotExisting',
   'popups.messages.notReturnParcel',
   'popups.messages.singleLabelInfo',
+  'popups.messages.feedbackNotSent',
+  'popups.messages.payoutNotRequested',
+  'popups.messages.newVersion',
   // popups.notificationPermission
   'popups.notificationPermission.title',
   'popups.notificationPermission.message',

@@ -8,12 +8,18 @@ import {
 } from './support-components/testing/renderSupportScreen';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
+import { navigationRef } from '../../navigation/navigationRef';
+import { OverlayStore } from '../../overlay/OverlayStore';
+import type { AlertProps } from '../../overlay/OverlayTypes';
 import { nl } from '../../translations/nl';
 
 const input = () => screen.getByLabelText(nl.feedback.feedback);
 
+// By its name: while a send is under way the button shows a spinner instead of its label.
+const sendButton = () => screen.getByRole('button', { name: nl.shared.send });
+
 async function send() {
-  fireEvent.press(screen.getByText(nl.shared.send));
+  fireEvent.press(sendButton());
   await act(async () => {});
 }
 
@@ -100,11 +106,59 @@ describe('Feedback', () => {
     renderSupportScreen('Feedback', Feedback);
 
     fireEvent.changeText(input(), 'Twee keer');
-    fireEvent.press(screen.getByText(nl.shared.send));
+    fireEvent.press(sendButton());
     await send();
     expect(post).toHaveBeenCalledTimes(1);
 
+    // What was sent is gone from the field; a new text goes out with the next press.
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), 'Nog een keer');
     await send();
     expect(post).toHaveBeenCalledTimes(2);
+    expect(post).toHaveBeenLastCalledWith('Nog een keer');
+  });
+
+  it('shows that it is busy while the feedback is on its way, and takes no second press', async () => {
+    let answer: (value: { success: boolean }) => void = () => {};
+    const post = jest
+      .spyOn(BrimloApi.user, 'postFeedback')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderSupportScreen('Feedback', Feedback);
+    fireEvent.changeText(input(), 'Mijn vraag');
+
+    await send();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.queryByText(nl.shared.send)).toBeNull();
+    await send();
+    expect(post).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ success: true }));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.getByText(nl.shared.send)).toBeTruthy();
+  });
+
+  it('names what was not sent when the time-out comes after the host left, and keeps the text', async () => {
+    let fail: (error: unknown) => void = () => {};
+    jest
+      .spyOn(BrimloApi.user, 'postFeedback')
+      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    const { routeNames } = renderSupportScreen('Feedback', Feedback, { ref: navigationRef });
+    fireEvent.changeText(input(), 'Mijn vraag');
+    await send();
+
+    fireEvent.press(screen.getByRole('button', { name: nl.shared.back }));
+    expect(await screen.findByText('MoreMenu screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['MoreMenu']);
+    await act(async () => fail(new HttpError('timeout', 'ETIMEDOUT')));
+
+    const alerts = OverlayStore.getState()
+      .overlays.filter((entry) => entry.data.type === 'alert')
+      .map((entry) => (entry.data.props as AlertProps).message);
+    expect(alerts).toEqual([
+      'Je feedback is niet verstuurd.\n' + nl.shared.validationMessages.noInternetConnection,
+    ]);
+
+    act(() => navigationRef.navigate('Feedback' as never));
+    expect(await screen.findByDisplayValue('Mijn vraag')).toBeTruthy();
   });
 });

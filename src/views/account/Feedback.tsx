@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { SolidButton } from '../../components/BrimloButton';
 import { BrimloText } from '../../components/BrimloText';
 import { colors } from '../../components/colors';
 import { REGULAR_TEXT } from '../../components/fonts';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
+import { SpinnerButton } from '../../components/SpinnerButton';
 import { TopBarFrame } from '../../components/TopBarFrame';
 import { useTranslation } from '../../translations/useTranslation';
 import { BORDER_RADIUS, DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { useFeedbackDraftStore } from './support-components/FeedbackDraftStore';
 import { postFeedback } from './support-components/postFeedback';
 
 const INPUT_HEIGHT_SHARE = 0.4;
@@ -19,7 +19,9 @@ const INPUT_FONT_SIZE = 16;
 export function Feedback() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const [text, setText] = useState('');
+  // Kept beyond the screen: the host may leave while it is on its way.
+  const text = useFeedbackDraftStore((state) => state.text);
+  const setText = useFeedbackDraftStore((state) => state.setText);
 
   return (
     <TopBarFrame label={t('tabBarLabels.mainNavigatorMore.feedback')}>
@@ -37,7 +39,8 @@ export function Feedback() {
           style={[styles.input, { height: DIMENSIONS.screenHeight * INPUT_HEIGHT_SHARE }]}
         />
         <View style={styles.gap} />
-        <SolidButton
+        <SpinnerButton
+          solid
           disableGrow
           label={t('shared.send')}
           onPress={() => postFeedback(navigation, text)}

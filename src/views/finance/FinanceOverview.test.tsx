@@ -9,6 +9,7 @@ import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { FinanceRecord, UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { theme } from '../../components/theme';
 import { FinanceStore } from '../../database/FinanceStore';
@@ -277,6 +278,50 @@ describe('FinanceOverview', () => {
     fireEvent.press(screen.getByText(nl.shared.yes));
     expect(await screen.findByText(nl.finance.serverMessage)).toBeTruthy();
     expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the payout button busy while the payout is on its way', async () => {
+    answerMonth({ ...MONTH_RECORD, saldo: '25.00' });
+    UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
+    const payout = deferred<object>();
+    jest.spyOn(BrimloApi.finance, 'requestWithdraw').mockReturnValue(payout.promise);
+    renderFinance();
+    const tab = monthTab();
+    await tab.findByText('12');
+    fireEvent.press(tab.getByLabelText(nl.finance.deposit));
+    expect(tab.queryByTestId('button-spinner')).toBeNull();
+    fireEvent.press(screen.getByText(nl.shared.yes));
+
+    expect(await tab.findByTestId('button-spinner')).toBeTruthy();
+    // Pressed again meanwhile, it asks nothing: the payout is already on its way.
+    fireEvent.press(tab.getByLabelText(nl.finance.deposit));
+    expect(screen.queryByText(nl.popups.questions.payoutFinance)).toBeNull();
+
+    await act(async () => payout.resolve({}));
+    expect(await screen.findByText(nl.finance.serverMessage)).toBeTruthy();
+    expect(tab.queryByTestId('button-spinner')).toBeNull();
+  });
+
+  it('names the payout in a time-out alert that comes after the host left the tab', async () => {
+    answerMonth({ ...MONTH_RECORD, saldo: '25.00' });
+    answerYear();
+    UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
+    const payout = deferred<object>();
+    jest.spyOn(BrimloApi.finance, 'requestWithdraw').mockReturnValue(payout.promise);
+    renderWithNavigation([{ name: 'Finance', component: Screen }], { ref: navigationRef });
+    await monthTab().findByText('12');
+    fireEvent.press(monthTab().getByLabelText(nl.finance.deposit));
+    fireEvent.press(screen.getByText(nl.shared.yes));
+    fireEvent.press(screen.getByLabelText(nl.tabBarLabels.finance.thisYear));
+    await yearTab().findByText('120');
+
+    await act(async () => payout.reject(new HttpError('timeout', 'ETIMEDOUT')));
+
+    expect(
+      await screen.findByText(
+        `Je uitbetaling is niet aangevraagd.\n${nl.shared.validationMessages.noInternetConnection}`,
+      ),
+    ).toBeTruthy();
   });
 
   it('refreshes the month again when the tab gains focus anew', async () => {

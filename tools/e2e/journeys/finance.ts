@@ -15,6 +15,7 @@ import {
   text,
   waitForAlert,
 } from '../kit';
+import { shortenTimeouts } from '../faults/helpers';
 import { DEMO_HOST } from '../../standin-server/data';
 
 const MONTH = 'GET /core/finance/get_month';
@@ -278,5 +279,30 @@ scenarios.push({
     await pressOk(j);
     assert.equal(j.received(WITHDRAW).length, 2, 'both payouts were asked for');
     assert.equal(financeOf(j).balanceCents, 3000, 'the second payout was refused');
+  },
+});
+
+scenarios.push({
+  name: 'a payout whose answer never comes: its button shows it is busy, and the time-out after the host left names the payout',
+  run: async (j) => {
+    await shortenTimeouts(j);
+    await toFinance(j);
+    await expectBalance(j, 'month', '€ 31,50');
+    j.standin.fault({ route: WITHDRAW, mode: 'hang', count: 1 });
+    await pressPayout(j, 'month');
+    await waitForQuestion(j);
+    await j.page.getByText('Ja', { exact: true }).last().click();
+    await tabArea(j, 'month').getByTestId('button-spinner').waitFor();
+    await expectReceived(j, WITHDRAW);
+    await j.shot('payout-on-its-way');
+
+    await label(j, 'accountTab').click();
+    await waitForAlert(
+      j,
+      'Je uitbetaling is niet aangevraagd. De verbinding met het Brimlo systeem duurt te lang of je hebt geen internetverbinding. Probeer het nog een keer.',
+    );
+    await j.shot('payout-timed-out-elsewhere');
+    await pressOk(j);
+    assert.equal(j.received(WITHDRAW).length, 1, 'one payout was asked for');
   },
 });

@@ -16,6 +16,7 @@ import {
   dismissStartupQuestions,
   expectReceived,
   label,
+  OVERLAY_FADE_MS,
   signIn,
   signOut,
 } from '../kit';
@@ -95,21 +96,60 @@ async function expectRows(j: Journey, expected: Record<string, string>): Promise
   }
 }
 
-/** The journey as seen from another tab of the same browser; its screenshots say "tab 2". */
-function inTab(j: Journey, page: Page): Journey {
+/** The journey as seen from another tab of the same browser; its screenshots say "tab N". */
+function inTab(j: Journey, page: Page, tab = 2): Journey {
   let shots = 0;
   return {
     ...j,
     page,
     shot: async (step) => {
       shots += 1;
-      const name = `tab2-${String(shots).padStart(2, '0')}-${slugOf(step)}.png`;
+      const name = `tab${tab}-${String(shots).padStart(2, '0')}-${slugOf(step)}.png`;
       await page.screenshot({ path: join(ARTIFACTS, slugOf(j.title), name) });
     },
   };
 }
 
 const next = (j: Journey) => label(j, 'nextButton').click();
+
+// Sent as text: functions compiled by tsx may carry helpers that do not exist in the page.
+/**
+ * Before the app loads: the page's `storage` listeners hear nothing while `__away` is set, as in
+ * a tab that is frozen or in the background when another tab changes the storage.
+ */
+const CAN_GO_AWAY = `(() => {
+  const add = window.addEventListener;
+  window.addEventListener = function (type, listener, options) {
+    if (type !== 'storage' || typeof listener !== 'function') return add.call(this, type, listener, options);
+    return add.call(this, type, (event) => { if (!window.__away) listener.call(this, event); }, options);
+  };
+})()`;
+const GO_AWAY = 'window.__away = true';
+/** The tab is shown again: the browser tells the page that it is visible. */
+const COME_BACK = `(() => {
+  window.__away = false;
+  document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+})()`;
+
+/** Puts a tab's sessionStorage back before the app loads, as a browser restores a discarded tab. */
+function restoreSession(saved: Record<string, string>): string {
+  return `(() => {
+    if (sessionStorage.length > 0) return;
+    const saved = ${JSON.stringify(saved)};
+    for (const key of Object.keys(saved)) sessionStorage.setItem(key, saved[key]);
+  })()`;
+}
+
+/** Neither the tab's own storage nor the shared one holds the host's token or data. */
+async function expectNothingKept(page: Page, what: string): Promise<void> {
+  const kept = await readBrowserStores(page);
+  assert.equal(kept.session['brimlo-bearer-token'], undefined, `${what}: the token stayed`);
+  assert.deepEqual(
+    findHostData(kept, [DEMO_HOST.name, 'Anna de Vries', 'Bram Bakker', 'Carla Smit']),
+    [],
+    `${what}: host data was kept`,
+  );
+}
 
 /** A new host signs up in Dutch up to the first step of the point set-up. */
 async function signUp(j: Journey): Promise<void> {
@@ -280,6 +320,66 @@ export const scenarios: Scenario[] = [
         [],
         'host data was kept in the second tab',
       );
+    },
+  },
+  {
+    name: 'a tab away while the other signs out signs out when it comes back, and a discarded one when it loads again; neither writes the host back',
+    run: async (j) => {
+      const site = j.page.url();
+      await chooseLanguage(j, 'nl');
+      await signIn(j, DEMO_HOST);
+      await label(j, 'orderTab').click();
+      await byText(j, 'Anna de Vries').waitFor();
+
+      // The same host in a second tab, which then goes to the background and hears nothing.
+      const away = await j.context.newPage();
+      const second = inTab(j, away);
+      await away.addInitScript(CAN_GO_AWAY);
+      await away.goto(site);
+      await byText(second, START_SCREEN).waitFor();
+      await signIn(second, DEMO_HOST);
+      await label(second, 'orderTab').click();
+      await byText(second, 'Anna de Vries').waitFor();
+      await away.evaluate(GO_AWAY);
+
+      await signOut(j);
+      await away.waitForTimeout(OVERLAY_FADE_MS);
+      await byText(second, 'Anna de Vries').waitFor();
+      await second.shot('away-still-showing-the-host');
+
+      // Shown again, the tab finds that its host signed out and signs out without writing.
+      await away.evaluate(COME_BACK);
+      await byText(second, START_SCREEN).waitFor();
+      await second.shot('signed-out-on-coming-back');
+      await expectNothingKept(away, 'the tab that came back');
+      await away.close();
+
+      // A third tab of the host is discarded by the browser while the first signs out again.
+      await signIn(j, DEMO_HOST);
+      await label(j, 'orderTab').click();
+      const discarded = await j.context.newPage();
+      const third = inTab(j, discarded, 3);
+      await discarded.goto(site);
+      await byText(third, START_SCREEN).waitFor();
+      await signIn(third, DEMO_HOST);
+      await label(third, 'orderTab').click();
+      await byText(third, 'Anna de Vries').waitFor();
+      const session = (await readBrowserStores(discarded)).session;
+      assert.ok(session['brimlo-bearer-token'], 'the third tab keeps its token');
+      await discarded.close();
+      await signOut(j);
+
+      // Brought back, it loads again with its sessionStorage: it shows the start screen.
+      const restored = await j.context.newPage();
+      const fourth = inTab(j, restored, 4);
+      await restored.addInitScript(restoreSession(session));
+      await restored.goto(site);
+      await byText(fourth, START_SCREEN).waitFor();
+      await fourth.shot('discarded-tab-signed-out');
+      await restored.waitForTimeout(OVERLAY_FADE_MS);
+      await expectNothingKept(restored, 'the discarded tab');
+      assert.equal(await restored.getByText('Anna de Vries').count(), 0, 'the host is listed');
+      await restored.close();
     },
   },
 ];

@@ -16,12 +16,18 @@ import {
   OVERLAY_FADE_MS,
   signIn,
 } from '../kit';
+import { findSecrets, readBrowserStores } from '../storage';
 import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../standin-server/data';
 
 const UNKNOWN_ERROR_NL =
   'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
 const NETWORK_ALERT_FR = 'Vérifiez votre connexion Internet et réessayez plus tard.';
 const CUSTOMERS_TAB_NL = 'Voor de Klant';
+const NETWORK_ALERT_NL = 'Controleer je internetverbinding en probeer het later opnieuw.';
+const NEW_VERSION_NL = 'Er is een nieuwe versie van de app. Druk op OK om die te laden.';
+const NEW_VERSION_FR =
+  "Une nouvelle version de l'application est disponible. Appuyez sur OK pour la charger.";
+const FINANCE_CHUNK = /\/FinanceScreens-[^/]*\.js$/;
 
 const OFFLINE_ERRORS = [/ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED|Failed to load resource/];
 
@@ -42,6 +48,12 @@ async function expectNotShown(j: Journey, value: string): Promise<void> {
     0,
     `"${value}" is shown`,
   );
+}
+
+/** No storage of the browser holds `token`. */
+async function expectTokenGone(j: Journey, token: string): Promise<void> {
+  const stores = await readBrowserStores(j.page);
+  assert.deepEqual(findSecrets(stores, [], [token], true), [], 'the token stayed');
 }
 
 /** Waits for the alert with this message and presses its OK. */
@@ -142,8 +154,27 @@ export const scenarios: Scenario[] = [
       await closeAlert(j, UNKNOWN_ERROR_NL);
       await j.shot('sign-in-refused-profile');
 
+      // The sign-in that did not complete keeps nothing: its token, which the services still
+      // take, is neither in the tab nor sent after a reload.
+      const [refused] = await expectReceived(j, 'GET /core/v1/profile');
+      const token = refused.headers?.authorization ?? '';
+      assert.match(token, /^Bearer ./, 'the profile was asked for with the new token');
+      await expectTokenGone(j, token.slice('Bearer '.length));
+      const sent = j.received().length;
+      await j.page.reload();
+      await visibleText(j, 'Welkom bij').waitFor();
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await expectTokenGone(j, token.slice('Bearer '.length));
+      const afterReload = j.received().slice(sent);
+      assert.deepEqual(
+        afterReload.filter((request) => request.headers?.authorization === token),
+        [],
+        'a request went out with the token of the refused sign-in',
+      );
+      await j.shot('start-screen-after-reload');
+
       bent = false;
-      await j.page.getByText('Inloggen', { exact: true }).filter({ visible: true }).last().click();
+      await fillSignIn(j);
       await label(j, 'orderTab').waitFor();
       await label(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
@@ -236,7 +267,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       let offline = false;
       let refused = 0;
-      await j.page.route(/\/FinanceScreens-[^/]*\.js$/, (route) => {
+      await j.page.route(FINANCE_CHUNK, (route) => {
         if (!offline) return route.fallback();
         refused += 1;
         return route.abort('internetdisconnected');
@@ -261,6 +292,82 @@ export const scenarios: Scenario[] = [
       await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
       await visibleText(j, 'Solde actuel').waitFor();
       await j.shot('finance-after-reconnect');
+    },
+  },
+  {
+    name: "after a new release, a screen's code that is gone (not found) offers the new version; a reload that does not help is not offered again",
+    expectedConsoleErrors: [/status of 404/],
+    run: async (j) => {
+      let gone = 0;
+      await j.page.route(FINANCE_CHUNK, (route) => {
+        gone += 1;
+        return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+      });
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      // The code fetched ahead of time is missing too: the host asked for nothing yet.
+      await untilAbove(j, () => gone, 0, 'the finance code was not fetched ahead of time');
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await expectNotShown(j, NEW_VERSION_NL);
+
+      await label(j, 'financeTab').click();
+      await visibleText(j, NEW_VERSION_NL).waitFor();
+      await visibleText(j, 'Nieuwe versie').waitFor();
+      await expectNotShown(j, NETWORK_ALERT_NL);
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await j.shot('new-version-offered');
+
+      // The reload brings the same build (the server still lacks the code): no second offer.
+      await Promise.all([
+        j.page.waitForEvent('load'),
+        j.page.getByText('OK', { exact: true }).last().click(),
+      ]);
+      await dismissStartupQuestions(j);
+      await label(j, 'financeTab').click();
+      await visibleText(j, NETWORK_ALERT_NL).waitFor();
+      await expectNotShown(j, NEW_VERSION_NL);
+      await j.shot('after-a-reload-that-did-not-help');
+      await j.page.getByText('OK', { exact: true }).last().click();
+
+      await j.page.unroute(FINANCE_CHUNK);
+      await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
+      await visibleText(j, 'Huidig saldo').waitFor();
+    },
+  },
+  {
+    name: "after a new release, a screen's code answered by the page itself offers the new version, which loads the screen",
+    expectedConsoleErrors: [/MIME type/],
+    run: async (j) => {
+      let released = false;
+      // The site answers a file it does not have with its page, as for any path it does not know.
+      await j.page.route(FINANCE_CHUNK, async (route) => {
+        if (released) return route.fallback();
+        const page = await route.fetch({
+          url: new URL('/gone-0123456789abcdef.js', route.request().url()).href,
+        });
+        return route.fulfill({ response: page });
+      });
+      await chooseLanguage(j, 'fr');
+      await signIn(j);
+      await label(j, 'financeTab').click();
+      await visibleText(j, NEW_VERSION_FR).waitFor();
+      await visibleText(j, 'Nouvelle version').waitFor();
+      await expectNotShown(j, NETWORK_ALERT_FR);
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await j.shot('new-version-offered');
+
+      // Deployed in full by now: the reload loads the screen, still signed in.
+      released = true;
+      await Promise.all([
+        j.page.waitForEvent('load'),
+        j.page.getByText('OK', { exact: true }).last().click(),
+      ]);
+      await dismissStartupQuestions(j);
+      await label(j, 'financeTab').click();
+      await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
+      await visibleText(j, 'Solde actuel').waitFor();
+      await expectNotShown(j, NEW_VERSION_FR);
+      await j.shot('finance-after-reload');
     },
   },
   {

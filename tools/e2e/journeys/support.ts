@@ -9,6 +9,7 @@ import {
   chooseLanguage,
   expectNotReceived,
   expectReceived,
+  expectValue,
   label,
   OVERLAY_FADE_MS,
   pressOk,
@@ -16,6 +17,7 @@ import {
   text,
   waitForAlert,
 } from '../kit';
+import { shortenTimeouts } from '../faults/helpers';
 import { EARNINGS, SECOND_HOST } from '../../standin-server/data';
 import { patternPng } from '../../standin-server/png';
 
@@ -122,7 +124,47 @@ async function reportStock(j: Journey, counts: [string, string, string]) {
   await j.shot('stock-sent');
 }
 
+const TIMED_OUT_NL =
+  'De verbinding met het Brimlo systeem duurt te lang of je hebt geen internetverbinding. Probeer het nog een keer.';
+const FEEDBACK_FIELD_NL = 'Vraag of feedback';
+
 export const scenarios: Scenario[] = [
+  {
+    name: 'feedback whose answer never comes: the button shows it is busy, the time-out after leaving names the feedback, and the text stays until it is sent',
+    run: async (j) => {
+      await shortenTimeouts(j);
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      j.standin.fault({ route: FEEDBACK, mode: 'hang', count: 1 });
+      await openMoreRow(j, 'feedback', 'feedback.questions');
+      const typed = 'Waar blijven mijn nieuwe labels?';
+      await label(j, FEEDBACK_FIELD_NL).fill(typed);
+      await byText(j, 'Versturen').click();
+      await j.page.getByTestId('button-spinner').filter({ visible: true }).first().waitFor();
+      await expectReceived(j, FEEDBACK);
+      await j.shot('feedback-on-its-way');
+
+      // The host leaves; the time-out that comes on the more menu says what was not sent.
+      await byText(j, 'Terug').click();
+      await byText(j, 'Uitloggen').waitFor();
+      await waitForAlert(j, `Je feedback is niet verstuurd. ${TIMED_OUT_NL}`);
+      await j.shot('feedback-timed-out-elsewhere');
+      await pressOk(j);
+
+      // The text waits on the screen, and goes out with the next press.
+      await openMoreRow(j, 'feedback', 'feedback.questions');
+      await expectValue(j, label(j, FEEDBACK_FIELD_NL), typed);
+      await byText(j, 'Versturen').click();
+      await waitForAlert(j, 'Bedankt! Je feedback is verstuurd.');
+      const sent = j.received(FEEDBACK);
+      assert.equal(sent.length, 2, 'the feedback was sent again once');
+      assert.deepEqual(bodyOf(sent[1]), { feedback_text: typed });
+      await pressOk(j);
+      await byText(j, 'Uitloggen').waitFor();
+      await openMoreRow(j, 'feedback', 'feedback.questions');
+      await expectValue(j, label(j, FEEDBACK_FIELD_NL), '');
+    },
+  },
   {
     name: 'in French: referral code, fees, contact and feedback',
     run: async (j) => {

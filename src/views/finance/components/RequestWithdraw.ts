@@ -1,3 +1,5 @@
+import { create } from 'zustand';
+
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
 import { FinanceStore } from '../../../database/FinanceStore';
@@ -34,41 +36,49 @@ export function TranslateServerErrorMessage(code: string | null | undefined): st
   return translate(WITHDRAW_RESULT_TEXTS[code]);
 }
 
-// A confirmation pressed while a payout request is still out must not send a second one.
-let payoutRunning = false;
+/**
+ * Whether a payout request is out: a confirmation pressed meanwhile must not send a second one,
+ * and the payout button shows that it is busy (its press ended with the question).
+ */
+export const usePayoutRunning = create<{ running: boolean }>()(() => ({ running: false }));
+
+const setPayoutRunning = (running: boolean) => usePayoutRunning.setState({ running });
 
 /** Sends the payout request; the server decides the amount and the account. */
 export function Withdraw(): Promise<void> {
-  if (payoutRunning) {
+  if (usePayoutRunning.getState().running) {
     log.info('A payout request is already running; this one is not sent');
     return Promise.resolve();
   }
-  payoutRunning = true;
-  return NetworkUtil.performCommonRequest(async () => {
-    try {
-      await BrimloApi.finance.requestWithdraw();
-      OverlayManager.showAlert({
-        title: translate('finance.serverMessageTitle'),
-        message: translate('finance.serverMessage'),
-        label: translate('shared.ok'),
-      });
-    } catch (error) {
-      const text =
-        error instanceof HttpError
-          ? TranslateServerErrorMessage(error.serverErrorBody()?.message)
-          : undefined;
-      // Any other failure gets the standard alert of the request helper.
-      if (text === undefined) throw error;
-      log.info('Payout answered with a known code', error);
-      OverlayManager.showAlert({
-        title: translate('popups.titles.announcement'),
-        message: text,
-        label: translate('shared.ok'),
-      });
-    } finally {
-      payoutRunning = false;
-    }
-  }).request;
+  setPayoutRunning(true);
+  return NetworkUtil.performCommonRequest(
+    async () => {
+      try {
+        await BrimloApi.finance.requestWithdraw();
+        OverlayManager.showAlert({
+          title: translate('finance.serverMessageTitle'),
+          message: translate('finance.serverMessage'),
+          label: translate('shared.ok'),
+        });
+      } catch (error) {
+        const text =
+          error instanceof HttpError
+            ? TranslateServerErrorMessage(error.serverErrorBody()?.message)
+            : undefined;
+        // Any other failure gets the standard alert of the request helper.
+        if (text === undefined) throw error;
+        log.info('Payout answered with a known code', error);
+        OverlayManager.showAlert({
+          title: translate('popups.titles.announcement'),
+          message: text,
+          label: translate('shared.ok'),
+        });
+      } finally {
+        setPayoutRunning(false);
+      }
+    },
+    { failureNote: translate('popups.messages.payoutNotRequested') },
+  ).request;
 }
 
 /**
@@ -76,6 +86,8 @@ export function Withdraw(): Promise<void> {
  * confirmation. The month record's balance is the one paid out, whichever tab shows.
  */
 export function RequestWithdraw(): void {
+  // The button shows the request under way; a press meanwhile asks nothing again.
+  if (usePayoutRunning.getState().running) return;
   const accountNumber = UserStore.getState().userProfile?.account_number ?? '';
   const saldo = parseFloat(String(FinanceStore.getState().month?.saldo));
 

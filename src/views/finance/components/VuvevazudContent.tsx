@@ -1,7 +1,7 @@
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RequestWithdraw } from './RequestWithdraw';
+import { RequestWithdraw, usePayoutRunning } from './RequestWithdraw';
 import { SolidButton } from '../../../components/BrimloButton';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors, theme } from '../../../components/theme';
@@ -25,6 +25,7 @@ type Props = {
 export function VuvevazudContent({ saldo, pendingSaldo }: Props) {
   const { t, locale } = useTranslation();
   const small = Util.isSmallScreen();
+  const payoutRunning = usePayoutRunning((state) => state.running);
   const gap = small ? 0 : FIGURE_GAP;
 
   const showPendingInformation = () =>
@@ -64,6 +65,7 @@ export function VuvevazudContent({ saldo, pendingSaldo }: Props) {
       <SolidButton
         label={t('finance.deposit')}
         onPress={RequestWithdraw}
+        showSpinner={payoutRunning}
         marginHorizontal={MARGIN}
         marginTop={small ? SMALL_SCREEN_BUTTON_MARGIN : MARGIN}
       />

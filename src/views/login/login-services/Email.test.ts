@@ -1,8 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { BackgroundProcessExecutor } from '../../../background-processes/modules/BackgroundProcessExecutor';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
+import { MalformedAnswerError } from '../../../brimloApi/brimlo-api-core/RecordCheck';
 import type { LoginResult, UserProfile } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
+import { BEARER_TOKEN_KEY, USER_DEFAULTS, UserStore } from '../../../database/UserStore';
 import { ReportUtil } from '../../../utils/ReportUtil';
 import { ShowableError } from '../../../utils/ShowableError';
 import { EmailLoginService, LOG_IN_EVENT_DELAY_MS, PopulateUserAfterLogin } from './Email';
@@ -161,5 +165,50 @@ describe('PopulateUserAfterLogin', () => {
 
     await expect(PopulateUserAfterLogin(loginAnswer())).rejects.toBe(error);
     expect(UserStore.getState().loggedIn).toBe(false);
+  });
+});
+
+describe('a sign-in whose profile cannot be read', () => {
+  const FAILURES: [string, unknown][] = [
+    ['an unreadable profile', new MalformedAnswerError('profile')],
+    [
+      'a server error',
+      new HttpError('Request failed', 'ERR_BAD_RESPONSE', 500, { status: 500, data: {} }),
+    ],
+    ['no network', new HttpError('Network Error', 'ERR_NETWORK')],
+  ];
+
+  /** Nothing of the sign-in is left: not in the store, the credential storage or the clients. */
+  async function expectNothingKept(): Promise<void> {
+    expect(UserStore.getState()).toMatchObject({ loggedIn: false, bearerToken: null });
+    await expect(SecureStore.getItemAsync(BEARER_TOKEN_KEY)).resolves.toBeNull();
+    expect(BrimloApiSelection.core.token).toBeNull();
+    expect(BrimloApiSelection.bff.token).toBeNull();
+  }
+
+  it.each(FAILURES)('by e-mail, after %s, keeps no token', async (_case, failure) => {
+    getProfile.mockRejectedValue(failure);
+
+    await expect(EmailLoginService('a@b.nl', 'pw', jest.fn())).rejects.toBe(failure);
+
+    await expectNothingKept();
+  });
+
+  it.each(FAILURES)(
+    'after an account or provider sign-in, after %s, keeps no token',
+    async (_case, failure) => {
+      getProfile.mockRejectedValue(failure);
+
+      await expect(PopulateUserAfterLogin(loginAnswer({ token: 't-2' }))).rejects.toBe(failure);
+
+      await expectNothingKept();
+    },
+  );
+
+  it('keeps the token of a sign-in that completed', async () => {
+    await EmailLoginService('a@b.nl', 'pw', jest.fn());
+
+    await expect(SecureStore.getItemAsync(BEARER_TOKEN_KEY)).resolves.toBe('server-token');
+    expect(BrimloApiSelection.core.token).toBe('server-token');
   });
 });

@@ -18,7 +18,19 @@ export const LOG_IN_EVENT_DELAY_MS = 500;
 const WRONG_CREDENTIALS = 'the username or password is wrong';
 const DELETED_ACCOUNT = 'this account is deleted';
 
-/** Completes a sign-in; answers whether the point is set up on both sides. */
+/**
+ * A sign-in that did not complete keeps nothing: its token, still accepted by the services,
+ * would otherwise stay in the tab's storage and the client, and survive a reload.
+ */
+function forgetIncompleteSignIn(): void {
+  if (UserStore.getState().loggedIn) return;
+  UserStore.getState().setToken(null);
+}
+
+/**
+ * Completes a sign-in; answers whether the point is set up on both sides. On a failure the
+ * sign-in's token goes again, from the stores and from the client.
+ */
 export async function PopulateUserAfterLogin(
   loginResult: Pick<LoginResult, 'token' | 'brimlo_is_set_up'> & Partial<LoginResult>,
 ): Promise<boolean> {
@@ -30,6 +42,7 @@ export async function PopulateUserAfterLogin(
     return loginResult.brimlo_is_set_up === true && profile.has_finished_registration === true;
   } catch (error) {
     log.info('Error while populating user', maskSecrets(error));
+    forgetIncompleteSignIn();
     throw error;
   }
 }

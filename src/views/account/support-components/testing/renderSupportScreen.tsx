@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithNavigation } from '../../../../../test/renderWithNavigation';
+import type { RenderWithNavigationOptions } from '../../../../../test/renderWithNavigation';
 import { resetStores } from '../../../../../test/resetStores';
 import { UserStore } from '../../../../database/UserStore';
 import { OverlayContainer } from '../../../../overlay/OverlayContainer';
@@ -17,7 +18,11 @@ function StandIn({ route }: { route: { name: string } }) {
  * Renders one support screen above a stand-in of the more menu, with the app's overlay layer
  * beside it, so that tests see the alerts and can go back.
  */
-export function renderSupportScreen(name: string, Screen: ComponentType) {
+export function renderSupportScreen(
+  name: string,
+  Screen: ComponentType,
+  options: Pick<RenderWithNavigationOptions, 'ref'> = {},
+) {
   function WithOverlays() {
     return (
       <>
@@ -32,7 +37,7 @@ export function renderSupportScreen(name: string, Screen: ComponentType) {
       { name, component: WithOverlays },
       { name: 'SuccessStock', component: StandIn },
     ],
-    { initialRouteName: name, stackBelow: ['MoreMenu'] },
+    { initialRouteName: name, stackBelow: ['MoreMenu'], ...options },
   );
 }
 
