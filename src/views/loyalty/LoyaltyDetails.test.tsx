@@ -184,6 +184,15 @@ describe('LoyaltyDetails', () => {
     });
   });
 
+  it('shows "-" for a time that cannot be read or does not exist, and the date of the others', async () => {
+    const at = (createdAt: LoyaltyTransaction['createdAt']) => ({ ...TRANSACTIONS[0]!, createdAt });
+    answerHistory([at('nooit'), at(1e20), at('2024-02-30T10:00:00'), at('2024-05-02T10:30:00')]);
+    renderDetails();
+    const rows = await screen.findAllByTestId('transaction-row');
+    const dates = ['-', '-', '-', 'May 2, 2024 10:30 AM'];
+    rows.forEach((row, index) => expect(within(row).getByText(dates[index] ?? '')).toBeTruthy());
+  });
+
   it.each([
     [15, '+15p'],
     [-15, '-15p'],
