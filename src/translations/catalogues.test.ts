@@ -31,6 +31,7 @@ const PLACEHOLDER_TEXTS: [string, string[]][] = [
   ['allOrders.actionRequiredHeader', ['nrOfActionRequiredOrders']],
   ['loyaltyStore.cost', ['points']],
   ['loyaltyStore.notEnoughPoints', ['points', 'pointsRequired']],
+  ['workClockUpdate.timesMissing', ['days']],
   ['scanner.inSystemBarcode', ['barcode']],
   ['scanner.returnBarcode', ['returnBarcode']],
   ['multipleParcelPickup.description', ['numberOfParcels']],
@@ -52,9 +53,9 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue form', () => {
-  it('lists 482 distinct keys in the fixture', () => {
-    expect(CATALOGUE_KEYS).toHaveLength(482);
-    expect(new Set(CATALOGUE_KEYS).size).toBe(482);
+  it('lists 484 distinct keys in the fixture', () => {
+    expect(CATALOGUE_KEYS).toHaveLength(484);
+    expect(new Set(CATALOGUE_KEYS).size).toBe(484);
   });
 
   it.each(catalogues)('%s holds exactly the listed keys, in their order', (_locale, tree) => {
@@ -91,7 +92,7 @@ describe('placeholders', () => {
     expect(placeholdersOf(textOf('fr', key))).toEqual([...names].sort());
   });
 
-  it.each(catalogues)('%s has no placeholder outside the ten placeholder texts', (_l, tree) => {
+  it.each(catalogues)('%s has no placeholder outside the eleven placeholder texts', (_l, tree) => {
     const withPlaceholder = flatten(tree)
       .filter(([, text]) => (text as string).includes('%{'))
       .map(([key]) => key);
