@@ -6,6 +6,7 @@ const plainSpaces = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 describe('code and text formats', () => {
   it.each([
     ['formatVATNumber', 'nl 1234 5678 9b 01', 'NL123456789B01'],
+    ['formatVATNumber', 'BE 0123.456.789', 'BE0123456789'],
     ['formatIBAN', ' nl91 abna\t0417 1643 00 ', 'NL91ABNA0417164300'],
     ['formatZipCode', '1234 ab', '1234AB'],
     ['formatZipCode', '', ''],

@@ -31,6 +31,7 @@ const LATEST_DATE_MS = new Date(9999, 11, 31, 23, 59, 59, 999).getTime();
 const TIME_TEXT = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 const WHITE_SPACE = /\s/g;
+const DOTS = /\./g;
 
 function withoutSpaceUpperCase(text: string | null | undefined): string {
   return (text ?? '').replace(WHITE_SPACE, '').toUpperCase();
@@ -97,8 +98,9 @@ export const Formatting = {
     return value.charAt(0).toUpperCase() + value.slice(1);
   },
 
+  /** Without white space and the dots Belgians group it with ("BE 0123.456.789"), in capitals. */
   formatVATNumber(text?: string | null): string {
-    return withoutSpaceUpperCase(text);
+    return withoutSpaceUpperCase(text).replace(DOTS, '');
   },
 
   formatIBAN(text?: string | null): string {
