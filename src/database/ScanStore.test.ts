@@ -206,6 +206,8 @@ describe('dateTimeText', () => {
     ['an absent date', undefined, null],
     ['empty text', '', null],
     ['a number that is no date', Number.NaN, null],
+    ['a number beyond the calendar', 1e20, null],
+    ['the epoch, which stands for no date', 0, null],
   ])('keeps %s', (_case, value, text) => {
     expect(dateTimeText(value)).toBe(text);
   });

@@ -7,6 +7,7 @@ import type {
 } from '../brimloApi/brimlo-api-core/ServerRecords';
 import type { Category } from './Category';
 import { toCategory } from './Category';
+import { Formatting } from '../utils/Formatting';
 
 export type ScannedBarcodeType = 'BAG' | 'PARCEL' | 'QR';
 
@@ -36,7 +37,8 @@ export interface ParcelToScan {
  */
 export function dateTimeText(value: DateTimeValue | null | undefined): string | null {
   if (typeof value === 'string') return value === '' ? null : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value).toISOString();
+  // A number beyond the calendar (1e20) has no ISO text: `toISOString` would throw.
+  if (typeof value === 'number') return Formatting.readDate(value)?.toISOString() ?? null;
   return null;
 }
 

@@ -31,6 +31,7 @@ const PLACEHOLDER_TEXTS: [string, string[]][] = [
   ['allOrders.actionRequiredHeader', ['nrOfActionRequiredOrders']],
   ['loyaltyStore.cost', ['points']],
   ['loyaltyStore.notEnoughPoints', ['points', 'pointsRequired']],
+  ['workClockUpdate.timesMissing', ['days']],
   ['scanner.inSystemBarcode', ['barcode']],
   ['scanner.returnBarcode', ['returnBarcode']],
   ['multipleParcelPickup.description', ['numberOfParcels']],
@@ -52,9 +53,9 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue form', () => {
-  it('lists 486 distinct keys in the fixture', () => {
-    expect(CATALOGUE_KEYS).toHaveLength(486);
-    expect(new Set(CATALOGUE_KEYS).size).toBe(486);
+  it('lists 488 distinct keys in the fixture', () => {
+    expect(CATALOGUE_KEYS).toHaveLength(488);
+    expect(new Set(CATALOGUE_KEYS).size).toBe(488);
   });
 
   it.each(catalogues)('%s holds exactly the listed keys, in their order', (_locale, tree) => {
@@ -91,7 +92,7 @@ describe('placeholders', () => {
     expect(placeholdersOf(textOf('fr', key))).toEqual([...names].sort());
   });
 
-  it.each(catalogues)('%s has no placeholder outside the ten placeholder texts', (_l, tree) => {
+  it.each(catalogues)('%s has no placeholder outside the eleven placeholder texts', (_l, tree) => {
     const withPlaceholder = flatten(tree)
       .filter(([, text]) => (text as string).includes('%{'))
       .map(([key]) => key);

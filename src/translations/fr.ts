@@ -546,6 +546,9 @@ export const fr: Catalogue = {
     closes: 'Ferme à',
     title1: "Quels sont vos horaires d'ouverture ?",
     title2: 'Entre quelles heures vos voisins peuvent-ils retirer leurs colis ?',
+    timeNotChosen: "Vous n'avez pas encore choisi d'heure. Réglez l'heure, puis appuyez sur OK.",
+    timesMissing:
+      "Il manque encore une heure d'ouverture ou de fermeture pour %{days}. Choisissez les heures, ou désélectionnez le jour à l'étape précédente.",
   },
   workDays: {
     title: 'Sélectionnez les jours où vous êtes disponible pour recevoir et remettre des colis.',

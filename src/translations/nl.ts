@@ -538,6 +538,9 @@ export const nl = {
     closes: 'Sluit om',
     title1: 'Wat zijn de openingstijden?',
     title2: 'Tussen welke tijden kunnen buren pakketten ophalen?',
+    timeNotChosen: 'Je hebt nog geen tijd gekozen. Stel de tijd in en druk dan op OK.',
+    timesMissing:
+      'Voor %{days} ontbreekt nog een openings- of sluitingstijd. Kies de tijden, of zet de dag uit bij de vorige stap.',
   },
   workDays: {
     title:

@@ -6,6 +6,7 @@ const plainSpaces = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 describe('code and text formats', () => {
   it.each([
     ['formatVATNumber', 'nl 1234 5678 9b 01', 'NL123456789B01'],
+    ['formatVATNumber', 'BE 0123.456.789', 'BE0123456789'],
     ['formatIBAN', ' nl91 abna\t0417 1643 00 ', 'NL91ABNA0417164300'],
     ['formatZipCode', '1234 ab', '1234AB'],
     ['formatZipCode', '', ''],
@@ -58,12 +59,79 @@ describe('formatMoney', () => {
     [7, null, '€ 7,00'],
     [7, undefined, '€ 7,00'],
     [7, 'de' as never, '€ 7,00'],
-    ['12.5 euro', 'nl', '€ 12,50'],
-    ['12,5', 'nl', '€ 12,00'],
-    ['euro', 'nl', '€ NaN'],
-    ['euro', 'fr', 'NaN €'],
+    ['25', 'nl', '€ 25,00'],
+    [' 12.5 ', 'nl', '€ 12,50'],
+    [-0, 'nl', '€ 0,00'],
+    ['-0', 'nl', '€ 0,00'],
+    ['-0.00', 'fr', '0,00 €'],
+    [-0.004, 'nl', '€ 0,00'],
+    [1e12, 'nl', '€ 1.000.000.000.000,00'],
   ])('formatMoney(%p, %p) is %p', (amount, locale, expected) => {
     expect(plainSpaces(Formatting.formatMoney(amount, locale))).toBe(expected);
+  });
+
+  // A text the records never write, or no finite number, is no figure: the screen shows "-".
+  it.each<[number | string]>([
+    ['NaN'],
+    ['abc'],
+    ['euro'],
+    ['Infinity'],
+    ['-Infinity'],
+    ['1.234,56'],
+    ['1,234.56'],
+    ['12,5'],
+    ['12.5 euro'],
+    ['1e3'],
+    ['0x10'],
+    ['.5'],
+    [''],
+    ['1.000.000'],
+    [NaN],
+    [Infinity],
+    [1e21],
+    [-1e13],
+    ['1000000000000000000000'],
+  ])('formatMoney(%p) is "-" in both languages', (amount) => {
+    expect(Formatting.formatMoney(amount, 'nl')).toBe('-');
+    expect(Formatting.formatMoney(amount, 'fr')).toBe('-');
+  });
+
+  it.each<[unknown, number | undefined]>([
+    ['1234.56', 1234.56],
+    [1234.56, 1234.56],
+    ['-12.30', -12.3],
+    [null, 0],
+    [undefined, 0],
+    ['1.234,56', undefined],
+    [{ amount: 1 }, undefined],
+    [true, undefined],
+  ])('readAmount(%p) is %p', (amount, expected) => {
+    expect(Formatting.readAmount(amount)).toBe(expected);
+  });
+});
+
+describe('readTime', () => {
+  it.each([
+    ['09:00', '09:00'],
+    ['00:00', '00:00'],
+    ['23:59', '23:59'],
+    ['25:99', undefined],
+    ['24:00', undefined],
+    ['12:60', undefined],
+    ['abc', undefined],
+    ['9:5', undefined],
+    ['9:05', undefined],
+    [' 09:00', undefined],
+    ['09:00:00', undefined],
+    ['', undefined],
+    [null, undefined],
+    [900, undefined],
+  ])('readTime(%p) is %p', (value, expected) => {
+    expect(Formatting.readTime(value)).toBe(expected);
+  });
+
+  it('reads a text of a million characters as no time', () => {
+    expect(Formatting.readTime(`09:00${' '.repeat(1_000_000)}`)).toBeUndefined();
   });
 });
 
@@ -90,7 +158,46 @@ describe('date', () => {
     ['2024-01-31T23:30:00Z', 'DD-MM-YYYY', '01-02-2024'],
     ['2024-03-09', 'DD-MM-YYYY', '09-03-2024'],
     ['2024-07-01T14:00:00+02:00', 'lll', 'Jul 1, 2024 2:00 PM'],
+    ['2024-07-01T14:00:00.123+0200', 'lll', 'Jul 1, 2024 2:00 PM'],
+    ['2024-07-01T12:00Z', 'lll', 'Jul 1, 2024 2:00 PM'],
+    ['2024-07-01 14:00:00', 'lll', 'Jul 1, 2024 2:00 PM'],
+    ['2024-02-29', 'DD-MM-YYYY', '29-02-2024'],
+    [1, 'DD-MM-YYYY', '01-01-1970'],
+    ['9999-12-31T23:00:00', 'DD-MM-YYYY', '31-12-9999'],
   ])('date(%p, %p) is %p', (value, pattern, expected) => {
     expect(Formatting.date(value, pattern)).toBe(expected);
+  });
+
+  // No date, an impossible day (which the platform would roll over into the next month), and
+  // the epoch itself, which back-ends write for a date they do not have.
+  it.each<[unknown]>([
+    [''],
+    ['nooit'],
+    ['not a date'],
+    [1e20],
+    [-1e20],
+    [0],
+    [-1],
+    [NaN],
+    [new Date(NaN)],
+    [null],
+    [undefined],
+    ['1970-01-01T00:00:00Z'],
+    ['2024-02-30'],
+    ['2023-02-29'],
+    ['2024-04-31'],
+    ['2024-13-01'],
+    ['2024-00-10'],
+    ['2024-01-01T24:00'],
+    ['2024-01-01T10:60'],
+    ['2024-01-01T10:00+25:00'],
+    ['10000-01-01'],
+    ['2024-3-5'],
+    ['Tue Mar 05 2024'],
+    ['1709629200000'],
+    [{ date: '2024-03-05' }],
+  ])('date(%p) is "-" with either pattern', (value) => {
+    expect(Formatting.date(value)).toBe('-');
+    expect(Formatting.date(value, 'DD-MM-YYYY')).toBe('-');
   });
 });

@@ -71,8 +71,9 @@ export const Validation = {
     return EMAIL.test(withoutSpace(text));
   },
 
+  /** Read in the form it is sent: without white space and dots ("BE 0123.456.789"), in capitals. */
   isVatNumber(text?: string | null): boolean {
-    const vat = withoutSpace(text).toUpperCase();
+    const vat = Formatting.formatVATNumber(text);
     return VAT_NL.test(vat) || VAT_BE.test(vat);
   },
 

@@ -1197,6 +1197,14 @@ const TEXTS: Record<string, Texts> = {
     nl: 'Tussen welke tijden kunnen buren pakketten ophalen?',
     fr: 'Entre quelles heures vos voisins peuvent-ils retirer leurs colis ?',
   },
+  'workClockUpdate.timeNotChosen': {
+    nl: 'Je hebt nog geen tijd gekozen. Stel de tijd in en druk dan op OK.',
+    fr: "Vous n'avez pas encore choisi d'heure. Réglez l'heure, puis appuyez sur OK.",
+  },
+  'workClockUpdate.timesMissing': {
+    nl: 'Voor %{days} ontbreekt nog een openings- of sluitingstijd. Kies de tijden, of zet de dag uit bij de vorige stap.',
+    fr: "Il manque encore une heure d'ouverture ou de fermeture pour %{days}. Choisissez les heures, ou désélectionnez le jour à l'étape précédente.",
+  },
   'workDays.title': {
     nl: 'Selecteer de dagen waarop je beschikbaar bent om pakketten te ontvangen en mee te geven.',
     fr: 'Sélectionnez les jours où vous êtes disponible pour recevoir et remettre des colis.',

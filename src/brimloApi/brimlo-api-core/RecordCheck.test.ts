@@ -127,6 +127,21 @@ describe('answers the app cannot read', () => {
     await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
+  it('log the first five unreadable entries of a list and then only their number', async () => {
+    const bad = Array.from({ length: 10_000 }, (_, id) => ({ id, barcode: { code: id } }));
+    server.answer({ body: { bagsForCourier: [], ordersForCustomer: [ORDER, ...bad] } });
+    const orders = await BrimloApi.orders.getAllOrders();
+    expect(orders.ordersForCustomer).toEqual([ORDER]);
+    expect(warnings.map(([first, second]) => `${String(first)} ${String(second)}`)).toEqual([
+      'Unreadable customer order left out, at 1, id 0',
+      'Unreadable customer order left out, at 2, id 1',
+      'Unreadable customer order left out, at 3, id 2',
+      'Unreadable customer order left out, at 4, id 3',
+      'Unreadable customer order left out, at 5, id 4',
+      'Unreadable customer order entries left out in all: 10000',
+    ]);
+  });
+
   it('leave out a badge with an object as title and keep the others', async () => {
     const badge = { id: 1, imageUrl: 'a.png', title: 'Starter', pointsNeeded: 5, achievedAt: null };
     server.answer({ body: [badge, { ...badge, id: 2, title: { nl: 'Kampioen' } }] });

@@ -109,6 +109,9 @@ export function readAnswer<T>(shape: Shape, value: unknown, what: string): T {
   return record;
 }
 
+// A list of a million broken entries must not become a million lines in the log file.
+export const LOGGED_LEFT_OUT = 5;
+
 /**
  * The readable entries of a list, in order, each as `read` gives it; each unreadable one is left
  * out with a log line, so one bad entry does not cost the host the others. Undefined when the
@@ -121,15 +124,21 @@ export function readEntriesWith<T>(
 ): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const entries: T[] = [];
+  let leftOut = 0;
   value.forEach((entry: unknown, index) => {
     const record = read(entry);
-    if (record === undefined) {
+    if (record !== undefined) {
+      entries.push(record);
+      return;
+    }
+    leftOut += 1;
+    if (leftOut <= LOGGED_LEFT_OUT) {
       const id = isPlainRecord(entry) && isIdentifier(entry.id) ? String(entry.id) : '-';
       log.warning(`Unreadable ${what} left out, at ${index}, id`, id);
-    } else {
-      entries.push(record);
     }
   });
+  if (leftOut > LOGGED_LEFT_OUT)
+    log.warning(`Unreadable ${what} entries left out in all:`, leftOut);
   return entries;
 }
 

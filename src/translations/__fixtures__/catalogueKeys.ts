@@ -433,6 +433,8 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'workClockUpdate.closes',
   'workClockUpdate.title1',
   'workClockUpdate.title2',
+  'workClockUpdate.timeNotChosen',
+  'workClockUpdate.timesMissing',
   // workDays
   'workDays.title',
   // workDaysUpdate

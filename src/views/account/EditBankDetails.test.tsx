@@ -81,6 +81,21 @@ describe('EditBankDetails', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Account');
   });
 
+  it('sends a Belgian VAT number grouped by dots as one word of capitals and digits', async () => {
+    const api = spyOnUser();
+    renderBank();
+    type(IBAN, 'BE68539007547034');
+    type(HOLDER, 'Jan Peeters');
+    type(VAT, 'BE 0123.456.789');
+    save();
+    await screen.findByText('Account screen');
+    expect(api.updateUserBankDetails).toHaveBeenCalledWith({
+      account_number: 'BE68539007547034',
+      name_on_bank_account: 'Jan Peeters',
+      vat_number: 'BE0123456789',
+    });
+  });
+
   it('sends once on a double press of save, and goes back once', async () => {
     const api = spyOnUser();
     let answer: (value: { success: boolean }) => void = () => undefined;

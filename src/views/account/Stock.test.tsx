@@ -77,6 +77,20 @@ describe('Stock', () => {
     expect(field(nl.stock.tiewraps).props.value).toBe(counts[1]);
   });
 
+  it('reads counts grouped by dots, spaces or commas as the whole number', async () => {
+    const update = jest.spyOn(BrimloApi.inventory, 'updateStock').mockResolvedValue({});
+    renderSupportScreen('Stock', Stock);
+
+    fill('1.250', '1 250', '1,250');
+    await send();
+
+    expect(update).toHaveBeenCalledWith({
+      barcodeStock: 1250,
+      tieWrapStock: 1250,
+      returnBagStock: 1250,
+    });
+  });
+
   it('reports once on a double press of send, and opens SuccessStock once', async () => {
     let answer: (value: object) => void = () => undefined;
     const update = jest
@@ -141,6 +155,26 @@ describe('readCount', () => {
     ['1e3', null],
     ['-1', null],
     ['99999999999999999999', null],
+    ['1.250', 1250],
+    ['1 250', 1250],
+    ['1,250', 1250],
+    ['1\u00a0250', 1250],
+    [' 12.500 ', 12500],
+    ['1.250.000', 1250000],
+    ['1 250 000', 1250000],
+    ['3.5', null],
+    ['12.5', null],
+    ['1.25', null],
+    ['1.2500', null],
+    ['1.250,5', null],
+    ['1.250,000', null],
+    ['1.250 000', null],
+    ['1  250', null],
+    ['0.250', null],
+    ['0,250', null],
+    ['.250', null],
+    ['1250.', null],
+    ['１２', null],
   ])('reads %j as %p', (text, count) => {
     expect(readCount(text)).toBe(count);
   });

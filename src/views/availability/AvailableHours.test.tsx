@@ -82,6 +82,21 @@ describe('AvailableHours', () => {
     });
   });
 
+  it('shows stored times that are no "HH:MM", and one of a million characters, as not set', async () => {
+    const load = deferredLoad();
+    renderHoursScreens('AvailableHours');
+    await load.answer(
+      serverWeek({
+        mon_from: '25:99',
+        mon_to: 'abc',
+        tue_from: '9:5',
+        tue_to: '9'.repeat(1_000_000),
+      }),
+    );
+    expect(screen.getAllByText(`--:-- ${nl.dayItem.to} --:--`)).toHaveLength(2);
+    expect(screen.queryByText(/25:99|abc|9:5|9999/)).toBeNull();
+  });
+
   it('brings the blocking spinner only once the load has taken 500 ms', async () => {
     jest.useFakeTimers();
     const load = deferredLoad();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderHoursScreens } from './components/__testing__/hoursFixtures';
@@ -71,18 +71,69 @@ describe('EditAvailableHours', () => {
     expect(screen.getByText('07:05')).toBeTruthy();
   });
 
-  it('opens the picker without a start time for an open day that lacks one', () => {
+  it('shows "--:--" for an open day that lacks a time and opens its picker at 00:00', () => {
     renderHoursScreens('EditAvailableHours');
+    expect(within(screen.getByLabelText(days.thu)).getByText('--:--')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(days.thu));
-    expect(lastOverlay('timePicker').time).toBeUndefined();
+    expect(lastOverlay('timePicker').time).toBe('00:00');
   });
 
-  it('does nothing for a closed day, and goes on to the preview without any check', async () => {
+  it('takes nothing when the picker of a day without a time is confirmed at 00:00 unchanged', () => {
+    renderHoursScreens('EditAvailableHours');
+    const before = AvailableHoursStore.getState();
+    fireEvent.press(screen.getByLabelText(days.thu));
+    act(() => lastOverlay('timePicker').okPress('00:00'));
+    expect(AvailableHoursStore.getState()).toEqual(before);
+    expect(lastOverlay('alert').message).toBe(nl.workClockUpdate.timeNotChosen);
+    expect(within(screen.getByLabelText(days.thu)).getByText('--:--')).toBeTruthy();
+  });
+
+  it('does nothing for a closed day, and goes on to the preview when every open day has its times', async () => {
+    AvailableHoursStore.setState({ thursdayFrom: '10:00', thursdayTo: '16:00' });
     renderHoursScreens('EditAvailableHours');
     fireEvent.press(screen.getByLabelText(days.sun));
     expect(shownOverlays('timePicker')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText(nl.shared.continue));
     expect(await screen.findByText(nl.workPreviewUpdate.title2)).toBeTruthy();
     expect(shownOverlays('alert')).toHaveLength(0);
+  });
+
+  it('keeps a day switched on without its times (Sunday) out of the preview, naming it', async () => {
+    AvailableHoursStore.setState({
+      thursdayFrom: '10:00',
+      thursdayTo: '16:00',
+      sundayEnabled: true,
+      sundayFrom: undefined,
+      sundayTo: undefined,
+    });
+    renderHoursScreens('EditAvailableHours');
+    fireEvent.press(screen.getByLabelText(nl.shared.continue));
+    const message = nl.workClockUpdate.timesMissing.replace('%{days}', days.sun);
+    expect(lastOverlay('alert').message).toBe(message);
+    expect(screen.queryByText(nl.workPreviewUpdate.title2)).toBeNull();
+    act(() => lastOverlay('alert').onPress());
+
+    // Its opening time alone is not enough either.
+    fireEvent.press(screen.getByLabelText(days.sun));
+    act(() => lastOverlay('timePicker').okPress('11:00'));
+    fireEvent.press(screen.getByLabelText(nl.shared.continue));
+    expect(lastOverlay('alert').message).toBe(message);
+    act(() => lastOverlay('alert').onPress());
+
+    fireEvent.press(screen.getByLabelText(nl.workClockUpdate.closes));
+    fireEvent.press(screen.getByLabelText(days.sun));
+    act(() => lastOverlay('timePicker').okPress('17:00'));
+    fireEvent.press(screen.getByLabelText(nl.shared.continue));
+    expect(await screen.findByText(nl.workPreviewUpdate.title2)).toBeTruthy();
+    expect(screen.getByText(`11:00 ${nl.dayItem.to} 17:00`)).toBeTruthy();
+  });
+
+  it('names every open day that lacks a time, Monday first', () => {
+    AvailableHoursStore.setState({ sundayEnabled: true, sundayFrom: '10:00', sundayTo: undefined });
+    renderHoursScreens('EditAvailableHours');
+    fireEvent.press(screen.getByLabelText(nl.shared.continue));
+    expect(lastOverlay('alert').message).toBe(
+      nl.workClockUpdate.timesMissing.replace('%{days}', `${days.thu}, ${days.sun}`),
+    );
   });
 });

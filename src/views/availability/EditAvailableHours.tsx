@@ -12,12 +12,16 @@ import { DayItemClock } from './model/DayItemClock';
 import { Get } from './model/Get';
 import type { DayTimeRow } from './model/Get';
 import { pickTime } from './model/pickTime';
+import { checkTimesChosen } from './model/timesChosen';
 import { FooterPagination } from '../../components/FooterPagination';
-import { useAvailableHoursStore } from '../../database/AvailableHoursStore';
+import { AvailableHoursStore, useAvailableHoursStore } from '../../database/AvailableHoursStore';
 import type { MainParamList } from '../../navigation/routes';
 import { useTranslation } from '../../translations/useTranslation';
 
-/** Step 2 of 3: the opening or the closing time of each open day, without any hour rule. */
+/**
+ * Step 2 of 3: the opening or the closing time of each open day, without any hour rule; an open
+ * day goes on to the preview only with both its times.
+ */
 export function EditAvailableHours() {
   useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainParamList>>();
@@ -36,7 +40,11 @@ export function EditAvailableHours() {
         <FooterPagination
           stepCount={3}
           activeIndicator={2}
-          onPress={() => navigation.navigate('PreviewAvailableHours')}
+          onPress={() => {
+            if (checkTimesChosen(AvailableHoursStore.getState())) {
+              navigation.navigate('PreviewAvailableHours');
+            }
+          }}
         />
       }
     >

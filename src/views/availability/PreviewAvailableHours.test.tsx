@@ -126,6 +126,34 @@ describe('PreviewAvailableHours', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses an open day without both its times, naming it, and reads and sends nothing', async () => {
+    withServerWeekInStore({ sundayEnabled: true, sundayFrom: '10:00', sundayTo: undefined });
+    renderHoursScreens('PreviewAvailableHours');
+    fireEvent.press(screen.getByLabelText(nl.shared.continue));
+    await act(async () => {});
+    expect(lastOverlay('alert').message).toBe(
+      nl.workClockUpdate.timesMissing.replace('%{days}', nl.shared.daysShort.sun),
+    );
+    expect(read).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('sends a day whose stored times were unreadable as the host set it, and nothing of them', async () => {
+    const stored = { ...SERVER, mon_from: '25:99', mon_to: 'abc' };
+    read.mockResolvedValue(stored);
+    AvailableHoursStore.setState({ ...fromOpeningHoursRecord(stored), mondayFrom: '08:00' });
+    renderHoursScreens('PreviewAvailableHours');
+    fireEvent.press(screen.getByLabelText(nl.shared.continue));
+    await act(async () => {});
+    // The closing time was never chosen: refused.
+    expect(update).not.toHaveBeenCalled();
+    act(() => lastOverlay('alert').onPress());
+
+    act(() => AvailableHoursStore.setState({ mondayTo: '17:30' }));
+    await submit();
+    expect(update.mock.calls[0]?.[0]).toEqual({ ...SERVER, mon_from: '08:00', mon_to: '17:30' });
+  });
+
   it('closing a day of 09:00 to 17:00 sends null for both of its times', async () => {
     withServerWeekInStore({ mondayEnabled: false });
     renderHoursScreens('PreviewAvailableHours');

@@ -261,6 +261,14 @@ describe('Vacation with a registered vacation', () => {
       'a last day before the first',
       { first_absence_day: '2025-07-05', last_absence_day: '2025-07-01' },
     ],
+    [
+      'a last day in the year 9999',
+      { first_absence_day: '2025-07-01', last_absence_day: '9999-12-31' },
+    ],
+    [
+      'a first day before 2000',
+      { first_absence_day: '1999-12-31', last_absence_day: '2025-07-01' },
+    ],
   ])(
     'never deletes a vacation it cannot read (%s): unknown-error alert, save sends nothing',
     async (_case, period) => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { EarningsExplanation, feeRowsOf } from './EarningsExplanation';
+import { EarningsExplanation, MAX_FEE_ROWS, feeRowsOf } from './EarningsExplanation';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type { EarningsExplanationResponse } from '../../brimloApi/brimlo-api-core/ServerRecords';
@@ -118,6 +118,18 @@ describe('feeRowsOf', () => {
   it('refuses an answer without a list', () => {
     expect(() => feeRowsOf({} as EarningsExplanationResponse)).toThrow();
     expect(() => feeRowsOf(null)).toThrow();
+  });
+
+  it('keeps the first hundred rows of a list of a hundred thousand, in the server order', () => {
+    const balanceTypes = Array.from({ length: 100_000 }, (_, index) => ({
+      name: `Soort ${index}`,
+      amount: index,
+    }));
+    const rows = feeRowsOf({ balanceTypes } as EarningsExplanationResponse);
+    expect(MAX_FEE_ROWS).toBe(100);
+    expect(rows).toHaveLength(100);
+    expect(rows[0]).toEqual({ name: 'Soort 0', amount: '0' });
+    expect(rows[99]).toEqual({ name: 'Soort 99', amount: '99' });
   });
 
   it('shows what a malformed entry has instead of breaking the table', () => {

@@ -12,18 +12,21 @@ import { useLoadOnOpen } from '../account/support-components/useLoadOnOpen';
 
 export type FeeRow = { name: string; amount: string };
 
+/** The table draws every row at once; there are a handful of kinds of handling. */
+export const MAX_FEE_ROWS = 100;
+
 function shownAsText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**
- * The fee rows in the server's order and wording. An answer without a list is a failed load;
- * a malformed entry shows what it has rather than breaking the table.
+ * The fee rows in the server's order and wording, at most `MAX_FEE_ROWS`. An answer without a
+ * list is a failed load; a malformed entry shows what it has rather than breaking the table.
  */
 export function feeRowsOf(answer: EarningsExplanationResponse | null | undefined): FeeRow[] {
   const entries: unknown = answer?.balanceTypes;
   if (!Array.isArray(entries)) throw new Error('The earnings answer carries no balanceTypes list');
-  return entries.map((entry: unknown) => {
+  return entries.slice(0, MAX_FEE_ROWS).map((entry: unknown) => {
     const record =
       typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
     return { name: shownAsText(record.name), amount: shownAsText(record.amount) };

@@ -266,6 +266,34 @@ describe('FinanceOverview', () => {
     expect(withdraw).not.toHaveBeenCalled();
   });
 
+  it.each(['NaN', 'abc', 'Infinity', '1.234,56', '1,234.56'])(
+    'shows "-" for the unreadable amount %p and refuses its payout on the device',
+    async (amount) => {
+      answerMonth({ ...MONTH_RECORD, earnings: amount, saldo: amount, pending_saldo: amount });
+      UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
+      const withdraw = jest.spyOn(BrimloApi.finance, 'requestWithdraw');
+      renderFinance();
+      const tab = monthTab();
+      await tab.findByText('12');
+      expect(tab.getByTestId('finance-saldo')).toHaveTextContent('-', { exact: true });
+      expect(tab.getByTestId('finance-pending-saldo')).toHaveTextContent('-', { exact: true });
+      expect(tab.getByText(`${nl.finance.earnedThisMonth} -`)).toBeTruthy();
+      fireEvent.press(tab.getByLabelText(nl.finance.deposit));
+      expect(screen.getByText(nl.shared.validationMessages.unknownError)).toBeTruthy();
+      expect(screen.queryByText(nl.popups.questions.payoutFinance)).toBeNull();
+      expect(withdraw).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a balance of -0 as zero', async () => {
+    answerMonth({ ...MONTH_RECORD, saldo: '-0', pending_saldo: '-0.00' });
+    renderFinance();
+    const tab = monthTab();
+    await tab.findByText('12');
+    expect(tab.getByTestId('finance-saldo')).toHaveTextContent(money('€ 0,00'));
+    expect(tab.getByTestId('finance-pending-saldo')).toHaveTextContent(money('€ 0,00'));
+  });
+
   it('requests the payout of 25.00 once the host confirms', async () => {
     answerMonth({ ...MONTH_RECORD, saldo: '25.00' });
     UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { LoyaltyDetails } from './LoyaltyDetails';
 import { LoyaltyExplanation } from './LoyaltyExplanation';
+import { loadBadges } from './components/Badges';
 import { formatTransactionAmount, loadTransactions } from './components/Transactions';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
@@ -184,6 +185,15 @@ describe('LoyaltyDetails', () => {
     });
   });
 
+  it('shows "-" for a time that cannot be read or does not exist, and the date of the others', async () => {
+    const at = (createdAt: LoyaltyTransaction['createdAt']) => ({ ...TRANSACTIONS[0]!, createdAt });
+    answerHistory([at('nooit'), at(1e20), at('2024-02-30T10:00:00'), at('2024-05-02T10:30:00')]);
+    renderDetails();
+    const rows = await screen.findAllByTestId('transaction-row');
+    const dates = ['-', '-', '-', 'May 2, 2024 10:30 AM'];
+    rows.forEach((row, index) => expect(within(row).getByText(dates[index] ?? '')).toBeTruthy());
+  });
+
   it.each([
     [15, '+15p'],
     [-15, '-15p'],
@@ -201,6 +211,18 @@ describe('LoyaltyDetails', () => {
     const rows = await loadTransactions('nl');
     expect(rows).toHaveLength(2000);
     expect(rows.map((row) => row.amount).slice(0, 3)).toEqual([0, 1, 2]);
+  });
+
+  it('keeps at most 2000 badges, the achieved ones first', async () => {
+    const waiting = { ...BADGES[2]!, achievedAt: null };
+    const many = Array.from({ length: 3000 }, (_, id) => ({ ...waiting, id, title: `B ${id}` }));
+    answerBadges([
+      ...many,
+      { ...waiting, id: 9999, title: 'Laat behaald', achievedAt: '2024-06-01' },
+    ]);
+    const badges = await loadBadges('nl');
+    expect(badges).toHaveLength(2000);
+    expect(badges[0]?.label).toBe('Laat behaald');
   });
 
   it('keeps the placeholders after a failed request and asks again when the list is chosen anew', async () => {

@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('PersonalData', () => {
-  it.each([['nl 123456789 b01'], ['NL 1234 5678 9 B01'], ['BE 0123 456 789']])(
+  it.each([['nl 123456789 b01'], ['NL 1234 5678 9 B01'], ['BE 0123 456 789'], ['BE 0123.456.789']])(
     'leaves room for the spaced VAT number %p',
     (vat) => {
       renderPersonalData();
@@ -98,6 +98,11 @@ describe('PersonalData', () => {
       { firstName: 'Anna', lastName: 'Jansen', vat: 'DE123456789' },
       messages.vatInvalid,
     ],
+    [
+      'a Belgian number with a digit too few',
+      { firstName: 'Anna', lastName: 'Jansen', vat: 'BE 0123.456.78' },
+      messages.vatInvalid,
+    ],
   ])('refuses %s, keeps the inputs and writes nothing', (_case, form, message) => {
     const { routeNames } = renderPersonalData();
     choosePhoto('PHOTO');
@@ -113,6 +118,8 @@ describe('PersonalData', () => {
   it.each([
     ['a Dutch number typed in lower case with spaces', 'nl 123 456 789 b01', 'NL123456789B01'],
     ['a Belgian number', 'BE0123456789', 'BE0123456789'],
+    ['a Belgian number grouped by dots, as Belgians write it', 'BE 0123.456.789', 'BE0123456789'],
+    ['a Belgian number grouped by dots without its space', 'be0123.456.789', 'BE0123456789'],
     ['no number', '', ''],
   ])('accepts %s and stores it formatted', async (_case, typed, stored) => {
     renderPersonalData();

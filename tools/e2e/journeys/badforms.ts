@@ -61,8 +61,9 @@ const isEmail = (value: string) =>
   /^[a-zA-Z0-9+._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,4}$/.test(noSpace(value));
 const isPhoneNumber = (value: string) =>
   /^[0-9+-]+$/.test(noSpace(value)) && noSpace(value).length >= 9;
-const isVatNumber = (value: string) =>
-  /^NL\d{9}B\d{2}$|^BE\d{10}$/.test(noSpace(value).toUpperCase());
+// Dots are dropped like spaces: Belgians write "BE 0123.456.789".
+const vatForm = (value: string) => noSpace(value).replace(/\./g, '').toUpperCase();
+const isVatNumber = (value: string) => /^NL\d{9}B\d{2}$|^BE\d{10}$/.test(vatForm(value));
 const isDutchZipCode = (value: string) => /^[1-9][0-9]{3}[A-Za-z]{2}$/.test(value);
 const capitalsWithoutSpaces = (value: string) => noSpace(value).toUpperCase();
 
@@ -242,7 +243,7 @@ function bankOutcome(typed: Record<BankField, string>) {
   const body = {
     account_number: capitalsWithoutSpaces(typed.account_number),
     name_on_bank_account: typed.name_on_bank_account,
-    vat_number: capitalsWithoutSpaces(typed.vat_number),
+    vat_number: vatForm(typed.vat_number),
   };
   if (!isIBAN(body.account_number)) return { alert: 'shared.validationMessages.invalidIBAN' };
   if (!isName(body.name_on_bank_account)) {
@@ -300,7 +301,9 @@ const STOCK_MESSAGES = [
   'shared.validationMessages.noBagStockSupplied',
 ];
 /** Counts that look like numbers to a person but are no whole count of at least 0. */
-const ODD_COUNTS = ['-1', '3.5', '1e3', '１２', '9'.repeat(LONG)];
+const ODD_COUNTS = ['-1', '3.5', '1,5', '1.2500', '1e3', '１２', '9'.repeat(LONG)];
+/** Counts as hosts group their digits, each 1250 (the stock screen's own example). */
+const GROUPED_COUNTS = ['1.250', '1 250', '1,250'];
 
 async function openMoreRow(j: Journey, rowKey: string, screenKey: string) {
   await label(j, 'moreTab').click();
@@ -353,6 +356,23 @@ async function sweepStock(j: Journey) {
   });
   const report = await newRequest(j, STOCK, before, 'the stock report');
   assert.deepEqual(bodyOf(report), { barcodeStock: 12, tieWrapStock: 0, returnBagStock: 7 });
+
+  // Digits grouped by dots, spaces or commas are the whole number.
+  await byKey(j, 'success.buttonOk').click();
+  await label(j, 'accountTab').click();
+  await byKey(j, 'account.stock').click();
+  await byKey(j, 'stock.explanation').waitFor();
+  for (const index of [0, 1, 2]) await fillExact(input(index), GROUPED_COUNTS[index], 'a count');
+  await within('sending grouped counts', RESPONSIVE_MS, async () => {
+    await byKey(j, 'shared.send').click();
+    await byKey(j, 'success.goodJobStock').waitFor();
+  });
+  const grouped = await newRequest(j, STOCK, before + 1, 'the grouped stock report');
+  assert.deepEqual(bodyOf(grouped), {
+    barcodeStock: 1250,
+    tieWrapStock: 1250,
+    returnBagStock: 1250,
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -582,6 +602,15 @@ export const scenarios: Scenario[] = [
       for (const field of ['account_number', 'vat_number', 'name_on_bank_account'] as const) {
         await sweepBankField(j, field);
       }
+
+      // A Belgian number as Belgians write it goes out as one word.
+      const before = j.received(BANK).length;
+      await editButton(j, 1).click();
+      await fillExact(label(j, 'Btw-nummer (optioneel)'), 'BE 0123.456.789', 'the VAT number');
+      await byKey(j, 'shared.save').click();
+      await byKey(j, 'account.bankInfo').waitFor();
+      const sent = await newRequest(j, BANK, before, 'the Belgian VAT number');
+      assert.equal(bodyOf(sent).vat_number, 'BE0123456789');
     },
   },
   {
@@ -665,6 +694,10 @@ export const scenarios: Scenario[] = [
       for (const { value } of AWKWARD) await personalStep(j, { ...PERSONAL, vat: value });
       for (const value of ['  J  ', '42', ' 007 ']) {
         await personalStep(j, { ...PERSONAL, first: value });
+      }
+      // Grouped by dots as Belgians write it, the number passes.
+      for (const vat of ['BE 0123.456.789', 'BE 0123 456 789']) {
+        await personalStep(j, { ...PERSONAL, vat });
       }
       await j.shot('personal-data');
     },

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { E2E_NOW } from '../clock';
 import type { Journey, Locale, Scenario } from '../framework';
 import {
+  bendAnswers,
   byKey,
   chooseLanguage,
   expectNotReceived,
@@ -304,5 +305,80 @@ scenarios.push({
     await j.shot('payout-timed-out-elsewhere');
     await pressOk(j);
     assert.equal(j.received(WITHDRAW).length, 1, 'one payout was asked for');
+  },
+});
+
+scenarios.push({
+  name: 'unreadable amounts show "-" and pay nothing out, "-0" shows as zero, and a year of one month draws its point on whole-number axis labels',
+  run: async (j) => {
+    await bendAnswers(j, '/core/finance/get_month', (answer) => ({
+      finances: {
+        ...(answer.finances as object),
+        saldo: 'NaN',
+        pending_saldo: '1.234,56',
+        earnings: 'Infinity',
+      },
+    }));
+    // The year in January: one point per series.
+    await bendAnswers(j, '/core/finance/get_year', (answer) => ({
+      finances: {
+        ...(answer.finances as object),
+        saldo: '-0',
+        pending_saldo: '1,234.56',
+        earnings: '-0',
+        graph_points_c2c: [{ x: 1, y: 6 }],
+        graph_points_webshops: [{ x: 1, y: 10 }],
+        graph_points_referrals: [{ x: 1, y: 0 }],
+      },
+    }));
+    await toFinance(j);
+    await expectReceived(j, MONTH);
+    await tabArea(j, 'month').getByTestId('finance-category-loading').first().waitFor({
+      state: 'detached',
+    });
+    await expectBalance(j, 'month', '-');
+    const month = tabArea(j, 'month');
+    assert.equal(spaces(await month.getByTestId('finance-pending-saldo').innerText()), '-');
+    await month.getByText('Verdiensten deze maand -', { exact: true }).waitFor();
+    for (const wrong of ['NaN', '∞', '€ 1,23']) {
+      assert.equal(await month.getByText(wrong).count(), 0, `"${wrong}" is shown`);
+    }
+    await j.shot('unreadable-amounts');
+
+    // No payout of a balance the host cannot read: the unknown error, and nothing sent.
+    await pressPayout(j, 'month');
+    await waitForAlert(
+      j,
+      'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.',
+    );
+    await j.shot('payout-of-unreadable-balance');
+    await pressOk(j);
+    assert.equal(await byKey(j, 'popups.questions.payoutFinance').count(), 0, 'no payout question');
+    expectNotReceived(j, WITHDRAW);
+
+    await openTab(j, 'year');
+    await expectReceived(j, YEAR);
+    await expectBalance(j, 'year', '€ 0,00');
+    const year = tabArea(j, 'year');
+    assert.equal(spaces(await year.getByTestId('finance-pending-saldo').innerText()), '-');
+    await year.getByText('Verdiensten dit jaar € 0,00', { exact: true }).waitFor();
+
+    // Its one point per series is drawn as a dot, and the value axis counts in whole numbers.
+    const chart = year.getByTestId('finance-chart');
+    await chart.locator('svg').first().waitFor();
+    const dots = await chart
+      .locator('circle')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('fill') ?? ''));
+    assert.equal(
+      new Set(dots.filter((fill) => fill !== '' && fill !== 'none')).size,
+      3,
+      'three dots',
+    );
+    for (const tick of ['12', '9', '6', '3', '0']) {
+      await chart.getByText(tick, { exact: true }).first().waitFor();
+    }
+    assert.equal(await chart.getByText(/^\d+\.\d$/).count(), 0, 'a value label with a decimal');
+    await j.shot('year-of-one-month');
+    expectNotReceived(j, WITHDRAW);
   },
 });

@@ -89,6 +89,19 @@ async function chooseTime(j: Journey, day: Day, time: string) {
   await row.getByText(time, { exact: true }).waitFor();
 }
 
+/** The row of `day` (overview or preview) reads `shown`. */
+async function expectDayRow(j: Journey, day: Day, shown: string) {
+  const row = j.page
+    .getByTestId(`day-${dayName(j, day)}`)
+    .filter({ visible: true })
+    .first();
+  await row.getByText(shown, { exact: true }).waitFor();
+}
+
+/** The visible time picker's field. */
+const pickerField = (j: Journey) =>
+  j.page.getByLabel('overlayTimePicker', { exact: true }).filter({ visible: true }).first();
+
 /** The approval alert; its button leads back to the tabs. */
 async function acceptApproval(j: Journey, messageKey: string) {
   await byKey(j, 'popups.titles.announcement').waitFor();
@@ -244,6 +257,121 @@ export const scenarios: Scenario[] = [
       assert.equal(requests.length, 2, 'the refused request and the accepted one');
       expectSentHours(requests[1], expected);
       assert.deepEqual(hostOf(j).point.openingHours, expected);
+    },
+  },
+  {
+    name: 'unreadable stored times show as not set, the picker opens on 00:00 and takes it only changed, and the week goes out only as the host set it',
+    run: async (j) => {
+      const LONG = 'x'.repeat(1_000_000);
+      await bendAnswers(j, '/core/v1/brimlo-available-hours', (answer) =>
+        'mon_to' in answer
+          ? { ...answer, mon_from: '25:99', mon_to: 'abc', tue_from: '9:5', wed_to: LONG }
+          : answer,
+      );
+      await chooseLanguage(j, 'nl');
+      await toOverview(j);
+      await expectDayRow(j, 'mon', '--:-- tot --:--');
+      await expectDayRow(j, 'tue', '--:-- tot 20:00');
+      await expectDayRow(j, 'wed', '09:00 tot --:--');
+      await expectDayRow(j, 'thu', '09:00 tot 20:00');
+      for (const raw of ['25:99', 'abc', '9:5']) {
+        assert.equal(
+          await j.page.getByText(raw).filter({ visible: true }).count(),
+          0,
+          `"${raw}" is shown`,
+        );
+      }
+      await j.shot('unreadable-times');
+
+      await byKey(j, 'shared.edit').click();
+      await next(j);
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+      await label(j, dayName(j, 'mon')).getByText('--:--', { exact: true }).waitFor();
+      // The picker opens on a neutral time, and OK on it unchanged chooses nothing.
+      await label(j, dayName(j, 'mon')).click();
+      await pickerField(j).waitFor();
+      assert.equal(await pickerField(j).inputValue(), '00:00', 'the picker opens on 00:00');
+      await j.page.waitForTimeout(OVERLAY_FADE_MS);
+      await pressOk(j);
+      await waitForAlert(j, 'Je hebt nog geen tijd gekozen. Stel de tijd in en druk dan op OK.');
+      await j.shot('time-not-chosen');
+      await pressOk(j);
+      await label(j, dayName(j, 'mon')).getByText('--:--', { exact: true }).waitFor();
+
+      // Nothing goes on to the preview while an open day lacks a time.
+      await next(j);
+      await waitForAlert(
+        j,
+        'Voor Maa, Din, Woe ontbreekt nog een openings- of sluitingstijd. Kies de tijden, of zet de dag uit bij de vorige stap.',
+      );
+      await j.shot('times-missing');
+      await pressOk(j);
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+
+      await chooseTime(j, 'mon', '08:00');
+      await chooseTime(j, 'tue', '08:30');
+      await label(j, text(j, 'workClockUpdate.closes')).click();
+      await chooseTime(j, 'mon', '18:00');
+      await chooseTime(j, 'wed', '19:00');
+      await next(j);
+      await expectDayRow(j, 'mon', '08:00 tot 18:00');
+      await expectDayRow(j, 'tue', '08:30 tot 20:00');
+      await expectDayRow(j, 'wed', '09:00 tot 19:00');
+      expectNotReceived(j, UPDATE);
+      await next(j);
+      await acceptApproval(j, 'workPreviewUpdate.updateRequested');
+      const [request] = await expectReceived(j, UPDATE);
+      expectSentHours(request, {
+        ...demoOpeningHours,
+        mon_from: '08:00',
+        mon_to: '18:00',
+        tue_from: '08:30',
+        wed_to: '19:00',
+      });
+    },
+  },
+  {
+    name: 'Sunday switched on without its times is held back with an alert naming it, then sent with the times chosen',
+    run: async (j) => {
+      await chooseLanguage(j, 'fr');
+      await toOverview(j);
+      await expectWeek(j, demoOpeningHours);
+      await byKey(j, 'shared.edit').click();
+      await byKey(j, 'workDaysUpdate.title2').waitFor();
+      await label(j, dayName(j, 'sun')).click();
+      await next(j);
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+      await label(j, dayName(j, 'sun')).getByText('--:--', { exact: true }).waitFor();
+      await next(j);
+      await waitForAlert(
+        j,
+        "Il manque encore une heure d'ouverture ou de fermeture pour Dim. Choisissez les heures, ou désélectionnez le jour à l'étape précédente.",
+      );
+      await j.shot('sunday-without-times');
+      await pressOk(j);
+      // Still on the times, and no preview reads "Dim --:-- jusqu'à --:--".
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+      assert.equal(
+        await j.page.getByText("--:-- jusqu'à --:--").filter({ visible: true }).count(),
+        0,
+        'a preview of Sunday without times',
+      );
+
+      await chooseTime(j, 'sun', '10:00');
+      await next(j);
+      await waitForAlert(
+        j,
+        "Il manque encore une heure d'ouverture ou de fermeture pour Dim. Choisissez les heures, ou désélectionnez le jour à l'étape précédente.",
+      );
+      await pressOk(j);
+      await label(j, text(j, 'workClockUpdate.closes')).click();
+      await chooseTime(j, 'sun', '16:00');
+      await next(j);
+      await expectDayRow(j, 'sun', "10:00 jusqu'à 16:00");
+      await next(j);
+      await acceptApproval(j, 'workPreviewUpdate.updateRequested');
+      const [request] = await expectReceived(j, UPDATE);
+      expectSentHours(request, { ...demoOpeningHours, sun_from: '10:00', sun_to: '16:00' });
     },
   },
   {

@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  bendAnswers,
   bodyOf,
   byKey,
   byText,
@@ -267,6 +268,67 @@ export const scenarios: Scenario[] = [
         );
         await pressOk(j);
         await byText(j, 'Badge Veteraan').waitFor({ state: 'hidden' });
+      });
+    },
+  },
+  {
+    name: 'dates that cannot be read or do not exist show "-": badges achieved on "", "nooit", 1e20, 0 or 2024-02-30, and a history entry of "nooit"',
+    run: async (j) => {
+      const ACHIEVED: Record<string, unknown> = {
+        'Eerste pakket': 'nooit',
+        Retourkampioen: '2024-02-30',
+        Veteraan: '',
+      };
+      await bendAnswers(j, '/bff/loyalty/badges', (answer) => {
+        const badges = answer as unknown as Record<string, unknown>[];
+        const bent = badges.map((badge) =>
+          String(badge.title) in ACHIEVED
+            ? { ...badge, achievedAt: ACHIEVED[String(badge.title)] }
+            : badge,
+        );
+        const model = badges[0];
+        return [
+          ...bent,
+          { ...model, id: 9001, title: 'Ver weg', description: 'Badge Ver weg', achievedAt: 1e20 },
+          { ...model, id: 9002, title: 'Nul', description: 'Badge Nul', achievedAt: 0 },
+        ];
+      });
+      await bendAnswers(j, '/bff/loyalty/history', (answer) => {
+        const items = answer.items as Record<string, unknown>[];
+        return {
+          ...answer,
+          items: items.map((item, index) => (index === 0 ? { ...item, createdAt: 'nooit' } : item)),
+        };
+      });
+      await toAccount(j);
+      await byKey(j, 'account.loyaltyProgram').click();
+      await expectReceived(j, HISTORY);
+      const first = j.page.getByTestId('transaction-row').filter({ visible: true }).first();
+      await first.getByText('-', { exact: true }).waitFor();
+      await j.page.getByText(AT.returned.shown).first().waitFor();
+      assert.equal(await j.page.getByText('Invalid Date').count(), 0, '"Invalid Date" is shown');
+      await j.shot('history-unreadable-date');
+
+      await byKey(j, 'loyaltyProgram.badges').click();
+      await expectReceived(j, BADGES);
+      await reportingPageErrors(j, async () => {
+        for (const title of ['Eerste pakket', 'Retourkampioen', 'Veteraan', 'Ver weg', 'Nul']) {
+          await label(j, title).click();
+          const message = j.page.getByText(`Badge ${title}`).filter({ visible: true }).first();
+          await message.waitFor();
+          // The message's runs (its bold achieved-on words among them) in one text: the
+          // innermost element that holds both.
+          const whole = j.page
+            .locator('*', { hasText: `Badge ${title}` })
+            .filter({ hasText: 'Behaald op:' })
+            .last();
+          const shown = (await whole.innerText()).replace(/\u2060/g, '').replace(/\s+/g, ' ');
+          assert.equal(shown.trim(), `Badge ${title} Behaald op: -`, `the alert of ${title}`);
+          await j.page.waitForTimeout(OVERLAY_FADE_MS);
+          if (title === 'Retourkampioen') await j.shot('badge-impossible-date');
+          await pressOk(j);
+          await message.waitFor({ state: 'hidden' });
+        }
       });
     },
   },

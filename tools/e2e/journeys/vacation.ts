@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { dayFromNow } from '../clock';
 import type { Journey, Received, Scenario } from '../framework';
 import {
+  bendAnswers,
   bodyOf,
   byKey,
   chooseLanguage,
@@ -82,6 +83,26 @@ async function expectPeriod(j: Journey, first: number, last: number) {
     assert.equal(colour === WHITE, inside, `day ${dayText(offset)} marked: ${inside}`);
   }
 }
+
+/** Expects none of the days from `first` to `last` (offsets from today) marked. */
+async function expectUnmarked(j: Journey, first: number, last: number) {
+  for (let offset = first; offset <= last; offset += 1) {
+    const day = j.page.locator(`[data-testid$=".day_${dayText(offset)}"]`).first();
+    await day.scrollIntoViewIfNeeded();
+    const marked = await day.evaluate((element) =>
+      Array.from(element.querySelectorAll('*')).some(
+        (node) =>
+          node.children.length === 0 &&
+          Boolean(node.textContent?.trim()) &&
+          getComputedStyle(node).color === 'rgb(255, 255, 255)',
+      ),
+    );
+    assert.equal(marked, false, `day ${dayText(offset)} is not marked`);
+  }
+}
+
+/** The screen's answer to opening it, and to a tap, stays within this. */
+const RESPONSIVE_MS = 3000;
 
 async function save(j: Journey) {
   await byKey(j, 'shared.save').click();
@@ -186,6 +207,44 @@ export const scenarios: Scenario[] = [
       await expectGuidance(j, 'vacation.noHolidayTitle', 'vacation.firstDay');
       await j.shot('no-vacation');
       assert.equal(j.received(SAVE).length, 1, 'the deletion sent no period');
+    },
+  },
+  {
+    name: 'a vacation whose last day is 9999-12-31 freezes nothing: it is read as none, with the unknown error, and a new one is saved',
+    run: async (j) => {
+      await bendAnswers(j, '/core/v1/absence', (answer) => ({
+        ...answer,
+        last_absence_day: '9999-12-31',
+      }));
+      await chooseLanguage(j, 'nl');
+      await signIn(j);
+      const opened = Date.now();
+      await openVacation(j);
+      await waitForAlert(
+        j,
+        'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.',
+      );
+      const took = Date.now() - opened;
+      assert.ok(took <= RESPONSIVE_MS, `the screen answered after ${took} ms`);
+      await j.shot('vacation-9999');
+      await pressOk(j);
+      await j.page.getByText('Je hebt nog geen vakantie ingevoerd.', { exact: true }).waitFor();
+      await j.page.getByText('Selecteer de eerste dag van je vakantie.', { exact: true }).waitFor();
+      await expectUnmarked(j, REGISTERED.first, REGISTERED.last);
+
+      const tapped = Date.now();
+      await tapDay(j, 30);
+      await tapDay(j, 33);
+      await j.page
+        .getByText('Druk op "Opslaan" om je wijzigingen door te geven.', { exact: true })
+        .waitFor({ timeout: RESPONSIVE_MS });
+      assert.ok(Date.now() - tapped <= 2 * RESPONSIVE_MS, 'the taps were answered at once');
+      await expectPeriod(j, 30, 33);
+      await save(j);
+      await expectBackAtAccount(j);
+      const [request] = await expectReceived(j, SAVE);
+      expectSentDays(request, 30, 33);
+      expectNotReceived(j, DELETE);
     },
   },
   {

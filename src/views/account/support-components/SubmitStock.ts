@@ -12,16 +12,23 @@ import { NetworkUtil } from '../../../utils/NetworkUtil';
 const log = InitLogger('src/views/account/support-components/SubmitStock');
 
 const WHOLE_NUMBER = /^\d+$/;
+// Thousands grouped as hosts write them, "1.250", "1 250" or "1,250": one mark throughout, and
+// groups of three after the first. A count has no fraction, so "1,250" can only mean 1250.
+const GROUPED_WHOLE_NUMBER = /^[1-9]\d{0,2}([., \u00a0\u202f])\d{3}(?:\1\d{3})*$/;
+const GROUP_MARKS = /[., \u00a0\u202f]/g;
 
 /**
- * A count as typed, read as a whole number of at least 0; null when it is empty or does not read
- * as one (a phone's numeric keyboard still offers "-", "," and "."), so that no NaN or fraction
- * reaches the server.
+ * A count as typed, read as a whole number of at least 0, its digits grouped or not; null when
+ * it is empty or does not read as one ("12.5", "1,5", "-1"; a phone's numeric keyboard offers
+ * "-", "," and "."), so that no NaN or fraction reaches the server.
  */
 export function readCount(text: string): number | null {
   const trimmed = text.trim();
-  if (!WHOLE_NUMBER.test(trimmed)) return null;
-  const count = Number(trimmed);
+  let digits: string;
+  if (WHOLE_NUMBER.test(trimmed)) digits = trimmed;
+  else if (GROUPED_WHOLE_NUMBER.test(trimmed)) digits = trimmed.replace(GROUP_MARKS, '');
+  else return null;
+  const count = Number(digits);
   return Number.isSafeInteger(count) ? count : null;
 }
 

@@ -16,6 +16,7 @@ import { translate } from '../../../translations/translate';
 import { InitLogger } from '../../../utils/InitLogger';
 import { NetworkUtil } from '../../../utils/NetworkUtil';
 import { SERVER_DAY_PREFIX, toOpeningHoursDays } from '../model/OpeningHoursConversion';
+import { checkTimesChosen } from '../model/timesChosen';
 
 const log = InitLogger('src/views/availability/components/SubmitNewHours');
 
@@ -72,9 +73,11 @@ function showAnswer(answer: SuccessResponse | null | undefined, navigation: Navi
 
 /**
  * Asks the server to change the opening hours to the store's week, unless they equal the hours
- * it holds now. Completes when every step has ended; failures are reported with their alerts.
+ * it holds now or an open day lacks a time. Completes when every step has ended; failures are reported with their alerts.
  */
 export function SubmitNewHours(navigation: Navigation): Promise<void> {
+  // An open day without both its times is refused before anything is read or sent.
+  if (!checkTimesChosen(AvailableHoursStore.getState())) return Promise.resolve();
   return NetworkUtil.performCommonRequest(async () => {
     const current = await BrimloApi.user.getAvailableHours();
     const state = AvailableHoursStore.getState();

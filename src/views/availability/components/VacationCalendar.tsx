@@ -31,13 +31,19 @@ function applyCalendarNames(): void {
 
 type Marks = Record<string, typeof RANGE_MARK & { startingDay?: boolean; endingDay?: boolean }>;
 
-export function markedDatesOf(range: VacationRange): Marks {
+/**
+ * The marks of the selection on the months the calendar can show (the month of `earliest` and
+ * the eleven after it), so that a period of any length costs at most a year of marks.
+ */
+export function markedDatesOf(range: VacationRange, earliest: string): Marks {
   const { from } = range;
   if (!from) return {};
   const to = range.to ?? from;
+  const firstShown = dayjs(parseDayText(earliest) ?? new Date()).startOf('month');
+  const lastShown = firstShown.add(MONTH_COUNT - 1, 'month').endOf('month');
   const marks: Marks = {};
-  let day = dayjs(from);
-  const last = dayjs(to);
+  let day = dayjs(from).isBefore(firstShown) ? firstShown : dayjs(from);
+  const last = dayjs(to).isAfter(lastShown) ? lastShown : dayjs(to);
   while (!day.isAfter(last, 'day')) {
     marks[day.format('YYYY-MM-DD')] = {
       ...RANGE_MARK,
@@ -57,7 +63,7 @@ export function VacationCalendar({ range, onDayPress }: Props) {
     return getCalendarTheme();
   }, []);
   const earliest = getEarliestDay();
-  const marked = useMemo(() => markedDatesOf(range), [range]);
+  const marked = useMemo(() => markedDatesOf(range, earliest), [range, earliest]);
 
   const onPress = (data: DateData) => {
     const day = parseDayText(data.dateString);

@@ -98,6 +98,19 @@ describe('the period on the wire', () => {
     (value) => expect(parseDayText(value)).toBeUndefined(),
   );
 
+  // On 10 June 2025, a day before 2000 or more than five years ahead is no vacation day.
+  it.each([
+    ['2000-01-01', true],
+    ['1999-12-31', false],
+    ['0001-01-01', false],
+    ['2030-06-10', true],
+    ['2030-06-11', false],
+    ['9999-12-31', false],
+  ])('reads %p as a day: %p', (value, readable) => {
+    const now = new Date(2025, 5, 10, 10, 0);
+    expect(parseDayText(value, now) !== undefined).toBe(readable);
+  });
+
   it.each([
     [
       { first_absence_day: '2025-07-01', last_absence_day: '2025-07-03' },
@@ -157,7 +170,7 @@ describe('names', () => {
 
 describe('the calendar marks and look', () => {
   it('marks every day of the range in the primary colour with bold white numbers', () => {
-    const marks = markedDatesOf({ from: day(29), to: new Date(2025, 6, 1) });
+    const marks = markedDatesOf({ from: day(29), to: new Date(2025, 6, 1) }, '2025-06-10');
     expect(Object.keys(marks)).toEqual(['2025-06-29', '2025-06-30', '2025-07-01']);
     expect(marks['2025-06-29']).toMatchObject({
       startingDay: true,
@@ -172,8 +185,29 @@ describe('the calendar marks and look', () => {
   });
 
   it('marks a first day alone as a one-day range, and nothing for an empty selection', () => {
-    expect(Object.keys(markedDatesOf({ from: day(12) }))).toEqual(['2025-06-12']);
-    expect(markedDatesOf({})).toEqual({});
+    expect(Object.keys(markedDatesOf({ from: day(12) }, '2025-06-10'))).toEqual(['2025-06-12']);
+    expect(markedDatesOf({}, '2025-06-10')).toEqual({});
+  });
+
+  it('marks only the twelve months shown, from the first of this month, however long the period', () => {
+    const marks = markedDatesOf(
+      { from: new Date(2020, 0, 1), to: new Date(9999, 11, 31) },
+      '2025-06-10',
+    );
+    const keys = Object.keys(marks);
+    expect(keys).toHaveLength(365);
+    expect(keys[0]).toBe('2025-06-01');
+    expect(keys.at(-1)).toBe('2026-05-31');
+    // The period goes on beyond both ends of what is shown.
+    expect(marks['2025-06-01']).toMatchObject({ startingDay: false, endingDay: false });
+    expect(marks['2026-05-31']).toMatchObject({ startingDay: false, endingDay: false });
+  });
+
+  it.each([
+    ['ends before this month', new Date(2025, 4, 1), new Date(2025, 4, 31)],
+    ['starts after the twelfth month', new Date(2026, 5, 1), new Date(2026, 5, 3)],
+  ])('marks nothing for a period that %s', (_what, from, to) => {
+    expect(markedDatesOf({ from, to }, '2025-06-10')).toEqual({});
   });
 
   it('draws texts in the regular font, headings small and dark grey, today bold in the primary colour', () => {

@@ -16,8 +16,19 @@ export function toDayText(day: Date): string {
   return dayjs(day).format(DAY_TEXT_FORMAT);
 }
 
-/** The local start of a "YYYY-MM-DD" day; undefined for a text that is no real date. */
-export function parseDayText(text: string | null | undefined): Date | undefined {
+// A vacation day outside these years is no vacation but a fault (a last day of 9999-12-31),
+// read like a text that is no date.
+const EARLIEST_PLAUSIBLE_YEAR = 2000;
+export const PLAUSIBLE_YEARS_AHEAD = 5;
+
+/**
+ * The local start of a "YYYY-MM-DD" day; undefined for a text that is no real date, or a day
+ * before 2000 or more than five years after `now`.
+ */
+export function parseDayText(
+  text: string | null | undefined,
+  now: Date = new Date(),
+): Date | undefined {
   if (typeof text !== 'string' || !DAY_TEXT_PATTERN.test(text)) return undefined;
   const [year, month, day] = text.split('-').map(Number) as [number, number, number];
   const date = new Date(year, month - 1, day);
@@ -25,6 +36,8 @@ export function parseDayText(text: string | null | undefined): Date | undefined 
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
     return undefined;
   }
+  const latest = new Date(now.getFullYear() + PLAUSIBLE_YEARS_AHEAD, now.getMonth(), now.getDate());
+  if (year < EARLIEST_PLAUSIBLE_YEAR || date.getTime() > latest.getTime()) return undefined;
   return date;
 }
 

@@ -1,4 +1,5 @@
 import { DayItemBase } from './DayItemBase';
+import { shownTime } from './DayItemPreview';
 import type { TimeText } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
@@ -11,7 +12,10 @@ export type DayItemClockProps = {
   onPress?: () => void;
 };
 
-/** A day with one time; a closed day is greyed out and shows none, but stays touchable. */
+/**
+ * A day with one time ("--:--" while it has none); a closed day is greyed out and shows none,
+ * but stays touchable.
+ */
 export function DayItemClock({ enabled, time, dayLabel, underline, onPress }: DayItemClockProps) {
   return (
     <DayItemBase
@@ -20,7 +24,7 @@ export function DayItemClock({ enabled, time, dayLabel, underline, onPress }: Da
       underline={underline}
       onPress={onPress}
     >
-      {enabled && time ? <BrimloText header>{time}</BrimloText> : null}
+      {enabled ? <BrimloText header>{shownTime(time)}</BrimloText> : null}
     </DayItemBase>
   );
 }

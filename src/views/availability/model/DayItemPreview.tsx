@@ -5,9 +5,15 @@ import type { TimeText } from '../../../brimloApi/brimlo-api-core/ServerRecords'
 import { BrimloText } from '../../../components/BrimloText';
 import { theme } from '../../../components/theme';
 import { translate } from '../../../translations/translate';
+import { Formatting } from '../../../utils/Formatting';
 
 /** Shown in place of a time an open day lacks, so the row never reads "tot 20:00" alone. */
 export const MISSING_TIME = '--:--';
+
+/** A time as a day row shows it: "--:--" for one that is absent or no "HH:MM". */
+export function shownTime(time: TimeText | undefined): string {
+  return Formatting.readTime(time) ?? MISSING_TIME;
+}
 
 export type DayItemPreviewProps = {
   dayLabel: string;
@@ -25,7 +31,7 @@ export function previewText(
   closeTime: TimeText | undefined,
 ): string {
   if (!enabled) return translate('dayItem.closed');
-  return `${openTime ?? MISSING_TIME} ${translate('dayItem.to')} ${closeTime ?? MISSING_TIME}`;
+  return `${shownTime(openTime)} ${translate('dayItem.to')} ${shownTime(closeTime)}`;
 }
 
 /** A day's hours for reading only, with a small spinner while they load. */

@@ -64,6 +64,14 @@ describe('DayItemPreview', () => {
     expect(screen.getByText(`--:-- ${nl.dayItem.to} 18:00`)).toBeTruthy();
   });
 
+  it.each(['25:99', 'abc', '9:5', '1'.repeat(1_000_000)])(
+    'shows a time that is no "HH:MM" as not set',
+    (time) => {
+      render(<DayItemPreview dayLabel="Maa" enabled openTime={time} closeTime={time} />);
+      expect(screen.getByText(`--:-- ${nl.dayItem.to} --:--`)).toBeTruthy();
+    },
+  );
+
   it('shows the small spinner before the text while loading, and is not touchable', () => {
     render(
       <DayItemPreview dayLabel="Din" loading enabled={false} openTime="09:00" closeTime="20:00" />,
@@ -114,6 +122,14 @@ describe('DayItemClock', () => {
     fireEvent.press(screen.getByLabelText('Zon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([undefined, '25:99', 'abc', '9:5'])(
+    'shows "--:--" for an open day whose time is %p',
+    (time) => {
+      render(<DayItemClock dayLabel="Zat" enabled time={time} />);
+      expect(screen.getByText('--:--')).toBeTruthy();
+    },
+  );
 
   it('shows the time of an open day with its label in the ordinary colour', () => {
     render(<DayItemClock dayLabel="Zat" enabled time="10:30" />);

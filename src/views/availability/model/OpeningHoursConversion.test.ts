@@ -42,6 +42,16 @@ describe('from the server', () => {
     expect(data.wednesdayTo).toBe('18:00');
   });
 
+  it.each(['25:99', 'abc', '9:5', '09:00:00', '', '9'.repeat(1_000_000)])(
+    'reads a time that is no "HH:MM" as absent and the day as open (%#)',
+    (time) => {
+      const data = fromOpeningHoursRecord({ ...closedWeek(), mon_from: time, mon_to: time });
+      expect(data.mondayEnabled).toBe(true);
+      expect(data.mondayFrom).toBeUndefined();
+      expect(data.mondayTo).toBeUndefined();
+    },
+  );
+
   it('counts a closing time missing from the answer as open, a null one as closed', () => {
     const { thu_to: _dropped, ...record } = { ...closedWeek(), thu_from: '10:00' };
     const data = fromOpeningHoursRecord(record);

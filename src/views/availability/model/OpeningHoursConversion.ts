@@ -5,6 +5,7 @@ import type {
 } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { WEEKDAYS } from '../../../database/AvailableHoursStore';
 import type { AvailableHoursData, PointType, Weekday } from '../../../database/AvailableHoursStore';
+import { Formatting } from '../../../utils/Formatting';
 
 /** The server's three-letter prefix of each weekday's fields. */
 export const SERVER_DAY_PREFIX: Record<
@@ -20,9 +21,12 @@ export const SERVER_DAY_PREFIX: Record<
   sunday: 'sun',
 };
 
-/** A server time that is null or missing becomes an absent time; anything else is kept. */
+/**
+ * A server time that is null, missing or no "HH:MM" ("25:99", "9:5", a long text) becomes an
+ * absent time: it is shown as not set, and never sent back as it came.
+ */
 function timeFromServer(value: TimeText | null | undefined): TimeText | undefined {
-  return value === null || value === undefined ? undefined : value;
+  return Formatting.readTime(value);
 }
 
 export function isBrimloPoint(type: PointType): boolean {
@@ -35,7 +39,7 @@ export function pointTypeOf(isBrimloPointFlag: boolean | null | undefined): Poin
 
 /**
  * The server's week as one complete store record. A day is open unless its closing time is
- * exactly null, so a missing closing time still counts as open.
+ * exactly null, so a missing or unreadable closing time still counts as open (without it).
  */
 export function fromOpeningHoursRecord(
   record: Partial<OpeningHoursRecord> | null | undefined,

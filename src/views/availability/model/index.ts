@@ -2,6 +2,7 @@ export * from '../../../database/AvailableHoursStore';
 export * from './Get';
 export * from './OpeningHoursConversion';
 export * from './pickTime';
+export * from './timesChosen';
 export * from './DayItemBase';
 export * from './DayItem';
 export * from './DayItemClock';

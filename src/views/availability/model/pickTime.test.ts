@@ -6,9 +6,12 @@ import {
   AvailableHoursStore,
 } from '../../../database/AvailableHoursStore';
 import { OverlayManager } from '../../../overlay/OverlayManager';
+import { nl } from '../../../translations/nl';
+import { setI18nConfig } from '../../../translations/translate';
 import { clearOverlays, lastOverlay, shownOverlays } from '../components/__testing__/overlays';
 
 beforeEach(() => {
+  setI18nConfig('nl');
   OverlayManager.init();
   AvailableHoursStore.setState({ ...AVAILABLE_HOURS_DEFAULTS, mondayEnabled: true });
 });
@@ -37,9 +40,28 @@ describe('pickTime', () => {
     expect(shownOverlays('timePicker')).toHaveLength(0);
   });
 
-  it('starts at the current time of day when no time is given', () => {
-    pickTime(undefined, (value) => ({ mondayFrom: value }));
-    expect(lastOverlay('timePicker').time).toBeUndefined();
+  it.each([undefined, '25:99', 'abc', '9:5', 'x'.repeat(1_000_000)])(
+    'opens at 00:00 for a time that is absent or no "HH:MM" (%#), and takes it only changed',
+    (time) => {
+      const before = AvailableHoursStore.getState();
+      pickTime(time, (value) => ({ mondayFrom: value }));
+      expect(lastOverlay('timePicker').time).toBe('00:00');
+      act(() => lastOverlay('timePicker').okPress('00:00'));
+      expect(AvailableHoursStore.getState()).toEqual(before);
+      expect(shownOverlays('timePicker')).toHaveLength(0);
+      expect(lastOverlay('alert').message).toBe(nl.workClockUpdate.timeNotChosen);
+
+      pickTime(time, (value) => ({ mondayFrom: value }));
+      act(() => lastOverlay('timePicker').okPress('08:15'));
+      expect(AvailableHoursStore.getState()).toEqual({ ...before, mondayFrom: '08:15' });
+    },
+  );
+
+  it('takes 00:00 confirmed for a day that had a time', () => {
+    pickTime('20:00', (value) => ({ mondayTo: value }));
+    act(() => lastOverlay('timePicker').okPress('00:00'));
+    expect(AvailableHoursStore.getState().mondayTo).toBe('00:00');
+    expect(shownOverlays('alert')).toHaveLength(0);
   });
 
   it('keeps a picker answer that is no time of day out of the store', () => {

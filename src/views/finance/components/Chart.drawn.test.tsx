@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { LineChart } from 'react-native-gifted-charts';
 
-import { Chart, X_LABEL_WIDTH } from './Chart';
+import { Chart, MAX_CHART_POINTS, X_LABEL_WIDTH } from './Chart';
+import { UserStore } from '../../../database/UserStore';
 import { DIMENSIONS } from '../../../utils/Dimensions';
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -34,9 +35,24 @@ function categoryLabels(): string[] {
     .filter((text: string) => text !== '');
 }
 
+// The value axis's labels are the other texts, top first.
+function valueLabels(): string[] {
+  return screen.UNSAFE_root.findAll((node: Node) => node.type === 'Text')
+    .filter((node: Node) => StyleSheet.flatten(node.props.style)?.textAlign !== 'center')
+    .map((node: Node) => String(node.props.children ?? '').replace(/[\u00a0\u202f]/g, ' '));
+}
+
+// The dots the facility draws for points (each svg circle once, as the component names it).
+function dotColours(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node: Node) => typeof node.type !== 'string' && node.type?.name === 'Circle',
+  ).map((node: Node) => String(node.props.fill));
+}
+
 const MONTHS = ['jan', 'feb', 'mrt', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'];
 
 beforeEach(() => {
+  UserStore.getState().setLocale('nl');
   // The facility starts its line animations on timers, even when it is not animated.
   jest.useFakeTimers();
   DIMENSIONS.screenWidth = 390;
@@ -59,6 +75,38 @@ describe('the finance chart as drawn', () => {
     const { width, initialSpacing, spacing } = screen.UNSAFE_getByType(LineChart).props;
     const lastLabelEnd = initialSpacing + 11 * spacing + X_LABEL_WIDTH / 2;
     expect(lastLabelEnd).toBeLessThanOrEqual(initialSpacing + width);
+  });
+
+  it('draws the one point of each series in January as a dot in its colour', () => {
+    drawChart([{ x: 'jan', y: 6 }]);
+    expect(dotColours()).toEqual(['#ff0000', '#00ff00', '#0000ff']);
+    expect(categoryLabels()).toEqual(['jan']);
+  });
+
+  it('draws areas without dots where a series has more points', () => {
+    drawChart(days(2));
+    expect(dotColours()).toEqual([]);
+  });
+
+  it.each([
+    ['nl', [{ x: 'jan', y: 12 }], ['12', '9', '6', '3', '0']],
+    ['fr', [{ x: 'jan', y: 12 }], ['12', '9', '6', '3', '0']],
+    ['nl', days(5), ['8', '6', '4', '2', '0']],
+    ['nl', [{ x: 'jan', y: 12000 }], ['12.000', '9.000', '6.000', '3.000', '0']],
+    ['fr', [{ x: 'jan', y: 12000 }], ['12 000', '9 000', '6 000', '3 000', '0']],
+  ] as const)(
+    'in %s labels the value axis with whole numbers: %j gives %j',
+    (locale, points, labels) => {
+      UserStore.getState().setLocale(locale);
+      drawChart([...points]);
+      expect(valueLabels()).toEqual(labels);
+    },
+  );
+
+  it(`draws at most ${MAX_CHART_POINTS} points of a series of 200,000`, () => {
+    drawChart(days(200_000));
+    const { data, data2 } = screen.UNSAFE_getByType(LineChart).props;
+    expect([data.length, data2.length]).toEqual([MAX_CHART_POINTS, MAX_CHART_POINTS]);
   });
 
   it('keeps the labels inside its box, above the balance row', () => {

@@ -5,12 +5,21 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { REGULAR_TEXT } from '../../../components/fonts';
 import { colors } from '../../../components/theme';
+import type { Locale } from '../../../translations/translate';
+import { useTranslation } from '../../../translations/useTranslation';
 import { DIMENSIONS } from '../../../utils/Dimensions';
 
 export const CHART_HEIGHT = 255;
 /** The value axis always spans at least 0 to this. */
 export const CHART_MIN_MAX_VALUE = 8;
 const CHART_SECTIONS = 4;
+/**
+ * A series has a point per day of the month or per month of the year: more is a fault, and
+ * drawing (and spreading into `Math.max`) a server list of any length would stall the tab.
+ */
+export const MAX_CHART_POINTS = 366;
+/** A lone point has no area to fill: it is drawn as a dot this size. */
+const LONE_POINT_RADIUS = 4;
 const AREA_OPACITY = 0.3;
 const LINE_THICKNESS = 1;
 const TICK_LABEL_SIZE = 10;
@@ -57,7 +66,7 @@ export function toChartPoint(point: unknown): lineDataItem {
 }
 
 export function toChartSeries(data: unknown): lineDataItem[] {
-  return Array.isArray(data) ? data.map(toChartPoint) : [];
+  return Array.isArray(data) ? data.slice(0, MAX_CHART_POINTS).map(toChartPoint) : [];
 }
 
 /** Values above the usual range widen the axis rather than leave the chart. */
@@ -65,6 +74,21 @@ export function chartMaxValue(series: lineDataItem[][]): number {
   const largest = Math.max(0, ...series.flat().map((point) => point.value ?? 0));
   if (largest <= CHART_MIN_MAX_VALUE) return CHART_MIN_MAX_VALUE;
   return Math.ceil(largest / CHART_SECTIONS) * CHART_SECTIONS;
+}
+
+const wholeNumbers = {
+  fr: new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 0 }),
+  nl: new Intl.NumberFormat('nl-NL', { maximumFractionDigits: 0 }),
+};
+
+/**
+ * The value axis's labels from 0 up to `maxValue`, whole numbers in the host's language (the
+ * facility writes "12.0 9.0 6.0" when the values it sees lie close together).
+ */
+export function valueAxisLabels(maxValue: number, locale: Locale | null | undefined): string[] {
+  const format = locale === 'fr' ? wholeNumbers.fr : wholeNumbers.nl;
+  const step = maxValue / CHART_SECTIONS;
+  return Array.from({ length: CHART_SECTIONS + 1 }, (_, index) => format.format(index * step));
 }
 
 /** The distance between two points when `pointCount` points share the plot's width. */
@@ -91,6 +115,7 @@ function withoutLabel(series: lineDataItem[]): lineDataItem[] {
 
 /** The three earning series as overlaid areas; the last one lies on top. */
 export function Chart(props: Props) {
+  const { locale } = useTranslation();
   const primary = toChartSeries(props.primaryData);
   const secondary = toChartSeries(props.secondaryData);
   const tertiary = toChartSeries(props.tertiaryData);
@@ -99,6 +124,9 @@ export function Chart(props: Props) {
   const plotWidth = width - Y_AXIS_LABEL_WIDTH - INITIAL_SPACING;
   const pointCount = Math.max(...series.map((data) => data.length));
   const spacing = pointSpacing(plotWidth, pointCount);
+  const maxValue = chartMaxValue(series);
+  // One point (the year chart in January) spans no area: it shows as a dot in its colour.
+  const lonePoint = pointCount === 1;
   const labels = props.tickValues
     ? props.tickValues.map((tick) => String(tick))
     : derivedTickLabels(series, spacing);
@@ -130,7 +158,11 @@ export function Chart(props: Props) {
         thickness1={LINE_THICKNESS}
         thickness2={LINE_THICKNESS}
         thickness3={LINE_THICKNESS}
-        hideDataPoints
+        hideDataPoints={!lonePoint}
+        dataPointsColor1={props.primaryColor}
+        dataPointsColor2={props.secondaryColor}
+        dataPointsColor3={props.tertiaryColor}
+        dataPointsRadius={LONE_POINT_RADIUS}
         isAnimated={false}
         disableScroll
         height={PLOT_HEIGHT}
@@ -138,8 +170,9 @@ export function Chart(props: Props) {
         initialSpacing={INITIAL_SPACING}
         endSpacing={X_LABEL_WIDTH / 2}
         spacing={spacing}
-        maxValue={chartMaxValue(series)}
+        maxValue={maxValue}
         noOfSections={CHART_SECTIONS}
+        yAxisLabelTexts={valueAxisLabels(maxValue, locale)}
         yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
         yAxisThickness={0}
         yAxisTextStyle={styles.tickLabel}

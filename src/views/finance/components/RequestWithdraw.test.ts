@@ -113,9 +113,33 @@ describe('RequestWithdraw: the checks on the device', () => {
     expect(alerts()[0]?.title).toBe(nl.popups.titles.notEnoughBalance);
   });
 
+  it.each(['n/a', 'NaN', 'Infinity', '1.234,56', '1,234.56', '1e21', '', ' '])(
+    'refuses the unreadable balance %p with the unknown-error alert, whatever the bank details',
+    (saldo) => {
+      setHost(saldo, 'NL91ABNA0417164300');
+      RequestWithdraw();
+      expect(alerts().map((alert) => alert.message)).toEqual([
+        nl.shared.validationMessages.unknownError,
+      ]);
+      expect(dialogs()).toHaveLength(0);
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('refuses a balance of 1e21 euros given as a number', () => {
+    FinanceStore.setState({ month: { ...emptyFinanceRecord(), saldo: 1e21 as unknown as string } });
+    UserStore.setState({
+      userProfile: { id: 7, account_number: 'NL91ABNA0417164300' } as UserProfile,
+    });
+    RequestWithdraw();
+    expect(alerts().map((alert) => alert.message)).toEqual([
+      nl.shared.validationMessages.unknownError,
+    ]);
+  });
+
   it.each([
     ['exactly 25.00', '25.00'],
-    ['one that is no number', 'n/a'],
+    ['25 as a whole number', '25'],
   ])('asks to confirm a balance of %s, and cancelling sends nothing', async (_name, saldo) => {
     setHost(saldo, 'NL91ABNA0417164300');
     RequestWithdraw();

@@ -7,6 +7,8 @@ import { UserStore } from '../../../database/UserStore';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import type { TranslationKey } from '../../../translations/translate';
 import { translate } from '../../../translations/translate';
+import { ErrorUtil } from '../../../utils/ErrorUtil';
+import { Formatting } from '../../../utils/Formatting';
 import { InitLogger } from '../../../utils/InitLogger';
 import { NetworkUtil } from '../../../utils/NetworkUtil';
 
@@ -89,9 +91,14 @@ export function RequestWithdraw(): void {
   // The button shows the request under way; a press meanwhile asks nothing again.
   if (usePayoutRunning.getState().running) return;
   const accountNumber = UserStore.getState().userProfile?.account_number ?? '';
-  const saldo = parseFloat(String(FinanceStore.getState().month?.saldo));
+  const saldo = Formatting.readAmount(FinanceStore.getState().month?.saldo);
 
-  // A balance that is no number is left to the server to judge.
+  // The screen shows "-" for such a balance: no payout of an amount the host cannot read.
+  if (saldo === undefined) {
+    log.warning('Payout refused: the balance cannot be read');
+    ErrorUtil.showUnknownError();
+    return;
+  }
   if (saldo < PAYOUT_MINIMUM) {
     OverlayManager.showAlert({
       title: translate('popups.titles.notEnoughBalance'),

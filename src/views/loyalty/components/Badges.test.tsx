@@ -39,3 +39,23 @@ describe('a badge', () => {
     expect(Array.isArray(runs) && runs[1].content).toBe(`${nl.loyaltyProgram.achievedAt}:`);
   });
 });
+
+describe("a badge's achieved-on date", () => {
+  it.each<[string, BadgeListItem['achievedAt']]>([
+    ['empty', ''],
+    ['a word', 'nooit'],
+    ['far beyond any calendar', 1e20],
+    ['the epoch', 0],
+    ['a day February does not have', '2024-02-30'],
+  ])('reads "-" when it is %s', (_what, achievedAt) => {
+    expect(badgeAlertMessage(badge({ explanation: 'Knap', achievedAt }))).toBe(
+      `Knap\n\n<b>${nl.loyaltyProgram.achievedAt}:</b> -`,
+    );
+  });
+
+  it('reads the day and time of a real date', () => {
+    expect(badgeAlertMessage(badge({ achievedAt: '2026-03-01T09:30:00' }))).toBe(
+      `\n\n<b>${nl.loyaltyProgram.achievedAt}:</b> Mar 1, 2026 9:30 AM`,
+    );
+  });
+});

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BadgeListItem } from './loyaltyItems';
-import { requireList, toBadgeItem } from './loyaltyItems';
+import { LOYALTY_PAGE_SIZE, requireList, toBadgeItem } from './loyaltyItems';
 import { sortBadges } from './sortBadges';
 import { useLoyaltyList } from './useLoyaltyList';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
@@ -95,9 +95,13 @@ export function LoyaltyBadgeList({ data, loading }: ListProps) {
   );
 }
 
-async function loadBadges(locale: Locale): Promise<BadgeListItem[]> {
+export async function loadBadges(locale: Locale): Promise<BadgeListItem[]> {
   const answer = await BrimloApi.loyalty.getBadges(locale);
-  return sortBadges(requireList<LoyaltyBadge>(answer, 'badges').map(toBadgeItem));
+  // The grid draws every badge at once: like the other lists, no more than one page of them.
+  return sortBadges(requireList<LoyaltyBadge>(answer, 'badges').map(toBadgeItem)).slice(
+    0,
+    LOYALTY_PAGE_SIZE,
+  );
 }
 
 /** The badges, achieved ones first. */

@@ -54,7 +54,7 @@ function TransactionRow({ item }: { item: TransactionListItem }) {
           {item.name}
         </BrimloText>
         <BrimloText xsmall color={DARK_GREY}>
-          {Number.isFinite(item.date) ? Formatting.date(item.date) : ''}
+          {Formatting.date(item.date)}
         </BrimloText>
       </View>
       <BrimloText bold color={gain ? theme.primary : colors.red}>

@@ -7,6 +7,7 @@ import type {
   LoyaltyTransactionType,
 } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import type { LoyaltyStoreDetailsParams } from '../../../navigation/routes';
+import { Formatting } from '../../../utils/Formatting';
 
 /** Page 0 of this many entries is all the history and the shop ever ask for. */
 export const LOYALTY_PAGE_SIZE = 2000;
@@ -45,7 +46,7 @@ export function toTransactionItem(transaction: LoyaltyTransaction): TransactionL
     type: transaction.type,
     name: transaction.localizedMessage,
     amount: transaction.points,
-    date: new Date(transaction.createdAt).getTime(),
+    date: Formatting.readDate(transaction.createdAt)?.getTime() ?? NaN,
   };
 }
 

@@ -9,18 +9,14 @@ import { theme } from '../../../components/theme';
 import type { ParcelToScan } from '../../../database/ScanStore';
 import { useTranslation } from '../../../translations/useTranslation';
 import { MARGIN } from '../../../utils/Dimensions';
-import { Formatting } from '../../../utils/Formatting';
+import { DAY_PATTERN, Formatting } from '../../../utils/Formatting';
 
 const ICON_SIZE = 30;
 const LOCATION_TILE = 45;
-const DELIVERY_DATE_PATTERN = 'DD-MM-YYYY';
-const NO_DATE = '-';
 
 /** The delivery day, or "-" when the server sent none or one that cannot be read. */
 export function deliveryDateText(value: string | null): string {
-  if (!value) return NO_DATE;
-  const formatted = Formatting.date(value, DELIVERY_DATE_PATTERN);
-  return /^\d{2}-\d{2}-\d{4}$/.test(formatted) ? formatted : NO_DATE;
+  return Formatting.date(value, DAY_PATTERN);
 }
 
 type Props = {
