@@ -16,7 +16,7 @@ import { SystemStore } from '../database/SystemStore';
 import { UserStore } from '../database/UserStore';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
-import { ADDRESS_DEFAULTS, AddressStore } from '../views/registration/components/AddressStore';
+import { ADDRESS_DEFAULTS, AddressStore } from '../database/AddressStore';
 
 jest.mock('./Firebase');
 jest.mock('../translations/translate', () => ({

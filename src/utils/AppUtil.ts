@@ -13,7 +13,7 @@ import { ScanStore, scanDefaults } from '../database/ScanStore';
 import { TabSession } from '../database/TabSession';
 import { UserStore } from '../database/UserStore';
 import { OverlayManager } from '../overlay/OverlayManager';
-import { AddressStore } from '../views/registration/components/AddressStore';
+import { AddressStore } from '../database/AddressStore';
 
 const log = InitLogger('src/utils/AppUtil');
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SolidButton } from '../../components/BrimloButton';
 import { BrimloText } from '../../components/BrimloText';
+import { BrimloTextField } from '../../components/BrimloTextField';
 import { colors } from '../../components/colors';
 import { REGULAR_TEXT } from '../../components/fonts';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
@@ -25,7 +26,7 @@ export function Feedback() {
     <TopBarFrame label={t('tabBarLabels.mainNavigatorMore.feedback')}>
       <KeyboardAwareView style={styles.content}>
         <BrimloText bold>{t('feedback.questions')}</BrimloText>
-        <TextInput
+        <BrimloTextField
           accessibilityLabel={t('feedback.feedback')}
           multiline
           value={text}
