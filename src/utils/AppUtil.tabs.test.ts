@@ -14,7 +14,6 @@ jest.mock('../database/TabSession', () => jest.requireActual('../database/TabSes
 jest.mock('../database/CredentialStorage', () =>
   jest.requireActual('../database/CredentialStorage.web'),
 );
-jest.mock('./Firebase');
 jest.mock('../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),

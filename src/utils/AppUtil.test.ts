@@ -18,7 +18,6 @@ import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
 import { ADDRESS_DEFAULTS, AddressStore } from '../database/AddressStore';
 
-jest.mock('./Firebase');
 jest.mock('../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),

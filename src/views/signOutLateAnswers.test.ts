@@ -27,7 +27,6 @@ import { updateOrderState } from './orders/components/updateOrderState';
 import { SubmitBarcodesWithSpinner } from './scanning/helpers/SubmitBarcodesWithSpinner';
 import { ScannerBaseUtil } from './scanning/scanner-logic/ScannerBaseUtil';
 
-jest.mock('../utils/Firebase');
 jest.mock('../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
