@@ -13,7 +13,7 @@ import {
   endSupportTest,
   renderSupportScreen,
   startSupportTest,
-} from '../account/support-components/testing/renderSupportScreen';
+} from '../account/support-components/__testing__/renderSupportScreen';
 
 const FEES: EarningsExplanationResponse = {
   balanceTypes: [
