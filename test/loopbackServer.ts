@@ -167,3 +167,37 @@ export function startLoopbackServer(): Promise<LoopbackServer> {
     });
   });
 }
+
+/**
+ * A server for the tests of one file: started before the first, closed after the last. The handle
+ * reads the running server, so the file can hold it in a constant.
+ */
+export function loopbackServerForFile(): LoopbackServer {
+  let running: LoopbackServer | null = null;
+  const server = (): LoopbackServer => {
+    if (!running) throw new Error('The loopback server runs only from beforeAll to afterAll');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startLoopbackServer();
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = null;
+  });
+  return {
+    get url() {
+      return server().url;
+    },
+    get port() {
+      return server().port;
+    },
+    get requests() {
+      return server().requests;
+    },
+    answer: (answerer) => server().answer(answerer),
+    received: (count) => server().received(count),
+    reset: () => server().reset(),
+    close: () => server().close(),
+  };
+}

@@ -14,7 +14,7 @@ import {
   applyEnvironment,
 } from '../src/database';
 import { ScanStore, scanDefaults } from '../src/database/ScanStore';
-import { FeedbackDraftStore } from '../src/views/account/support-components/FeedbackDraftStore';
+import { FeedbackDraftStore } from '../src/database/FeedbackDraftStore';
 
 // Data fields are copied, so that a test changing a default record in place cannot leak it.
 function resetStore<S extends object>(store: Pick<StoreApi<S>, 'getInitialState' | 'setState'>) {

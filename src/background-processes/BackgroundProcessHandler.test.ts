@@ -7,7 +7,6 @@ import { useBackgroundProcessing } from './useBackgroundProcessing';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { InstallHttpMetrics } from '../utils/InstallHttpMetrics';
 
-jest.mock('../utils/Firebase');
 jest.mock('../utils/InstallHttpMetrics', () => ({ InstallHttpMetrics: jest.fn() }));
 jest.mock('./modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { init: jest.fn(), cleanup: jest.fn() },

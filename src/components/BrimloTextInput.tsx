@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { TextInput, View } from 'react-native';
+import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { BrimloTextField } from './BrimloTextField';
 import { formStyles } from './styles';
 
 export type BrimloTextInputProps = Omit<TextInputProps, 'style'> & {
@@ -25,11 +26,11 @@ export function BrimloTextInput({
   return (
     <View style={[formStyles.container, style]}>
       {decoration ?? null}
-      <TextInput
+      <BrimloTextField
         underlineColorAndroid={TRANSPARENT}
         {...inputProps}
         autoCapitalize={autoCapitalize}
-        ref={innerRef}
+        innerRef={innerRef}
         style={[formStyles.input, inputStyle]}
       />
     </View>

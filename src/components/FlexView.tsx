@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import type {
-  DimensionValue,
-  StyleProp,
-  ViewProps,
-  ViewStyle,
-  TouchableOpacityProps,
-} from 'react-native';
-import { TouchableOpacity, View } from 'react-native';
+import type { DimensionValue, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 type Spacing = number | undefined;
 
-export type FlexViewProps = Omit<ViewProps & TouchableOpacityProps, 'style'> & {
+export type FlexViewProps = Omit<ViewProps, 'style'> & {
   children?: ReactNode;
   row?: boolean;
   between?: boolean;
@@ -36,8 +30,6 @@ export type FlexViewProps = Omit<ViewProps & TouchableOpacityProps, 'style'> & {
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
 };
-
-type BaseProps = FlexViewProps & { componentToUse: typeof View | typeof TouchableOpacity };
 
 const SPACING_KEYS = [
   'padding',
@@ -80,19 +72,11 @@ export function flexViewStyle(props: FlexViewProps): ViewStyle {
   return style;
 }
 
-export function FlexViewBase({ componentToUse: Component, style, ...props }: BaseProps) {
-  return <Component {...props} style={[flexViewStyle(props), style]} />;
-}
-
-export function FlexView(props: FlexViewProps) {
-  return <FlexViewBase componentToUse={View} {...props} />;
+export function FlexView({ style, ...props }: FlexViewProps) {
+  return <View {...props} style={[flexViewStyle(props), style]} />;
 }
 
 /** A row that takes the size of its content, whatever the caller passes for the two flags. */
 export function Row(props: FlexViewProps) {
-  return <FlexViewBase componentToUse={View} {...props} row disableFlex />;
-}
-
-export function FlexButton(props: FlexViewProps) {
-  return <FlexViewBase componentToUse={TouchableOpacity} {...props} />;
+  return <FlexView {...props} row disableFlex />;
 }

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { createRef } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BrimloPicker } from './BrimloPicker';
+import { BrimloTextField } from './BrimloTextField';
 import { BrimloTextInput } from './BrimloTextInput';
 import { BrimloTextPlaceholder } from './BrimloTextPlaceholder';
 import { colors } from './colors';
@@ -35,6 +37,32 @@ describe('BrimloTextInput', () => {
     const input = screen.getByPlaceholderText('Naam');
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.autoCapitalize).toBe('words');
+  });
+});
+
+describe('BrimloTextField', () => {
+  it('hands its properties and the ref to the platform input, so a form can move the focus', () => {
+    const ref = createRef<TextInput>();
+    const onSubmitEditing = jest.fn();
+    render(
+      <BrimloTextField
+        innerRef={ref}
+        accessibilityLabel="Opmerking"
+        multiline
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    const input = screen.getByLabelText('Opmerking');
+    expect(input.props.multiline).toBe(true);
+    fireEvent(input, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(ref.current).toBeInstanceOf(TextInput);
+  });
+
+  it('takes the ref of the form row around it', () => {
+    const ref = createRef<TextInput>();
+    render(<BrimloTextInput innerRef={ref} placeholder="Straat" />);
+    expect(ref.current).toBeInstanceOf(TextInput);
   });
 });
 

@@ -1,15 +1,17 @@
 import { appSettingsDefaults } from './AppSettingsStore';
-import { readRecord, restartApp, saveRecord } from './testing/storeTestKit';
+import { readRecord, restartApp, saveRecord } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock('../utils/InitLogger', () =>
+  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
+);
 jest.mock('../translations/translate', () =>
-  jest.requireActual('./testing/storeTestKit').translateDouble(),
+  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
 jest.mock('../utils/ReportUtil', () =>
-  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
 jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 
 let mockModelId: string | null = null;
@@ -43,7 +45,7 @@ describe('AppSettings store', () => {
     const app = await restartApp(undefined, () => {
       const { HydrationManager } = jest.requireActual('./HydrationManager');
       const event = jest
-        .requireActual('./testing/storeTestKit')
+        .requireActual('./__testing__/storeTestKit')
         .isolatedMock('../../utils/ReportUtil').ReportUtil.event as jest.Mock;
       const ready = HydrationManager.ready.bind(HydrationManager);
       jest.spyOn(HydrationManager, 'ready').mockImplementation((id: unknown) => {

@@ -1,15 +1,17 @@
-import { readRecord, restartApp, saveRecord } from './testing/storeTestKit';
-import type { AppUnderTest } from './testing/storeTestKit';
+import { readRecord, restartApp, saveRecord } from './__testing__/storeTestKit';
+import type { AppUnderTest } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock('../utils/InitLogger', () =>
+  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
+);
 jest.mock('../translations/translate', () =>
-  jest.requireActual('./testing/storeTestKit').translateDouble(),
+  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
 jest.mock('../utils/ReportUtil', () =>
-  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
 jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 
 const DEFAULT_URLS = ['http://127.0.0.1:1/core/', 'http://127.0.0.1:1/bff/'];

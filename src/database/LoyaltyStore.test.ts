@@ -1,14 +1,16 @@
-import { restartApp } from './testing/storeTestKit';
+import { restartApp } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock('../utils/InitLogger', () =>
+  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
+);
 jest.mock('../translations/translate', () =>
-  jest.requireActual('./testing/storeTestKit').translateDouble(),
+  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
 jest.mock('../utils/ReportUtil', () =>
-  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
 jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 
 describe('LoyaltyStore', () => {

@@ -6,22 +6,24 @@ import type {
   LoginResult,
   UserProfile,
 } from '../brimloApi/brimlo-api-core/ServerRecords';
-import { installBrowser } from './testing/browserTabs';
-import type { BrowserTab } from './testing/browserTabs';
-import { landWaitingWrites, readRecord, restartApp } from './testing/storeTestKit';
-import type { AppUnderTest } from './testing/storeTestKit';
+import { installBrowser } from './__testing__/browserTabs';
+import type { BrowserTab } from './__testing__/browserTabs';
+import { landWaitingWrites, readRecord, restartApp } from './__testing__/storeTestKit';
+import type { AppUnderTest } from './__testing__/storeTestKit';
 
 jest.mock('./TabSession', () => jest.requireActual('./TabSession.web'));
 jest.mock('./CredentialStorage', () => jest.requireActual('./CredentialStorage.web'));
-jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock('../utils/InitLogger', () =>
+  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
+);
 jest.mock('../translations/translate', () =>
-  jest.requireActual('./testing/storeTestKit').translateDouble(),
+  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
 jest.mock('../utils/ReportUtil', () =>
-  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
 jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 
 const browser = installBrowser();

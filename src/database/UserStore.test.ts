@@ -1,18 +1,26 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { LoginResult, UserProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
-import { isolatedMock, logLines, readRecord, restartApp, saveRecord } from './testing/storeTestKit';
-import type { AppUnderTest } from './testing/storeTestKit';
+import {
+  isolatedMock,
+  logLines,
+  readRecord,
+  restartApp,
+  saveRecord,
+} from './__testing__/storeTestKit';
+import type { AppUnderTest } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock('../utils/InitLogger', () =>
+  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
+);
 jest.mock('../translations/translate', () =>
-  jest.requireActual('./testing/storeTestKit').translateDouble(),
+  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
 jest.mock('../utils/ReportUtil', () =>
-  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
 jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 
 const TOKEN_KEY = 'brimlo-bearer-token';

@@ -5,9 +5,11 @@ import type { AppStateStatus } from 'react-native';
 import { createPersistedStore, flushPersistedWrites, whenReloaded } from './createPersistedStore';
 import type { PersistedStoreOptions } from './createPersistedStore';
 import { HydrationManager } from './HydrationManager';
-import type { LogCall } from './testing/storeTestKit';
+import type { LogCall } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock('../utils/InitLogger', () =>
+  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
+);
 
 const { logCalls } = jest.requireMock<{ logCalls: LogCall[] }>('../utils/InitLogger');
 

@@ -112,11 +112,6 @@ export function isIdentifier(value: unknown): value is number | string {
   return typeof value === 'string' || typeof value === 'number';
 }
 
-/** A list whose every entry is a record: a damaged list cannot hand `null` to a screen. */
-export function isListOfRecords(value: unknown): boolean {
-  return Array.isArray(value) && value.every(isPlainObject);
-}
-
 // Without a check of its own, a value is taken over only when it has the kind of the field's
 // default, so that a damaged record cannot put a text where a list is expected.
 function hasKindOf(fallback: unknown, value: unknown): boolean {

@@ -4,17 +4,19 @@ import {
   restartApp,
   saveRecord,
   saveText,
-} from './testing/storeTestKit';
+} from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock('../utils/InitLogger', () =>
+  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
+);
 jest.mock('../translations/translate', () =>
-  jest.requireActual('./testing/storeTestKit').translateDouble(),
+  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
 jest.mock('../utils/ReportUtil', () =>
-  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
 jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 
 const IDS = PERSISTED_STORES.map(({ id }) => id);
@@ -37,7 +39,9 @@ describe('loading the database', () => {
   it('keeps the gate shut while one store has not finished its reload', async () => {
     let releaseToken: (token: string | null) => void = () => undefined;
     const app = await restartApp(undefined, () => {
-      const secure = jest.requireActual('./testing/storeTestKit').isolatedMock('expo-secure-store');
+      const secure = jest
+        .requireActual('./__testing__/storeTestKit')
+        .isolatedMock('expo-secure-store');
       (secure.getItemAsync as jest.Mock).mockImplementationOnce(
         () => new Promise<string | null>((resolve) => (releaseToken = resolve)),
       );

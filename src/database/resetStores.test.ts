@@ -14,17 +14,19 @@ import {
 } from './index';
 import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
 import type { FinanceRecord, UserProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
-import { PERSISTED_STORES } from './testing/storeTestKit';
+import { PERSISTED_STORES } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () => jest.requireActual('./testing/storeTestKit').loggerDouble());
+jest.mock('../utils/InitLogger', () =>
+  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
+);
 jest.mock('../translations/translate', () =>
-  jest.requireActual('./testing/storeTestKit').translateDouble(),
+  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
 jest.mock('../utils/ReportUtil', () =>
-  jest.requireActual('./testing/storeTestKit').reportUtilDouble(),
+  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
 jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./testing/storeTestKit').brimloApiModule(),
+  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 
 function snapshot() {

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
+import { ShownScreen } from '../utils/ShownScreen';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
@@ -64,10 +65,7 @@ export const NavigationUtil = {
 
   /** The key of the screen shown now (the innermost focused route); absent before one shows. */
   currentScreenKey(): string | undefined {
-    if (!navigationRef.isReady()) return undefined;
-    // The reference is not typed with the app's routes: only the key is read.
-    const route = navigationRef.getCurrentRoute() as { key?: string } | undefined;
-    return route?.key;
+    return ShownScreen.key();
   },
 
   getActiveView(): string | undefined {

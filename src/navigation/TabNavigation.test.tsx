@@ -12,7 +12,7 @@ import { resetStores } from '../../test/resetStores';
 
 jest.mock(
   'react-native-pager-view',
-  () => jest.requireActual('../views/orders/components/__testing__/pagerViewMock').pagerViewModule,
+  () => jest.requireActual('../../test/pagerViewMock').pagerViewModule,
 );
 
 const UNKNOWN_ERROR =

@@ -6,7 +6,7 @@ import { OverlayManager } from './OverlayManager';
 import { OverlayStore } from './OverlayStore';
 import type { ChoiceOption } from './OverlayTypes';
 import { alertMark } from './components/OverlayAlertBody';
-import { dispatchBackPress } from '../navigation/useBackButton';
+import { dispatchBackPress } from '../utils/BackButtonDispatcher';
 import { DIMENSIONS, MARGIN } from '../utils/Dimensions';
 
 jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));

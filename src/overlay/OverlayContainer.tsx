@@ -4,7 +4,7 @@ import { OverlayContent } from './components/OverlayContent';
 import { OverlayWrapper } from './components/OverlayWrapper';
 import { OverlayStore, useOverlayStore } from './OverlayStore';
 import type { OverlayData } from './OverlayTypes';
-import { registerOverlayBackHandler } from '../navigation/BackButtonDispatcher';
+import { registerOverlayBackHandler } from '../utils/BackButtonDispatcher';
 
 /**
  * While any overlay shows, back closes the top one (when it may be closed) and is consumed. The

@@ -7,14 +7,13 @@ import type {
   UserProfile,
 } from '../brimloApi/brimlo-api-core/ServerRecords';
 import type * as Database from '../database';
-import { installBrowser } from '../database/testing/browserTabs';
-import type { BrowserTab } from '../database/testing/browserTabs';
+import { installBrowser } from '../database/__testing__/browserTabs';
+import type { BrowserTab } from '../database/__testing__/browserTabs';
 
 jest.mock('../database/TabSession', () => jest.requireActual('../database/TabSession.web'));
 jest.mock('../database/CredentialStorage', () =>
   jest.requireActual('../database/CredentialStorage.web'),
 );
-jest.mock('./Firebase');
 jest.mock('../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),

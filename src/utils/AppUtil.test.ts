@@ -16,10 +16,9 @@ import { SystemStore } from '../database/SystemStore';
 import { UserStore } from '../database/UserStore';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
-import { FeedbackDraftStore } from '../views/account/support-components/FeedbackDraftStore';
-import { ADDRESS_DEFAULTS, AddressStore } from '../views/registration/components/AddressStore';
+import { ADDRESS_DEFAULTS, AddressStore } from '../database/AddressStore';
+import { FeedbackDraftStore } from '../database/FeedbackDraftStore';
 
-jest.mock('./Firebase');
 jest.mock('../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),

@@ -13,8 +13,8 @@ import { ScanStore, scanDefaults } from '../database/ScanStore';
 import { TabSession } from '../database/TabSession';
 import { UserStore } from '../database/UserStore';
 import { OverlayManager } from '../overlay/OverlayManager';
-import { FeedbackDraftStore } from '../views/account/support-components/FeedbackDraftStore';
-import { AddressStore } from '../views/registration/components/AddressStore';
+import { AddressStore } from '../database/AddressStore';
+import { FeedbackDraftStore } from '../database/FeedbackDraftStore';
 
 const log = InitLogger('src/utils/AppUtil');
 

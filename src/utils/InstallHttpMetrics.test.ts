@@ -7,7 +7,6 @@ import type { LoopbackServer } from '../../test/loopbackServer';
 import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
 
-jest.mock('./Firebase');
 jest.mock('./InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),

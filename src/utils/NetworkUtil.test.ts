@@ -7,7 +7,7 @@ import { untilState } from '../../test/untilState';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
 import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
-import { NavigationUtil } from '../navigation/NavigationUtil';
+import { ShownScreen } from './ShownScreen';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
 import type { AlertProps } from '../overlay/OverlayTypes';
@@ -188,7 +188,7 @@ describe('performCommonRequest: a failure after the host left the screen', () =>
   beforeEach(() => {
     jest.useFakeTimers();
     screen = 'Feedback-1';
-    jest.spyOn(NavigationUtil, 'currentScreenKey').mockImplementation(() => screen);
+    jest.spyOn(ShownScreen, 'key').mockImplementation(() => screen);
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { ErrorUtil } from './ErrorUtil';
+import { ShownScreen } from './ShownScreen';
 import { InitLogger } from './InitLogger';
-import { NavigationUtil } from '../navigation/NavigationUtil';
 import { OverlayManager } from '../overlay/OverlayManager';
 import type { HideFunction } from '../overlay/OverlayTypes';
 
@@ -40,7 +40,7 @@ export const NetworkUtil = {
     options: CommonRequestOptions = {},
   ): CommonRequestHandle {
     const controller = new AbortController();
-    const startedOn = NavigationUtil.currentScreenKey();
+    const startedOn = ShownScreen.key();
     let hideSpinner: HideFunction = noop;
     let spinnerTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -61,7 +61,7 @@ export const NetworkUtil = {
           log.debug('Request ended after it was aborted', error);
         } else {
           log.warning('Request failed', error);
-          const left = NavigationUtil.currentScreenKey() !== startedOn;
+          const left = ShownScreen.key() !== startedOn;
           ErrorUtil.handleCommonRequestErrors(
             error,
             undefined,

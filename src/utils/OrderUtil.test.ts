@@ -191,12 +191,26 @@ describe('createCustomerOrderSearch', () => {
     for (const query of queries) expect(search(query)).toEqual(matchesOneByOne(query));
   });
 
-  it('answers the same array while the matches stay the same, a new one when they change', () => {
+  it('answers a repeated text with its last answer, and a changed one anew', () => {
     const search = OrderUtil.createCustomerOrderSearch(orders);
     const first = search('3sab');
-    expect(search('3sa')).toBe(first);
-    expect(search('3sabc')).not.toBe(first);
+    expect(search('3sab')).toBe(first);
     expect(search('3sabc')).toEqual(matchesOneByOne('3sabc'));
+    expect(search('3SAB')).toEqual(first);
+  });
+
+  it.each<[string, Partial<CustomerOrder>, boolean]>([
+    ['a barcode', { barcode: '3S1' }, true],
+    ['a name', { customerName: 'Anna' }, true],
+    ['a QR code', { qrCode: 'QR1' }, true],
+    ['a pick-up code', { pickupCode: 'AB-12' }, true],
+    ['none of them', { deliveryDate: '2026-01-02' }, false],
+    ['an empty name only', { customerName: '' }, true],
+  ])('can find an order with %s', (_name, fields, findable) => {
+    const candidate = { id: 7, ...fields } as CustomerOrder;
+    expect(OrderUtil.hasSearchKeys(candidate)).toBe(findable);
+    // The same answer as the search itself gives for the empty text.
+    expect(OrderUtil.createCustomerOrderSearch([candidate])('')).toHaveLength(findable ? 1 : 0);
   });
 
   it('reads the list it was made for, not a later change of that array', () => {

@@ -95,19 +95,25 @@ function sortCustomerOrders(orders: readonly CustomerOrder[]): CustomerOrder[] {
   return indices.map((index) => orders[index]);
 }
 
+/** The fields a search looks in; each is compared without case, the QR code too. */
+const SEARCH_FIELDS = ['barcode', 'customerName', 'qrCode', 'pickupCode'] as const;
+
+/** Whether a search can find the order at all: one without any of the fields is never listed. */
+function hasSearchKeys(order: CustomerOrder): boolean {
+  return SEARCH_FIELDS.some((field) => typeof order[field] === 'string');
+}
+
 /** The lower-cased texts a search looks in; absent fields have none. */
 function searchKeys(order: CustomerOrder): string[] {
-  const pickupCode = typeof order.pickupCode === 'string' ? order.pickupCode : undefined;
-  const candidates: unknown[] = [
-    order.barcode,
-    order.customerName,
-    // Compared without case like the other fields, so a typed QR code is found however it is written.
-    order.qrCode,
-    pickupCode,
-    pickupCode?.replace(/-/g, ''),
-  ];
   const keys: string[] = [];
-  for (const field of candidates) if (typeof field === 'string') keys.push(field.toLowerCase());
+  for (const field of SEARCH_FIELDS) {
+    const text = order[field];
+    if (typeof text === 'string') keys.push(text.toLowerCase());
+  }
+  // A pick-up code is also found as typed without its dashes.
+  if (typeof order.pickupCode === 'string') {
+    keys.push(order.pickupCode.replace(/-/g, '').toLowerCase());
+  }
   return keys;
 }
 
@@ -129,8 +135,7 @@ const KEY_SEPARATOR = '\u0000';
  * `isMatchingSearchQuery` over one list, for a search field: every order's keys are lower-cased
  * once, and a query that contains the previous one only looks through the previous matches
  * (whatever contains the longer text contains the shorter). Answers the matching orders in the
- * list's order, the very same array while the matches stay the same. Make a new one when the
- * list changes.
+ * list's order. Make a new one when the list changes.
  */
 function createCustomerOrderSearch(
   orders: readonly CustomerOrder[],
@@ -150,16 +155,7 @@ function createCustomerOrderSearch(
     const entries = wanted.includes(KEY_SEPARATOR)
       ? from.filter((entry) => containsQuery(entry.keys, wanted))
       : from.filter((entry) => entry.joined.includes(wanted));
-    // The same matches as before give the same list, so the screen has nothing to draw anew.
-    const unchanged =
-      last !== null &&
-      entries.length === last.entries.length &&
-      entries.every((entry, index) => entry === last?.entries[index]);
-    last = {
-      wanted,
-      entries,
-      result: unchanged && last ? last.result : entries.map((entry) => entry.order),
-    };
+    last = { wanted, entries, result: entries.map((entry) => entry.order) };
     return last.result;
   };
 }
@@ -181,6 +177,7 @@ export const OrderUtil = {
   mapOrderToSortNumber,
   isMissortedOrRejected,
   isExpired,
+  hasSearchKeys,
   isMatchingSearchQuery,
   createCustomerOrderSearch,
   sortCustomerOrders,

@@ -1,8 +1,6 @@
 import { Firebase } from './Firebase';
 import { ReportUtil } from './ReportUtil';
 
-jest.mock('./Firebase');
-
 const mocked = Firebase as unknown as Record<keyof typeof Firebase, jest.Mock>;
 
 beforeEach(() => jest.clearAllMocks());

@@ -4,6 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../test/loopbackServer';
 import { BrimloApi } from './BrimloApi';
+import type { BrimloApiFamilies } from './BrimloApi';
 import { REQUEST_TIMEOUT_MS, httpClient } from './BrimloApiRequests';
 import { BrimloApiSelection } from './BrimloApiSelection';
 import type { NotPresentRequest, OpeningHoursDays, RegisterRequest } from './ServerRecords';
@@ -98,7 +99,7 @@ interface Expected {
   answer?: unknown;
 }
 
-type Row = [name: string, call: () => Promise<unknown>, expected: Expected];
+type Row = [name: string, call: (api: BrimloApiFamilies) => Promise<unknown>, expected: Expected];
 
 const v = (path: string): Expected => ({ verb: 'GET', base: 'core', path, timeout: 30000 });
 
@@ -106,8 +107,7 @@ const ENDPOINTS: Row[] = [
   // barcodes.post
   [
     'barcodes.post.courierDelivery',
-    () =>
-      BrimloApi.barcodes.post.courierDelivery({ barcodes: [{ barcode: PLAIN, category: 'A' }] }),
+    (api) => api.barcodes.post.courierDelivery({ barcodes: [{ barcode: PLAIN, category: 'A' }] }),
     {
       verb: 'POST',
       base: 'bff',
@@ -117,7 +117,7 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'barcodes.post.customerDelivery',
-    () => BrimloApi.barcodes.post.customerDelivery({ barcodes: [ODD], clientEmail: 'c@x.nl' }),
+    (api) => api.barcodes.post.customerDelivery({ barcodes: [ODD], clientEmail: 'c@x.nl' }),
     {
       verb: 'POST',
       base: 'core',
@@ -127,7 +127,7 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'barcodes.post.parcelRetour',
-    () => BrimloApi.barcodes.post.parcelRetour({ barcodes: [PLAIN], isReturnParcel: true }),
+    (api) => api.barcodes.post.parcelRetour({ barcodes: [PLAIN], isReturnParcel: true }),
     {
       verb: 'POST',
       base: 'core',
@@ -137,8 +137,8 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'barcodes.post.customerPickup',
-    () =>
-      BrimloApi.barcodes.post.customerPickup({ barcodes: [PLAIN], clientName: 'Jan', reasonId: 2 }),
+    (api) =>
+      api.barcodes.post.customerPickup({ barcodes: [PLAIN], clientName: 'Jan', reasonId: 2 }),
     {
       verb: 'POST',
       base: 'core',
@@ -148,8 +148,8 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'barcodes.post.courierPickup',
-    () =>
-      BrimloApi.barcodes.post.courierPickup({
+    (api) =>
+      api.barcodes.post.courierPickup({
         barcodes: [PLAIN],
         courierName: 'Piet',
         signatureFileId: 7,
@@ -163,22 +163,22 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'barcodes.post.parcelNotAtBrimlo (plain)',
-    () => BrimloApi.barcodes.post.parcelNotAtBrimlo(PLAIN, NOT_PRESENT),
+    (api) => api.barcodes.post.parcelNotAtBrimlo(PLAIN, NOT_PRESENT),
     { verb: 'POST', base: 'core', path: `/parcels/${PLAIN}/not-present/`, body: NOT_PRESENT },
   ],
   [
     'barcodes.post.parcelNotAtBrimlo (odd code)',
-    () => BrimloApi.barcodes.post.parcelNotAtBrimlo(ODD, NOT_PRESENT),
+    (api) => api.barcodes.post.parcelNotAtBrimlo(ODD, NOT_PRESENT),
     { verb: 'POST', base: 'core', path: `/parcels/${ODD_ENCODED}/not-present/`, body: NOT_PRESENT },
   ],
   [
     'barcodes.post.parcelNotAtBrimlo (slash)',
-    () => BrimloApi.barcodes.post.parcelNotAtBrimlo('AB/12', NOT_PRESENT),
+    (api) => api.barcodes.post.parcelNotAtBrimlo('AB/12', NOT_PRESENT),
     { verb: 'POST', base: 'core', path: '/parcels/AB%2F12/not-present/', body: NOT_PRESENT },
   ],
   [
     'barcodes.post.parcelsMissingFromDeliveryBag',
-    () => BrimloApi.barcodes.post.parcelsMissingFromDeliveryBag({ barcodes: [PLAIN, ODD] }),
+    (api) => api.barcodes.post.parcelsMissingFromDeliveryBag({ barcodes: [PLAIN, ODD] }),
     {
       verb: 'POST',
       base: 'bff',
@@ -189,53 +189,53 @@ const ENDPOINTS: Row[] = [
   // barcodes.validation
   [
     'barcodes.validation.customerDelivery',
-    () => BrimloApi.barcodes.validation.customerDelivery(PLAIN),
+    (api) => api.barcodes.validation.customerDelivery(PLAIN),
     v(`/v2/customer-return/${PLAIN}/validate/`),
   ],
   [
     'barcodes.validation.customerPickup',
-    () => BrimloApi.barcodes.validation.customerPickup(ODD),
+    (api) => api.barcodes.validation.customerPickup(ODD),
     v(`/v2/customer-pickup/${ODD_ENCODED}/validate/`),
   ],
   [
     'barcodes.validation.courierDelivery',
-    () => BrimloApi.barcodes.validation.courierDelivery(ODD),
+    (api) => api.barcodes.validation.courierDelivery(ODD),
     v(`/v2/courier-delivery/${ODD_ENCODED}/validate/`),
   ],
   [
     'barcodes.validation.courierPickup',
-    () => BrimloApi.barcodes.validation.courierPickup('AB/12'),
+    (api) => api.barcodes.validation.courierPickup('AB/12'),
     v('/v2/courier-pickup/AB%2F12/validate/'),
   ],
   [
     'barcodes.validation.parcelRetour',
-    () => BrimloApi.barcodes.validation.parcelRetour('Crème brûlée'),
+    (api) => api.barcodes.validation.parcelRetour('Crème brûlée'),
     v('/v2/parcel-retour/Cr%C3%A8me%20br%C3%BBl%C3%A9e/validate/'),
   ],
   // barcodes, own methods
   [
     'barcodes.getCustomerName',
-    () => BrimloApi.barcodes.getCustomerName(ODD),
+    (api) => api.barcodes.getCustomerName(ODD),
     { verb: 'POST', base: 'core', path: '/v1/customer/name/', body: { barcode: ODD } },
   ],
   [
     'barcodes.getQrPrefixes',
-    () => BrimloApi.barcodes.getQrPrefixes(),
+    (api) => api.barcodes.getQrPrefixes(),
     { verb: 'GET', base: 'core', path: '/v1/qr-prefixes' },
   ],
   [
     'barcodes.getActiveBag',
-    () => BrimloApi.barcodes.getActiveBag(),
+    (api) => api.barcodes.getActiveBag(),
     { verb: 'GET', base: 'core', path: '/v1/last-active-bag' },
   ],
   [
     'barcodes.getRelatedParcels (one code)',
-    () => BrimloApi.barcodes.getRelatedParcels([PLAIN]),
+    (api) => api.barcodes.getRelatedParcels([PLAIN]),
     { verb: 'GET', base: 'bff', path: `/parcels/related?parcelBarcodes=${PLAIN}`, answer: RELATED },
   ],
   [
     'barcodes.getRelatedParcels (codes in order)',
-    () => BrimloApi.barcodes.getRelatedParcels(['Z9', 'A&B=C', 'é #']),
+    (api) => api.barcodes.getRelatedParcels(['Z9', 'A&B=C', 'é #']),
     {
       verb: 'GET',
       base: 'bff',
@@ -245,71 +245,71 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'barcodes.getParcelsForQrCode',
-    () => BrimloApi.barcodes.getParcelsForQrCode('QR&id=5#x'),
+    (api) => api.barcodes.getParcelsForQrCode('QR&id=5#x'),
     { verb: 'GET', base: 'bff', path: '/parcels/?orderQrCode=QR%26id%3D5%23x', answer: QR_PARCELS },
   ],
   [
     'barcodes.getParcelsForQrCode (odd)',
-    () => BrimloApi.barcodes.getParcelsForQrCode(ODD),
+    (api) => api.barcodes.getParcelsForQrCode(ODD),
     { verb: 'GET', base: 'bff', path: `/parcels/?orderQrCode=${ODD_ENCODED}`, answer: QR_PARCELS },
   ],
   // finance
   [
     'finance.getCurrentMonthData',
-    () => BrimloApi.finance.getCurrentMonthData(),
+    (api) => api.finance.getCurrentMonthData(),
     { verb: 'GET', base: 'core', path: '/finance/get_month', answer: FINANCE },
   ],
   [
     'finance.getCurrentYearData',
-    () => BrimloApi.finance.getCurrentYearData(),
+    (api) => api.finance.getCurrentYearData(),
     { verb: 'GET', base: 'core', path: '/finance/get_year', answer: FINANCE },
   ],
   [
     'finance.getEarningsExplanation (fr)',
-    () => BrimloApi.finance.getEarningsExplanation('fr'),
+    (api) => api.finance.getEarningsExplanation('fr'),
     { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'fr-FR', answer: EARNINGS },
   ],
   [
     'finance.getEarningsExplanation (nl)',
-    () => BrimloApi.finance.getEarningsExplanation('nl'),
+    (api) => api.finance.getEarningsExplanation('nl'),
     { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL', answer: EARNINGS },
   ],
   [
     'finance.getEarningsExplanation (none)',
-    () => BrimloApi.finance.getEarningsExplanation(),
+    (api) => api.finance.getEarningsExplanation(),
     { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL', answer: EARNINGS },
   ],
   [
     'finance.getEarningsExplanation (FR)',
-    () => BrimloApi.finance.getEarningsExplanation('FR'),
+    (api) => api.finance.getEarningsExplanation('FR'),
     { verb: 'GET', base: 'core', path: '/v1/earnings', acceptLanguage: 'nl-NL', answer: EARNINGS },
   ],
   [
     'finance.requestWithdraw',
-    () => BrimloApi.finance.requestWithdraw(),
+    (api) => api.finance.requestWithdraw(),
     { verb: 'POST', base: 'core', path: '/1.0/withdraw', body: {} },
   ],
   // inventory
   [
     'inventory.checkStock',
-    () => BrimloApi.inventory.checkStock(),
+    (api) => api.inventory.checkStock(),
     { verb: 'GET', base: 'core', path: '/v1/stock-check' },
   ],
   [
     'inventory.updateStock',
-    () => BrimloApi.inventory.updateStock(STOCK),
+    (api) => api.inventory.updateStock(STOCK),
     { verb: 'PUT', base: 'core', path: '/v1/stock', body: STOCK },
   ],
   // orders
   [
     'orders.getAllOrders',
-    () => BrimloApi.orders.getAllOrders(),
+    (api) => api.orders.getAllOrders(),
     { verb: 'GET', base: 'bff', path: '/orders/', answer: ORDERS },
   ],
   // user
   [
     'user.login',
-    () => BrimloApi.user.login('host@example.nl', 'pw'),
+    (api) => api.user.login('host@example.nl', 'pw'),
     {
       verb: 'POST',
       base: 'core',
@@ -319,38 +319,38 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'user.googleLogin',
-    () => BrimloApi.user.googleLogin('gid'),
+    (api) => api.user.googleLogin('gid'),
     { verb: 'POST', base: 'core', path: '/v1/login', body: { id_token: 'gid' } },
   ],
   [
     'user.appleLogin',
-    () => BrimloApi.user.appleLogin('aid'),
+    (api) => api.user.appleLogin('aid'),
     { verb: 'POST', base: 'core', path: '/v1/login', body: { apple_token: 'aid' } },
   ],
   [
     'user.resetPassword',
-    () => BrimloApi.user.resetPassword('host@example.nl'),
+    (api) => api.user.resetPassword('host@example.nl'),
     { verb: 'POST', base: 'core', path: '/v1/password-reset', body: { email: 'host@example.nl' } },
   ],
   [
     'user.saveSignature',
-    () => BrimloApi.user.saveSignature('iVBOR='),
+    (api) => api.user.saveSignature('iVBOR='),
     { verb: 'POST', base: 'core', path: '/v1/signature', body: { signatureBase64: 'iVBOR=' } },
   ],
   [
     'user.getProfile',
-    () => BrimloApi.user.getProfile(),
+    (api) => api.user.getProfile(),
     { verb: 'GET', base: 'core', path: '/v1/profile', answer: PROFILE },
   ],
   [
     'user.register',
-    () => BrimloApi.user.register(REGISTER),
+    (api) => api.user.register(REGISTER),
     { verb: 'POST', base: 'core', path: '/v1/register', body: REGISTER },
   ],
   [
     'user.becomeBrimlo',
-    () =>
-      BrimloApi.user.becomeBrimlo({
+    (api) =>
+      api.user.becomeBrimlo({
         is_brimlo_point: false,
         ...DAYS,
         is_premium: 0,
@@ -366,13 +366,13 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'user.getRequiredAppVersion',
-    () => BrimloApi.user.getRequiredAppVersion(),
+    (api) => api.user.getRequiredAppVersion(),
     { verb: 'GET', base: 'core', path: '/v1/minimal-version' },
   ],
   [
     'user.validateAddress',
-    () =>
-      BrimloApi.user.validateAddress({
+    (api) =>
+      api.user.validateAddress({
         country: 'be',
         postcode: '1000',
         street: '',
@@ -387,48 +387,48 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'user.uploadImage',
-    () => BrimloApi.user.uploadImage('/9j/4AAQ'),
+    (api) => api.user.uploadImage('/9j/4AAQ'),
     { verb: 'POST', base: 'core', path: '/v2/profile-picture', body: { imageBase64: '/9j/4AAQ' } },
   ],
   [
     'user.getAvailableHours',
-    () => BrimloApi.user.getAvailableHours(),
+    (api) => api.user.getAvailableHours(),
     { verb: 'GET', base: 'core', path: '/v1/brimlo-available-hours' },
   ],
   [
     'user.updateAvailableHours',
-    () => BrimloApi.user.updateAvailableHours(DAYS),
+    (api) => api.user.updateAvailableHours(DAYS),
     { verb: 'PUT', base: 'core', path: '/v1/brimlo-available-hours', body: DAYS },
   ],
   [
     'user.updateVerificationImages (number id)',
-    () => BrimloApi.user.updateVerificationImages(42, VERIFICATION),
+    (api) => api.user.updateVerificationImages(42, VERIFICATION),
     { verb: 'PUT', base: 'core', path: '/v1/brimlo/42', body: VERIFICATION },
   ],
   [
     'user.updateVerificationImages (large id)',
-    () => BrimloApi.user.updateVerificationImages(1e21, VERIFICATION),
+    (api) => api.user.updateVerificationImages(1e21, VERIFICATION),
     { verb: 'PUT', base: 'core', path: '/v1/brimlo/1000000000000000000000', body: VERIFICATION },
   ],
   [
     'user.updateVerificationImages (text id)',
-    () => BrimloApi.user.updateVerificationImages('a/b c', VERIFICATION),
+    (api) => api.user.updateVerificationImages('a/b c', VERIFICATION),
     { verb: 'PUT', base: 'core', path: '/v1/brimlo/a%2Fb%20c', body: VERIFICATION },
   ],
   [
     'user.deleteAccount',
-    () => BrimloApi.user.deleteAccount(),
+    (api) => api.user.deleteAccount(),
     { verb: 'DELETE', base: 'bff', path: '/brimlos' },
   ],
   [
     'user.updateUser',
-    () => BrimloApi.user.updateUser({ place: 'Gent' }),
+    (api) => api.user.updateUser({ place: 'Gent' }),
     { verb: 'PUT', base: 'core', path: '/v1/customer', body: { place: 'Gent' } },
   ],
   [
     'user.updateUserBankDetails',
-    () =>
-      BrimloApi.user.updateUserBankDetails({
+    (api) =>
+      api.user.updateUserBankDetails({
         account_number: 'NL91ABNA0417164300',
         name_on_bank_account: 'A',
         vat_number: '',
@@ -442,48 +442,48 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'user.getReferralQrCode',
-    () => BrimloApi.user.getReferralQrCode(),
+    (api) => api.user.getReferralQrCode(),
     { verb: 'GET', base: 'core', path: '/v1/referral' },
   ],
   [
     'user.postFeedback',
-    () => BrimloApi.user.postFeedback('Fijne app'),
+    (api) => api.user.postFeedback('Fijne app'),
     { verb: 'POST', base: 'core', path: '/v1/feedback', body: { feedback_text: 'Fijne app' } },
   ],
   [
     'user.getVacation',
-    () => BrimloApi.user.getVacation(),
+    (api) => api.user.getVacation(),
     { verb: 'GET', base: 'core', path: '/v1/absence' },
   ],
   [
     'user.setVacation',
-    () => BrimloApi.user.setVacation(ABSENCE),
+    (api) => api.user.setVacation(ABSENCE),
     { verb: 'POST', base: 'core', path: '/v1/absence', body: ABSENCE },
   ],
   [
     'user.deleteVacation',
-    () => BrimloApi.user.deleteVacation(),
+    (api) => api.user.deleteVacation(),
     { verb: 'DELETE', base: 'core', path: '/v1/absence' },
   ],
   [
     'user.getAllowedToAcceptParcel',
-    () => BrimloApi.user.getAllowedToAcceptParcel(),
+    (api) => api.user.getAllowedToAcceptParcel(),
     { verb: 'GET', base: 'bff', path: '/brimlos/allowed-to-accept-parcel' },
   ],
   // loyalty
   [
     'loyalty.getProfile',
-    () => BrimloApi.loyalty.getProfile(),
+    (api) => api.loyalty.getProfile(),
     { verb: 'GET', base: 'bff', path: '/loyalty/customer/', answer: LOYALTY },
   ],
   [
     'loyalty.getTransactions',
-    () => BrimloApi.loyalty.getTransactions(0, 2000, 'nl'),
+    (api) => api.loyalty.getTransactions(0, 2000, 'nl'),
     { verb: 'GET', base: 'bff', path: `/loyalty/history?${LOYALTY_PAGE}`, answer: HISTORY },
   ],
   [
     'loyalty.getTransactions (odd locale)',
-    () => BrimloApi.loyalty.getTransactions(1, 20, 'fr&x=1'),
+    (api) => api.loyalty.getTransactions(1, 20, 'fr&x=1'),
     {
       verb: 'GET',
       base: 'bff',
@@ -493,23 +493,23 @@ const ENDPOINTS: Row[] = [
   ],
   [
     'loyalty.getBadges',
-    () => BrimloApi.loyalty.getBadges('fr'),
+    (api) => api.loyalty.getBadges('fr'),
     { verb: 'GET', base: 'bff', path: '/loyalty/badges?locale=fr', answer: BADGES },
   ],
   [
     'loyalty.getStoreItems',
-    () => BrimloApi.loyalty.getStoreItems(0, 2000, 'nl'),
+    (api) => api.loyalty.getStoreItems(0, 2000, 'nl'),
     { verb: 'GET', base: 'bff', path: `/loyalty/store/items?${LOYALTY_PAGE}`, answer: REWARDS },
   ],
   [
     'loyalty.redeemStoreItem',
-    () => BrimloApi.loyalty.redeemStoreItem(17),
+    (api) => api.loyalty.redeemStoreItem(17),
     { verb: 'POST', base: 'bff', path: '/loyalty/store/redeem/', body: { rewardTemplateId: 17 } },
   ],
   // system
   [
     'system.getFeatureFlags',
-    () => BrimloApi.system.getFeatureFlags(),
+    (api) => api.system.getFeatureFlags(),
     { verb: 'GET', base: 'bff', path: '/feature-flags' },
   ],
 ];
@@ -549,8 +549,13 @@ function endpointNames(): string[] {
       (name) => name !== 'constructor',
     );
     names.push(...methods.map((method) => `${family}.${method}`));
+    // A group is a plain object of functions; the family's clients are not endpoints.
     for (const [group, members] of Object.entries(instance as object)) {
-      names.push(...Object.keys(members as object).map((method) => `${family}.${group}.${method}`));
+      if (Object.getPrototypeOf(members) !== Object.prototype) continue;
+      const functions = Object.entries(members as object).filter(
+        ([, member]) => typeof member === 'function',
+      );
+      names.push(...functions.map(([method]) => `${family}.${group}.${method}`));
     }
   }
   return names.sort();
@@ -566,7 +571,7 @@ describe('every endpoint', () => {
   it.each(ENDPOINTS)('%s', async (_, call, expected) => {
     const answer = expected.answer ?? { echo: expected.path, list: [1, 2] };
     server.answer({ body: answer });
-    await expect(call()).resolves.toEqual(answer);
+    await expect(call(BrimloApi)).resolves.toEqual(answer);
 
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
@@ -582,6 +587,19 @@ describe('every endpoint', () => {
     expect(seenConfigs).toHaveLength(1);
     expect(seenConfigs[0].url).toBe(`${server.url}/${expected.base}${expected.path}`);
     expect(seenConfigs[0].timeout).toBe(expected.timeout ?? REQUEST_TIMEOUT_MS);
+  });
+
+  it.each(ENDPOINTS)('%s ends when the controller it was called under aborts', async (_, call) => {
+    let release!: () => void;
+    server.answer({ until: new Promise<void>((resolve) => (release = resolve)) });
+    const controller = new AbortController();
+    const request = call(BrimloApi.withAbortController(controller));
+    // Aborted while the server holds it, so the signal must reach the request under way.
+    await server.received(1);
+    controller.abort();
+    release();
+    await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(seenConfigs.map((config) => config.signal?.aborted)).toEqual([true]);
   });
 
   it('hands an empty list of related parcels over as a path ending in "?"', async () => {

@@ -1,4 +1,4 @@
-import { BrimloApiSelection } from './BrimloApiSelection';
+import type { ApiClients } from './BrimloApiRequests';
 import { MalformedAnswerError, readAnswer, readEntries } from './RecordCheck';
 import { BALANCE_TYPE_SHAPE, FINANCE_RESPONSE_SHAPE } from './RecordShapes';
 import type { EarningsExplanationResponse, FinanceResponse } from './ServerRecords';
@@ -16,21 +16,23 @@ function readEarnings(answer: unknown): EarningsExplanationResponse {
 }
 
 export class BrimloApiFinance {
+  constructor(private readonly api: ApiClients) {}
+
   getCurrentMonthData(): Promise<FinanceResponse> {
-    return BrimloApiSelection.core
+    return this.api.core
       .get<unknown>('/finance/get_month')
       .then((answer) => readAnswer<FinanceResponse>(FINANCE_RESPONSE_SHAPE, answer, 'month'));
   }
 
   getCurrentYearData(): Promise<FinanceResponse> {
-    return BrimloApiSelection.core
+    return this.api.core
       .get<unknown>('/finance/get_year')
       .then((answer) => readAnswer<FinanceResponse>(FINANCE_RESPONSE_SHAPE, answer, 'year'));
   }
 
   /** The server words the fees in the language of the header. */
   getEarningsExplanation(locale?: string | null): Promise<EarningsExplanationResponse> {
-    return BrimloApiSelection.core
+    return this.api.core
       .get<unknown>('/v1/earnings', undefined, {
         customHeaders: { 'Accept-Language': locale === 'fr' ? 'fr-FR' : 'nl-NL' },
       })
@@ -39,6 +41,6 @@ export class BrimloApiFinance {
 
   /** A refusal arrives as an HttpError whose body's `message` is a WithdrawResultCode. */
   requestWithdraw(): Promise<unknown> {
-    return BrimloApiSelection.core.post<unknown>('/1.0/withdraw', {});
+    return this.api.core.post<unknown>('/1.0/withdraw', {});
   }
 }

@@ -1,4 +1,4 @@
-import { BrimloApiSelection } from './BrimloApiSelection';
+import type { ApiClients } from './BrimloApiRequests';
 import { MalformedAnswerError, readAnswer, readEntries, readListAnswer } from './RecordCheck';
 import {
   LOYALTY_BADGE_SHAPE,
@@ -24,8 +24,10 @@ function pageQuery(page: number, itemsPerPage: number, locale: string): string {
 }
 
 export class BrimloApiLoyalty {
+  constructor(private readonly api: ApiClients) {}
+
   getProfile(): Promise<LoyaltyProfile> {
-    return BrimloApiSelection.bff
+    return this.api.bff
       .get<unknown>('/loyalty/customer/')
       .then((answer) => readAnswer<LoyaltyProfile>(LOYALTY_PROFILE_SHAPE, answer, 'loyalty'));
   }
@@ -35,7 +37,7 @@ export class BrimloApiLoyalty {
     itemsPerPage: number,
     locale: string,
   ): Promise<LoyaltyTransactionsResponse> {
-    return BrimloApiSelection.bff
+    return this.api.bff
       .get<unknown>(`/loyalty/history?${pageQuery(page, itemsPerPage, locale)}`)
       .then((answer) => {
         const record = readAnswer<LoyaltyTransactionsResponse>({}, answer, 'loyalty history');
@@ -50,18 +52,18 @@ export class BrimloApiLoyalty {
   }
 
   getBadges(locale: string): Promise<LoyaltyBadge[]> {
-    return BrimloApiSelection.bff
+    return this.api.bff
       .get<unknown>(`/loyalty/badges?locale=${encode.queryValue(locale)}`)
       .then((answer) => readListAnswer<LoyaltyBadge>(LOYALTY_BADGE_SHAPE, answer, 'badge'));
   }
 
   getStoreItems(page: number, itemsPerPage: number, locale: string): Promise<LoyaltyReward[]> {
-    return BrimloApiSelection.bff
+    return this.api.bff
       .get<unknown>(`/loyalty/store/items?${pageQuery(page, itemsPerPage, locale)}`)
       .then((answer) => readListAnswer<LoyaltyReward>(LOYALTY_REWARD_SHAPE, answer, 'reward'));
   }
 
   redeemStoreItem(rewardTemplateId: LoyaltyReward['id']): Promise<unknown> {
-    return BrimloApiSelection.bff.post<unknown>('/loyalty/store/redeem/', { rewardTemplateId });
+    return this.api.bff.post<unknown>('/loyalty/store/redeem/', { rewardTemplateId });
   }
 }

@@ -274,8 +274,7 @@ describe('failures', () => {
   it('reports an abort as ERR_CANCELED', async () => {
     server.answer({ until: new Promise(() => {}) });
     const controller = new AbortController();
-    client.setAbortController(controller);
-    const request = client.get('/slow');
+    const request = client.get('/slow', undefined, { controller });
     // Aborted while the server holds it, not before it went out.
     await server.received(1);
     controller.abort();
@@ -331,42 +330,58 @@ describe('failures', () => {
 const NO_ORDERS = { bagsForCourier: [], ordersForCustomer: [] };
 
 describe('abort controller', () => {
-  it('serves exactly the one request of the chained call', async () => {
+  const held = () => {
+    let answer!: () => void;
+    const until = new Promise<void>((resolve) => (answer = resolve));
+    return { until, answer };
+  };
+
+  it('reaches the requests of the calls chained onto it and no other', async () => {
     const controller = new AbortController();
-    const points: object[] = [];
-    server.answer({
-      body: {
-        finances: {
-          graph_points_webshops: points,
-          graph_points_c2c: points,
-          graph_points_referrals: points,
-        },
-      },
-    });
-    await BrimloApi.withAbortController(controller).finance.getCurrentMonthData();
-    expect(BrimloApiSelection.core.abortController).toBeUndefined();
-    expect(BrimloApiSelection.bff.abortController).toBeUndefined();
-    let answerNext!: () => void;
-    server.answer({
-      body: NO_ORDERS,
-      until: new Promise<void>((resolve) => (answerNext = resolve)),
-    });
-    const next = BrimloApi.orders.getAllOrders();
-    // Aborted while the next request is held at the server.
+    const { until, answer } = held();
+    server.answer({ body: NO_ORDERS, until });
+    const bound = BrimloApi.withAbortController(controller);
+    // A call of the plain facade between taking the bound families and using them.
+    const plain = BrimloApi.orders.getAllOrders();
+    const mine = bound.orders.getAllOrders();
     await server.received(2);
     controller.abort();
-    answerNext();
-    await expect(next).resolves.toEqual(NO_ORDERS);
-    // The ended request let go of the controller; the next one never had it.
-    expect(seenConfigs.map((c) => [c.url, c.signal?.aborted])).toEqual([
-      [`${server.url}/core/finance/get_month`, false],
-      [`${server.url}/bff/orders/`, false],
+    answer();
+    await expect(mine).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(plain).resolves.toEqual(NO_ORDERS);
+    expect(seenConfigs.map((c) => c.signal?.aborted)).toEqual([false, true]);
+  });
+
+  it('keeps two controllers apart, each with every call made through it', async () => {
+    const first = new AbortController();
+    const second = new AbortController();
+    const { until, answer } = held();
+    server.answer({ body: NO_ORDERS, until });
+    const firstCalls = BrimloApi.withAbortController(first);
+    const ofFirst = firstCalls.orders.getAllOrders();
+    const ofSecond = BrimloApi.withAbortController(second).orders.getAllOrders();
+    const againOfFirst = firstCalls.orders.getAllOrders();
+    await server.received(3);
+    first.abort();
+    answer();
+    await expect(ofFirst).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(againOfFirst).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(ofSecond).resolves.toEqual(NO_ORDERS);
+    expect(seenConfigs.map((c) => c.signal?.aborted)).toEqual([true, false, true]);
+  });
+
+  it('sends through the clients as they are at the call: address and token', async () => {
+    const bound = BrimloApi.withAbortController(new AbortController());
+    BrimloApiSelection.core.setUrl(`${server.url}/core-later`);
+    BrimloApi.loadBearerToken('later-token');
+    await bound.user.resetPassword('a@b.nl');
+    expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+      ['/core-later/v1/password-reset', 'Bearer later-token'],
     ]);
   });
 
   it('changes nothing without a controller and returns the facade', () => {
     expect(BrimloApi.withAbortController()).toBe(BrimloApi);
-    expect(BrimloApiSelection.core.abortController).toBeUndefined();
   });
 
   it('aborts the request that took it', async () => {

@@ -22,11 +22,34 @@ export type RequestHeaders = Record<string, string>;
  */
 export const REQUEST_TIMEOUT_MS = 60000;
 
-export interface GetOptions {
+export interface RequestOptions {
+  /** A caller's controller: aborting it aborts the request, besides the sign-in's own. */
+  controller?: AbortController;
+}
+
+export interface GetOptions extends RequestOptions {
   /** Milliseconds; the client's time-out when absent. */
   timeout?: number;
   /** Added to the standard headers; replaces one of the same name. */
   customHeaders?: RequestHeaders;
+}
+
+/** What an endpoint family sends through: a client, or a client under a caller's controller. */
+export interface ApiRequester {
+  get<T = unknown>(
+    path: string,
+    params?: Record<string, unknown>,
+    options?: GetOptions,
+  ): Promise<T>;
+  post<T = unknown>(path: string, body: unknown): Promise<T>;
+  put<T = unknown>(path: string, body: unknown): Promise<T>;
+  delete<T = unknown>(path: string): Promise<T>;
+}
+
+/** The two bases an endpoint family sends to. */
+export interface ApiClients {
+  readonly core: ApiRequester;
+  readonly bff: ApiRequester;
 }
 
 const LOG_MASK = '*****';
@@ -81,9 +104,6 @@ function transportCode(code: string | undefined, hasAnswer: boolean): RequestErr
   if (code !== undefined && KEPT_CODES.includes(code)) return code;
   return 'ERR_NETWORK';
 }
-
-// Every client, so a request can clear the pending controller of both bases at once.
-const clients: BrimloApiRequests[] = [];
 
 /**
  * The controller of the current sign-in: every request started under it carries its signal, and
@@ -151,10 +171,9 @@ function answersAreLogged(): boolean {
   return !LEVELS_BELOW_DEBUG.includes(String(CONFIG.LOG_LEVEL));
 }
 
-export class BrimloApiRequests {
+export class BrimloApiRequests implements ApiRequester {
   token: string | null;
   url!: string;
-  abortController?: AbortController;
 
   /** Time-out of a request that asks for none, in milliseconds. */
   readonly timeoutMs: number;
@@ -163,7 +182,6 @@ export class BrimloApiRequests {
     this.token = null;
     this.setUrl(url);
     this.timeoutMs = timeoutMs;
-    clients.push(this);
   }
 
   /** A missing address (a set without the key) counts as the empty text and becomes "/". */
@@ -172,8 +190,15 @@ export class BrimloApiRequests {
     this.url = base.endsWith('/') ? base : `${base}/`;
   }
 
-  setAbortController(controller: AbortController | undefined): void {
-    this.abortController = controller;
+  /** This client's requests, each also ended by `controller`; address and token stay the client's. */
+  underController(controller: AbortController): ApiRequester {
+    return {
+      get: <T>(path: string, params?: Record<string, unknown>, options?: GetOptions) =>
+        this.get<T>(path, params, { ...options, controller }),
+      post: <T>(path: string, body: unknown) => this.post<T>(path, body, { controller }),
+      put: <T>(path: string, body: unknown) => this.put<T>(path, body, { controller }),
+      delete: <T>(path: string) => this.delete<T>(path, { controller }),
+    };
   }
 
   get<T = unknown>(
@@ -181,7 +206,7 @@ export class BrimloApiRequests {
     params?: Record<string, unknown>,
     options?: GetOptions,
   ): Promise<T> {
-    return this.errorHandler<T>((signal) => {
+    return this.errorHandler<T>(options?.controller, (signal) => {
       const url = this.getUrl(path);
       const headers = withCustomHeaders(this.getHeaders(), options?.customHeaders);
       log.debug('GET:', url, 'and headers: ', maskHeaders(headers));
@@ -194,8 +219,8 @@ export class BrimloApiRequests {
     });
   }
 
-  post<T = unknown>(path: string, body: unknown): Promise<T> {
-    return this.errorHandler<T>((signal) => {
+  post<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
+    return this.errorHandler<T>(options?.controller, (signal) => {
       const url = this.getUrl(path);
       const headers = this.getHeaders();
       log.debug('POST:', url, 'with data: ', maskBody(body), 'and headers: ', maskHeaders(headers));
@@ -203,8 +228,8 @@ export class BrimloApiRequests {
     });
   }
 
-  put<T = unknown>(path: string, body: unknown): Promise<T> {
-    return this.errorHandler<T>((signal) => {
+  put<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
+    return this.errorHandler<T>(options?.controller, (signal) => {
       const url = this.getUrl(path);
       const headers = this.getHeaders();
       log.debug('PUT:', url, 'with data: ', maskBody(body), 'and headers: ', maskHeaders(headers));
@@ -212,8 +237,8 @@ export class BrimloApiRequests {
     });
   }
 
-  delete<T = unknown>(path: string): Promise<T> {
-    return this.errorHandler<T>((signal) => {
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return this.errorHandler<T>(options?.controller, (signal) => {
       const url = this.getUrl(path);
       const headers = this.getHeaders();
       log.debug('DELETE:', url, 'and headers: ', maskHeaders(headers));
@@ -222,13 +247,14 @@ export class BrimloApiRequests {
   }
 
   /**
-   * Runs one request. The pending controller is taken before the first await, so a controller
-   * handed over by `withAbortController` serves exactly the request of the chained call. The
-   * request also ends with its sign-in: an answer that arrives after the sign-out, even one
-   * already received, fails as aborted ("ERR_CANCELED"), which callers show nothing for.
+   * Runs one request under the caller's controller, if any, and its sign-in: an answer that
+   * arrives after the sign-out, even one already received, fails as aborted ("ERR_CANCELED"),
+   * which callers show nothing for.
    */
-  async errorHandler<T>(run: (signal: AbortSignal) => Promise<AxiosResponse<T>>): Promise<T> {
-    const controller = this.takeAbortController();
+  async errorHandler<T>(
+    controller: AbortController | undefined,
+    run: (signal: AbortSignal) => Promise<AxiosResponse<T>>,
+  ): Promise<T> {
     const signIn = signInFor(controller).signal;
     const { signal, release } = joinSignals(controller ? [controller.signal, signIn] : [signIn]);
     const withToken = typeof this.token === 'string' && this.token !== '';
@@ -263,12 +289,6 @@ export class BrimloApiRequests {
     }
     headers['Ocp-Apim-Subscription-Key'] = CONFIG.AZURE_TOKEN ?? '';
     return headers;
-  }
-
-  private takeAbortController(): AbortController | undefined {
-    const controller = this.abortController;
-    for (const client of clients) client.abortController = undefined;
-    return controller;
   }
 
   private toFailure(error: unknown): unknown {

@@ -1,4 +1,4 @@
-import { BrimloApiSelection } from './BrimloApiSelection';
+import type { ApiClients } from './BrimloApiRequests';
 import { readAnswer } from './RecordCheck';
 import {
   ABSENCE_PERIOD_SHAPE,
@@ -34,63 +34,61 @@ const readLoginResult = (answer: unknown) =>
   readAnswer<LoginResult>(LOGIN_RESULT_SHAPE, answer, 'sign-in');
 
 export class BrimloApiUser {
+  constructor(private readonly api: ApiClients) {}
+
   login(email: string, password: string): Promise<LoginResult> {
-    return BrimloApiSelection.core
-      .post<unknown>('/v1/login', { email, password })
-      .then(readLoginResult);
+    return this.api.core.post<unknown>('/v1/login', { email, password }).then(readLoginResult);
   }
 
   /** Same address as the e-mail sign-in: the server tells them apart by the body's one field. */
   googleLogin(id_token: string): Promise<LoginResult> {
-    return BrimloApiSelection.core.post<unknown>('/v1/login', { id_token }).then(readLoginResult);
+    return this.api.core.post<unknown>('/v1/login', { id_token }).then(readLoginResult);
   }
 
   appleLogin(apple_token: string): Promise<LoginResult> {
-    return BrimloApiSelection.core
-      .post<unknown>('/v1/login', { apple_token })
-      .then(readLoginResult);
+    return this.api.core.post<unknown>('/v1/login', { apple_token }).then(readLoginResult);
   }
 
   resetPassword(email: string): Promise<unknown> {
-    return BrimloApiSelection.core.post<unknown>('/v1/password-reset', { email });
+    return this.api.core.post<unknown>('/v1/password-reset', { email });
   }
 
   saveSignature(signatureBase64: string): Promise<SignatureUploadResponse> {
-    return BrimloApiSelection.core.post<SignatureUploadResponse>('/v1/signature', {
+    return this.api.core.post<SignatureUploadResponse>('/v1/signature', {
       signatureBase64,
     });
   }
 
   getProfile(): Promise<UserProfile> {
-    return BrimloApiSelection.core
+    return this.api.core
       .get<unknown>('/v1/profile')
       .then((answer) => readAnswer<UserProfile>(USER_PROFILE_SHAPE, answer, 'profile'));
   }
 
   register(data: RegisterRequest): Promise<RegisterResponse> {
-    return BrimloApiSelection.core.post<RegisterResponse>('/v1/register', data);
+    return this.api.core.post<RegisterResponse>('/v1/register', data);
   }
 
   becomeBrimlo(data: BecomeBrimloRequest): Promise<SuccessResponse> {
-    return BrimloApiSelection.core.post<SuccessResponse>('/v1/become_brimlo', data);
+    return this.api.core.post<SuccessResponse>('/v1/become_brimlo', data);
   }
 
   getRequiredAppVersion(): Promise<RequiredAppVersionResponse> {
-    return BrimloApiSelection.core.get<RequiredAppVersionResponse>('/v1/minimal-version');
+    return this.api.core.get<RequiredAppVersionResponse>('/v1/minimal-version');
   }
 
   validateAddress(data: AddressValidationRequest): Promise<AddressCandidate[]> {
-    return BrimloApiSelection.core.post<AddressCandidate[]>('/validate-address', data);
+    return this.api.core.post<AddressCandidate[]>('/validate-address', data);
   }
 
   uploadImage(imageBase64: string): Promise<UploadImageResponse> {
-    return BrimloApiSelection.core.post<UploadImageResponse>('/v2/profile-picture', {
+    return this.api.core.post<UploadImageResponse>('/v2/profile-picture', {
       imageBase64,
     });
   }
 
   getAvailableHours(): Promise<OpeningHoursRecord> {
-    return BrimloApiSelection.core
+    return this.api.core
       .get<unknown>('/v1/brimlo-available-hours')
       .then((answer) =>
         readAnswer<OpeningHoursRecord>(OPENING_HOURS_SHAPE, answer, 'opening hours'),
@@ -98,57 +96,52 @@ export class BrimloApiUser {
   }
 
   updateAvailableHours(data: OpeningHoursDays): Promise<SuccessResponse> {
-    return BrimloApiSelection.core.put<SuccessResponse>('/v1/brimlo-available-hours', data);
+    return this.api.core.put<SuccessResponse>('/v1/brimlo-available-hours', data);
   }
 
   async updateVerificationImages(
     id: Identifier,
     data: VerificationUpdateRequest,
   ): Promise<SuccessResponse> {
-    return BrimloApiSelection.core.put<SuccessResponse>(
-      `/v1/brimlo/${encode.pathSegment(id)}`,
-      data,
-    );
+    return this.api.core.put<SuccessResponse>(`/v1/brimlo/${encode.pathSegment(id)}`, data);
   }
 
   deleteAccount(): Promise<unknown> {
-    return BrimloApiSelection.bff.delete<unknown>('/brimlos');
+    return this.api.bff.delete<unknown>('/brimlos');
   }
 
   updateUser(data: ProfileUpdateRequest): Promise<SuccessResponse> {
-    return BrimloApiSelection.core.put<SuccessResponse>('/v1/customer', data);
+    return this.api.core.put<SuccessResponse>('/v1/customer', data);
   }
 
   updateUserBankDetails(data: BankDetailsRequest): Promise<SuccessResponse> {
-    return BrimloApiSelection.core.put<SuccessResponse>('/v1/payment-options', data);
+    return this.api.core.put<SuccessResponse>('/v1/payment-options', data);
   }
 
   getReferralQrCode(): Promise<ReferralResponse> {
-    return BrimloApiSelection.core.get<ReferralResponse>('/v1/referral');
+    return this.api.core.get<ReferralResponse>('/v1/referral');
   }
 
   postFeedback(feedback_text: string): Promise<SuccessResponse> {
-    return BrimloApiSelection.core.post<SuccessResponse>('v1/feedback', { feedback_text });
+    return this.api.core.post<SuccessResponse>('v1/feedback', { feedback_text });
   }
 
   getVacation(): Promise<AbsencePeriod> {
-    return BrimloApiSelection.core
+    return this.api.core
       .get<unknown>('v1/absence')
       .then((answer) => readAnswer<AbsencePeriod>(ABSENCE_PERIOD_SHAPE, answer, 'vacation'));
   }
 
   setVacation(data: AbsencePeriod): Promise<unknown> {
-    return BrimloApiSelection.core.post<unknown>('v1/absence', data);
+    return this.api.core.post<unknown>('v1/absence', data);
   }
 
   /** The server answers 404 when no vacation is registered. */
   deleteVacation(): Promise<unknown> {
-    return BrimloApiSelection.core.delete<unknown>('v1/absence');
+    return this.api.core.delete<unknown>('v1/absence');
   }
 
   getAllowedToAcceptParcel(): Promise<AcceptParcelPermissionResponse> {
-    return BrimloApiSelection.bff.get<AcceptParcelPermissionResponse>(
-      '/brimlos/allowed-to-accept-parcel',
-    );
+    return this.api.bff.get<AcceptParcelPermissionResponse>('/brimlos/allowed-to-accept-parcel');
   }
 }

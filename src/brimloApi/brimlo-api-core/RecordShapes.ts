@@ -214,14 +214,6 @@ export const QR_ORDER_PARCEL_SHAPE: Shape = {
   currentBrimloId: optional(isIdentifier),
 };
 
-export const ADDRESS_CANDIDATE_SHAPE: Shape = {
-  street: optional(isText),
-  houseNumber: optional(isNumberOrText),
-  houseNumberAddition: nullable(isText),
-  city: optional(isText),
-  zipCode: optional(isText),
-};
-
 // The checks of the saved copies of these records, so a copy that could not be drawn is never
 // reloaded.
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { RELOADED_FOR_KEY, failedChunkUrl, newBuildBehind, offerNewVersion } from './newBuild';
 import type { BuildProbe, FreshAnswer } from './newBuild';
-import { MemoryStorage } from '../../database/testing/browserTabs';
+import { MemoryStorage } from '../../database/__testing__/browserTabs';
 import { UserStore } from '../../database/UserStore';
 import { OverlayManager } from '../../overlay/OverlayManager';
 import { OverlayStore } from '../../overlay/OverlayStore';

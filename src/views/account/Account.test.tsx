@@ -8,7 +8,7 @@ import {
   resetOverlays,
   shownOverlays,
 } from './components/__testing__/accountTestKit';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
 import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type {
@@ -40,10 +40,10 @@ function renderAccount() {
 
 function spyOnUser() {
   return {
-    uploadImage: jest.spyOn(BrimloApi.user, 'uploadImage'),
-    updateUser: jest.spyOn(BrimloApi.user, 'updateUser'),
-    getProfile: jest.spyOn(BrimloApi.user, 'getProfile'),
-    deleteAccount: jest.spyOn(BrimloApi.user, 'deleteAccount'),
+    uploadImage: jest.spyOn(BrimloApiUser.prototype, 'uploadImage'),
+    updateUser: jest.spyOn(BrimloApiUser.prototype, 'updateUser'),
+    getProfile: jest.spyOn(BrimloApiUser.prototype, 'getProfile'),
+    deleteAccount: jest.spyOn(BrimloApiUser.prototype, 'deleteAccount'),
   };
 }
 

@@ -8,7 +8,7 @@ import {
   endSupportTest,
   renderSupportScreen,
   startSupportTest,
-} from './support-components/testing/renderSupportScreen';
+} from './support-components/__testing__/renderSupportScreen';
 import type { Country, UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { UserStore } from '../../database/UserStore';
 import { OverlayStore } from '../../overlay/OverlayStore';

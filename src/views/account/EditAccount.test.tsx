@@ -7,7 +7,7 @@ import {
   resetOverlays,
   shownOverlays,
 } from './components/__testing__/accountTestKit';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type { UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { UserStore } from '../../database/UserStore';
@@ -40,8 +40,10 @@ const warning = (message: string) => [
 
 function spyOnUser() {
   return {
-    updateUser: jest.spyOn(BrimloApi.user, 'updateUser').mockResolvedValue({ success: true }),
-    getProfile: jest.spyOn(BrimloApi.user, 'getProfile'),
+    updateUser: jest
+      .spyOn(BrimloApiUser.prototype, 'updateUser')
+      .mockResolvedValue({ success: true }),
+    getProfile: jest.spyOn(BrimloApiUser.prototype, 'getProfile'),
   };
 }
 

@@ -7,7 +7,7 @@ import {
   resetOverlays,
   shownOverlays,
 } from './components/__testing__/accountTestKit';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import { UserStore } from '../../database/UserStore';
 import { nl } from '../../translations/nl';
@@ -34,9 +34,9 @@ const warning = (message: string) => [
 function spyOnUser() {
   return {
     updateUserBankDetails: jest
-      .spyOn(BrimloApi.user, 'updateUserBankDetails')
+      .spyOn(BrimloApiUser.prototype, 'updateUserBankDetails')
       .mockResolvedValue({ success: true }),
-    getProfile: jest.spyOn(BrimloApi.user, 'getProfile').mockResolvedValue(makeProfile()),
+    getProfile: jest.spyOn(BrimloApiUser.prototype, 'getProfile').mockResolvedValue(makeProfile()),
   };
 }
 

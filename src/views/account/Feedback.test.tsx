@@ -5,7 +5,7 @@ import {
   endSupportTest,
   renderSupportScreen,
   startSupportTest,
-} from './support-components/testing/renderSupportScreen';
+} from './support-components/__testing__/renderSupportScreen';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import { navigationRef } from '../../navigation/navigationRef';

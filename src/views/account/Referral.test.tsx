@@ -5,8 +5,9 @@ import {
   endSupportTest,
   renderSupportScreen,
   startSupportTest,
-} from './support-components/testing/renderSupportScreen';
+} from './support-components/__testing__/renderSupportScreen';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type { ReferralResponse } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { OverlayStore } from '../../overlay/OverlayStore';
@@ -31,7 +32,9 @@ afterEach(endSupportTest);
 describe('Referral', () => {
   it('shows the texts and a loading square, then the QR code read from its base64 text', async () => {
     const answer = deferred<ReferralResponse>();
-    const spy = jest.spyOn(BrimloApi.user, 'getReferralQrCode').mockReturnValue(answer.promise);
+    const spy = jest
+      .spyOn(BrimloApiUser.prototype, 'getReferralQrCode')
+      .mockReturnValue(answer.promise);
     renderSupportScreen('Referral', Referral);
 
     for (const text of [
@@ -69,7 +72,7 @@ describe('Referral', () => {
   ])(
     'keeps the placeholder and shows the standard alert after %s',
     async (_case, error, message) => {
-      jest.spyOn(BrimloApi.user, 'getReferralQrCode').mockRejectedValue(error);
+      jest.spyOn(BrimloApiUser.prototype, 'getReferralQrCode').mockRejectedValue(error);
       renderSupportScreen('Referral', Referral);
 
       expect(await screen.findByText(message)).toBeTruthy();
@@ -82,7 +85,9 @@ describe('Referral', () => {
     ['an empty code', { referralQrCode: '' }],
     ['no code at all', {}],
   ])('treats an answer with %s as a failed load', async (_case, body) => {
-    jest.spyOn(BrimloApi.user, 'getReferralQrCode').mockResolvedValue(body as ReferralResponse);
+    jest
+      .spyOn(BrimloApiUser.prototype, 'getReferralQrCode')
+      .mockResolvedValue(body as ReferralResponse);
     renderSupportScreen('Referral', Referral);
 
     expect(await screen.findByText(nl.shared.validationMessages.unknownError)).toBeTruthy();
@@ -97,7 +102,7 @@ describe('Referral', () => {
       if (controller) controllers.push(controller);
       return withController(controller);
     });
-    jest.spyOn(BrimloApi.user, 'getReferralQrCode').mockReturnValue(answer.promise);
+    jest.spyOn(BrimloApiUser.prototype, 'getReferralQrCode').mockReturnValue(answer.promise);
     const { navigation } = renderSupportScreen('Referral', Referral);
 
     act(() => navigation.goBack());

@@ -6,7 +6,7 @@ import {
   endSupportTest,
   renderSupportScreen,
   startSupportTest,
-} from './support-components/testing/renderSupportScreen';
+} from './support-components/__testing__/renderSupportScreen';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import { nl } from '../../translations/nl';

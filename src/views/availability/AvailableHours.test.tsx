@@ -4,7 +4,7 @@ import { serverWeek, renderHoursScreens } from './components/__testing__/hoursFi
 import { clearOverlays, shownOverlays } from './components/__testing__/overlays';
 import { LOAD_SPINNER_DELAY_MS, useAvailableHours } from './components/useAvailableHours';
 import { resetStores } from '../../../test/resetStores';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type { OpeningHoursRecord } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '../../database/AvailableHoursStore';
@@ -24,7 +24,7 @@ const SHOP_WEEK = serverWeek({
 function deferredLoad() {
   let resolve: (record: OpeningHoursRecord) => void = () => {};
   let reject: (error: unknown) => void = () => {};
-  const spy = jest.spyOn(BrimloApi.user, 'getAvailableHours').mockImplementation(
+  const spy = jest.spyOn(BrimloApiUser.prototype, 'getAvailableHours').mockImplementation(
     () =>
       new Promise<OpeningHoursRecord>((ok, fail) => {
         resolve = ok;
@@ -140,7 +140,7 @@ describe('AvailableHours', () => {
   });
 
   it('does not follow edits made in the next steps; opening it anew replaces them with the server week', async () => {
-    jest.spyOn(BrimloApi.user, 'getAvailableHours').mockResolvedValue(SHOP_WEEK);
+    jest.spyOn(BrimloApiUser.prototype, 'getAvailableHours').mockResolvedValue(SHOP_WEEK);
     const { navigation } = renderHoursScreens('AvailableHours');
     expect(await screen.findByText(`08:30 ${nl.dayItem.to} 17:00`)).toBeTruthy();
 
@@ -156,6 +156,6 @@ describe('AvailableHours', () => {
     act(() => navigation.navigate('AvailableHours'));
     expect(await screen.findByText(`08:30 ${nl.dayItem.to} 17:00`)).toBeTruthy();
     expect(AvailableHoursStore.getState().mondayEnabled).toBe(true);
-    expect(BrimloApi.user.getAvailableHours).toHaveBeenCalledTimes(2);
+    expect(BrimloApiUser.prototype.getAvailableHours).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,7 +14,7 @@ import { Vacation } from './Vacation';
 import { navigateTo } from '../../../test/navigateTo';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { resetStores } from '../../../test/resetStores';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type { AbsencePeriod } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { UserStore } from '../../database/UserStore';
@@ -70,9 +70,9 @@ beforeEach(() => {
   resetStores();
   UserStore.getState().setLocale('nl');
   OverlayManager.init();
-  load = jest.spyOn(BrimloApi.user, 'getVacation');
-  send = jest.spyOn(BrimloApi.user, 'setVacation').mockResolvedValue({});
-  remove = jest.spyOn(BrimloApi.user, 'deleteVacation').mockResolvedValue({});
+  load = jest.spyOn(BrimloApiUser.prototype, 'getVacation');
+  send = jest.spyOn(BrimloApiUser.prototype, 'setVacation').mockResolvedValue({});
+  remove = jest.spyOn(BrimloApiUser.prototype, 'deleteVacation').mockResolvedValue({});
 });
 
 afterEach(() => {

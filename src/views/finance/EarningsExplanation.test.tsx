@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { EarningsExplanation, MAX_FEE_ROWS, feeRowsOf } from './EarningsExplanation';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiFinance } from '../../brimloApi/brimlo-api-core/BrimloApiFinance';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import type { EarningsExplanationResponse } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { BrimloText } from '../../components/BrimloText';
@@ -13,7 +13,7 @@ import {
   endSupportTest,
   renderSupportScreen,
   startSupportTest,
-} from '../account/support-components/testing/renderSupportScreen';
+} from '../account/support-components/__testing__/renderSupportScreen';
 
 const FEES: EarningsExplanationResponse = {
   balanceTypes: [
@@ -39,7 +39,7 @@ afterEach(endSupportTest);
 
 describe('EarningsExplanation', () => {
   it('lists the fees in the order and wording of the server, with a rule between two rows', async () => {
-    jest.spyOn(BrimloApi.finance, 'getEarningsExplanation').mockResolvedValue(FEES);
+    jest.spyOn(BrimloApiFinance.prototype, 'getEarningsExplanation').mockResolvedValue(FEES);
     renderSupportScreen('EarningsExplanation', EarningsExplanation);
 
     expect(screen.getByText(nl.tabBarLabels.mainNavigatorMore.earningsExplanation)).toBeTruthy();
@@ -69,7 +69,7 @@ describe('EarningsExplanation', () => {
     // A host who never chose a language; the texts stay Dutch.
     else UserStore.setState({ locale: null });
     const spy = jest
-      .spyOn(BrimloApi.finance, 'getEarningsExplanation')
+      .spyOn(BrimloApiFinance.prototype, 'getEarningsExplanation')
       .mockResolvedValue({ balanceTypes: [] });
     renderSupportScreen('EarningsExplanation', EarningsExplanation);
 
@@ -81,7 +81,7 @@ describe('EarningsExplanation', () => {
 
   it('shows the header row and its rule only for an empty list', async () => {
     const spy = jest
-      .spyOn(BrimloApi.finance, 'getEarningsExplanation')
+      .spyOn(BrimloApiFinance.prototype, 'getEarningsExplanation')
       .mockResolvedValue({ balanceTypes: [] });
     renderSupportScreen('EarningsExplanation', EarningsExplanation);
 
@@ -104,7 +104,7 @@ describe('EarningsExplanation', () => {
   ])(
     'keeps the header only and shows the standard alert after %s',
     async (_case, error, message) => {
-      jest.spyOn(BrimloApi.finance, 'getEarningsExplanation').mockRejectedValue(error);
+      jest.spyOn(BrimloApiFinance.prototype, 'getEarningsExplanation').mockRejectedValue(error);
       renderSupportScreen('EarningsExplanation', EarningsExplanation);
 
       expect(await screen.findByText(message)).toBeTruthy();

@@ -7,7 +7,7 @@ import { FinanceOverview } from './FinanceOverview';
 import { FINANCE_FRESH_MS } from './components/useFinanceData';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiFinance } from '../../brimloApi/brimlo-api-core/BrimloApiFinance';
 import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { FinanceRecord, UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
@@ -70,13 +70,13 @@ function deferred<T>() {
 
 function answerMonth(record: FinanceRecord = MONTH_RECORD) {
   return jest
-    .spyOn(BrimloApi.finance, 'getCurrentMonthData')
+    .spyOn(BrimloApiFinance.prototype, 'getCurrentMonthData')
     .mockResolvedValue({ finances: record });
 }
 
 function answerYear(record: FinanceRecord = YEAR_RECORD) {
   return jest
-    .spyOn(BrimloApi.finance, 'getCurrentYearData')
+    .spyOn(BrimloApiFinance.prototype, 'getCurrentYearData')
     .mockResolvedValue({ finances: record });
 }
 
@@ -202,7 +202,7 @@ describe('FinanceOverview', () => {
       updatedMonthAt: age === 0 ? 0 : Date.now() - age,
     });
     const answer = deferred<{ finances: FinanceRecord }>();
-    jest.spyOn(BrimloApi.finance, 'getCurrentMonthData').mockReturnValue(answer.promise);
+    jest.spyOn(BrimloApiFinance.prototype, 'getCurrentMonthData').mockReturnValue(answer.promise);
     renderFinance();
     const tab = monthTab();
     expect(tab.queryAllByTestId('finance-category-loading')).toHaveLength(marks ? 3 : 0);
@@ -219,7 +219,7 @@ describe('FinanceOverview', () => {
   it('shows the stored record again with the network alert when the refresh fails', async () => {
     FinanceStore.setState({ month: { ...MONTH_RECORD, c2c_total: 7 }, updatedMonthAt: 0 });
     jest
-      .spyOn(BrimloApi.finance, 'getCurrentMonthData')
+      .spyOn(BrimloApiFinance.prototype, 'getCurrentMonthData')
       .mockRejectedValue(new HttpError('no network', 'ERR_NETWORK'));
     renderFinance();
     const tab = monthTab();
@@ -257,7 +257,7 @@ describe('FinanceOverview', () => {
   it('refuses a payout of 24.99 on the device', async () => {
     answerMonth({ ...MONTH_RECORD, saldo: '24.99' });
     UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
-    const withdraw = jest.spyOn(BrimloApi.finance, 'requestWithdraw');
+    const withdraw = jest.spyOn(BrimloApiFinance.prototype, 'requestWithdraw');
     renderFinance();
     const tab = monthTab();
     await tab.findByText('12');
@@ -271,7 +271,7 @@ describe('FinanceOverview', () => {
     async (amount) => {
       answerMonth({ ...MONTH_RECORD, earnings: amount, saldo: amount, pending_saldo: amount });
       UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
-      const withdraw = jest.spyOn(BrimloApi.finance, 'requestWithdraw');
+      const withdraw = jest.spyOn(BrimloApiFinance.prototype, 'requestWithdraw');
       renderFinance();
       const tab = monthTab();
       await tab.findByText('12');
@@ -297,7 +297,9 @@ describe('FinanceOverview', () => {
   it('requests the payout of 25.00 once the host confirms', async () => {
     answerMonth({ ...MONTH_RECORD, saldo: '25.00' });
     UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
-    const withdraw = jest.spyOn(BrimloApi.finance, 'requestWithdraw').mockResolvedValue({});
+    const withdraw = jest
+      .spyOn(BrimloApiFinance.prototype, 'requestWithdraw')
+      .mockResolvedValue({});
     renderFinance();
     const tab = monthTab();
     await tab.findByText('12');
@@ -312,7 +314,7 @@ describe('FinanceOverview', () => {
     answerMonth({ ...MONTH_RECORD, saldo: '25.00' });
     UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
     const payout = deferred<object>();
-    jest.spyOn(BrimloApi.finance, 'requestWithdraw').mockReturnValue(payout.promise);
+    jest.spyOn(BrimloApiFinance.prototype, 'requestWithdraw').mockReturnValue(payout.promise);
     renderFinance();
     const tab = monthTab();
     await tab.findByText('12');
@@ -335,7 +337,7 @@ describe('FinanceOverview', () => {
     answerYear();
     UserStore.setState({ userProfile: { id: 1, account_number: 'NL91ABNA0417164300' } });
     const payout = deferred<object>();
-    jest.spyOn(BrimloApi.finance, 'requestWithdraw').mockReturnValue(payout.promise);
+    jest.spyOn(BrimloApiFinance.prototype, 'requestWithdraw').mockReturnValue(payout.promise);
     renderWithNavigation([{ name: 'Finance', component: Screen }], { ref: navigationRef });
     await monthTab().findByText('12');
     fireEvent.press(monthTab().getByLabelText(nl.finance.deposit));

@@ -20,7 +20,6 @@ import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { untilState } from '../../../test/untilState';
 
-jest.mock('../../utils/Firebase');
 jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onLogIn: jest.fn() },
 }));

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoginBackground } from './components/LoginBackground';
 import { EmailLoginService } from './login-services/Email';
 import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
 import { OutlineButton } from '../../components/BrimloButton';
 import { BrimloText } from '../../components/BrimloText';
+import { BrimloTextField } from '../../components/BrimloTextField';
 import { DevelopmentEnvironmentLabel } from '../../components/DevelopmentEnvironmentLabel';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { TopLink } from '../../components/TopLink';
@@ -58,7 +59,7 @@ export function EmailLogin() {
       </TopNavigation>
       <KeyboardAwareView style={styles.form}>
         <BrimloText light>{t('shared.placeholders.email')}</BrimloText>
-        <TextInput
+        <BrimloTextField
           accessibilityLabel="loginEditText"
           value={email}
           onChangeText={setEmail}
@@ -68,7 +69,7 @@ export function EmailLogin() {
           style={sharedStyles.loginInput}
         />
         <BrimloText light>{t('shared.placeholders.password')}</BrimloText>
-        <TextInput
+        <BrimloTextField
           accessibilityLabel="passwordEditText"
           value={password}
           onChangeText={setPassword}

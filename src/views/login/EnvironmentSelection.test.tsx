@@ -14,8 +14,6 @@ import { Firebase } from '../../utils/Firebase';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../utils/Firebase');
-
 const recordNonFatalError = Firebase.recordNonFatalError as jest.Mock;
 
 function LoginStandIn() {

@@ -9,11 +9,9 @@ import { nl } from '../../translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../utils/Firebase');
-
 jest.mock(
   'react-native-pager-view',
-  () => jest.requireActual('./components/__testing__/pagerViewMock').pagerViewModule,
+  () => jest.requireActual('../../../test/pagerViewMock').pagerViewModule,
 );
 
 const Stand = (name: string) =>

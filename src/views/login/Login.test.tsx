@@ -11,9 +11,6 @@ import { nl } from '../../translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../utils/Firebase');
-jest.mock('../../utils/GoogleSignIn');
-jest.mock('../../utils/AppleAuthentication');
 jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onLogIn: jest.fn() },
 }));

@@ -21,8 +21,6 @@ import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { untilState } from '../../../test/untilState';
 
-jest.mock('../../utils/Firebase');
-
 let server: LoopbackServer;
 
 beforeAll(async () => {

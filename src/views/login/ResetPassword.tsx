@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoginBackground } from './components/LoginBackground';
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import { OutlineButton } from '../../components/BrimloButton';
 import { BrimloText } from '../../components/BrimloText';
+import { BrimloTextField } from '../../components/BrimloTextField';
 import { DevelopmentEnvironmentLabel } from '../../components/DevelopmentEnvironmentLabel';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { TopNavigation } from '../../components/TopNavigation';
@@ -58,7 +59,7 @@ export function ResetPassword() {
       <TopNavigation color={colors.white} />
       <KeyboardAwareView style={styles.form}>
         <BrimloText light>{t('shared.placeholders.email')}</BrimloText>
-        <TextInput
+        <BrimloTextField
           accessibilityLabel="loginEditText"
           value={email}
           onChangeText={setEmail}

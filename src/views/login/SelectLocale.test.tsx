@@ -9,8 +9,6 @@ import { useTranslation } from '../../translations/useTranslation';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../utils/Firebase');
-
 // The introduction stands in with the one text that shows which language it was opened in.
 function IntroductionStandIn() {
   const { t } = useTranslation();

@@ -28,7 +28,7 @@ import type { WatchedStore } from '../../../test/untilState';
 
 jest.mock(
   'react-native-pager-view',
-  () => jest.requireActual('./components/__testing__/pagerViewMock').pagerViewModule,
+  () => jest.requireActual('../../../test/pagerViewMock').pagerViewModule,
 );
 
 const MINUTE = 60_000;

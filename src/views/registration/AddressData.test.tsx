@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AddressData } from './AddressData';
-import { AddressStore } from './components/AddressStore';
+import { AddressStore } from '../../database/AddressStore';
 import {
   StandIn,
   alertMessages,

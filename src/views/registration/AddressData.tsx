@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useAddressStore } from './components/AddressStore';
+import { useAddressStore } from '../../database/AddressStore';
 import { goNext } from './components/AddressDataGoNext';
 import {
   ADDRESS_FORM_FADE_MS,

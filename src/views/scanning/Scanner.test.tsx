@@ -21,8 +21,6 @@ import { ReportUtil } from '../../utils/ReportUtil';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../utils/ExpoCameraDoor');
-jest.mock('../../utils/VisionCameraDoor');
 jest.mock('../../utils/AudioPlayer', () => ({ useAudio: jest.fn() }));
 
 // The concrete flows are their own modules; the Scanner is tested against stand-ins that keep

@@ -11,7 +11,6 @@ import { nl } from '../../translations/nl';
 import { clearOverlays, newest, shownCount } from './scanner-logic/__testing__/scanTestKit';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('./courier-components/SignaturePad');
 const { FAKE_SIGNATURE_BASE64, FAKE_PAD_TEST_ID } = jest.requireMock(
   './courier-components/SignaturePad',
 );

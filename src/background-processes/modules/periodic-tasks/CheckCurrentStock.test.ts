@@ -5,7 +5,6 @@ import { OverlayManager } from '../../../overlay/OverlayManager';
 import { OverlayStore } from '../../../overlay/OverlayStore';
 import type { AlertProps } from '../../../overlay/OverlayTypes';
 
-jest.mock('../../../utils/Firebase');
 jest.mock('../../../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),

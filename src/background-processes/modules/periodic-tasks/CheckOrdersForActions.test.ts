@@ -11,7 +11,6 @@ import { OverlayManager } from '../../../overlay/OverlayManager';
 import { OverlayStore } from '../../../overlay/OverlayStore';
 import type { DialogProps } from '../../../overlay/OverlayTypes';
 
-jest.mock('../../../utils/Firebase');
 jest.mock('../../../translations/translate', () => ({
   translate: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key),
   setI18nConfig: jest.fn(),

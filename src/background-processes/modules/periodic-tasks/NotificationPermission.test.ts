@@ -6,7 +6,6 @@ import { OverlayStore } from '../../../overlay/OverlayStore';
 import type { MultipleChoiceProps } from '../../../overlay/OverlayTypes';
 import { NotificareManager } from '../notificare/NotificareManager';
 
-jest.mock('../../../utils/Firebase');
 jest.mock('../../../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),

@@ -5,7 +5,6 @@ import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
 import { AppUtil } from '../../../utils/AppUtil';
 import { ReportUtil } from '../../../utils/ReportUtil';
 
-jest.mock('../../../utils/Firebase');
 jest.mock('../../../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrimloText } from '../../../components/BrimloText';
+import { BrimloTextField } from '../../../components/BrimloTextField';
 import { colors } from '../../../components/colors';
 import { MEDIUM_TEXT } from '../../../components/fonts';
 import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
@@ -23,7 +24,7 @@ export function StockItem({ title, value, setter }: Props) {
       <BrimloText bold centered adaptive>
         {title}
       </BrimloText>
-      <TextInput
+      <BrimloTextField
         accessibilityLabel={title}
         value={value}
         onChangeText={setter}

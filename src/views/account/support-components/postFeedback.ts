@@ -1,4 +1,4 @@
-import { FeedbackDraftStore } from './FeedbackDraftStore';
+import { FeedbackDraftStore } from '../../../database/FeedbackDraftStore';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { NavigationUtil } from '../../../navigation/NavigationUtil';
 import type { ScreenNavigation } from '../../../navigation/NavigationUtil';

@@ -11,8 +11,6 @@ import { UserStore } from '../../../database/UserStore';
 import { nl } from '../../../translations/nl';
 import { resetStores } from '../../../../test/resetStores';
 
-jest.mock('../../../utils/Firebase');
-
 // The configuration sets of the test build (jest.setup): the default set is the test set's twin.
 const DEFAULT_CORE = 'http://127.0.0.1:1/core/';
 const PRODUCTION_CORE = 'http://127.0.0.1:2/prod-core/';

@@ -14,8 +14,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('./Google', () => ({ GoogleLoginService: jest.fn() }));
 jest.mock('./Apple', () => ({ AppleLoginService: jest.fn() }));
-jest.mock('../../../utils/AppleAuthentication');
-jest.mock('../../../utils/Firebase');
 jest.mock('../../../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),

@@ -8,8 +8,6 @@ import type { AppleCredential } from '../../../utils/AppleAuthentication';
 import { ReportUtil } from '../../../utils/ReportUtil';
 import { AppleLoginService } from './Apple';
 
-jest.mock('../../../utils/Firebase');
-jest.mock('../../../utils/AppleAuthentication');
 jest.mock('../../../translations/translate', () => ({
   translate: (key: string) => `text:${key}`,
   setI18nConfig: jest.fn(),

@@ -11,7 +11,6 @@ import { ReportUtil } from '../../../utils/ReportUtil';
 import { ShowableError } from '../../../utils/ShowableError';
 import { EmailLoginService, LOG_IN_EVENT_DELAY_MS, PopulateUserAfterLogin } from './Email';
 
-jest.mock('../../../utils/Firebase');
 jest.mock('../../../translations/translate', () => ({
   translate: (key: string) => `text:${key}`,
   setI18nConfig: jest.fn(),

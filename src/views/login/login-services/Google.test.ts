@@ -11,8 +11,6 @@ import { ReportUtil } from '../../../utils/ReportUtil';
 import { GoogleSignInCancelled, googleStatusError } from '../../../utils/__mocks__/GoogleSignIn';
 import { GoogleLoginService } from './Google';
 
-jest.mock('../../../utils/Firebase');
-jest.mock('../../../utils/GoogleSignIn');
 jest.mock('../../../translations/translate', () => ({
   translate: (key: string) => `text:${key}`,
   setI18nConfig: jest.fn(),

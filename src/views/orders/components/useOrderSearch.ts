@@ -5,13 +5,6 @@ import { OrderUtil } from '../../../utils/OrderUtil';
 
 type Search = (query: string) => readonly CustomerOrder[];
 
-// The fields a search looks in: an order without any of them is never listed (see OrderUtil).
-const hasSearchField = (order: CustomerOrder) =>
-  typeof order.barcode === 'string' ||
-  typeof order.customerName === 'string' ||
-  typeof order.qrCode === 'string' ||
-  typeof order.pickupCode === 'string';
-
 function sameOrders(a: readonly CustomerOrder[], b: readonly CustomerOrder[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
@@ -51,7 +44,7 @@ export function useOrderSearch(
   query: string,
 ): readonly CustomerOrder[] {
   const index = useMemo(() => lazySearch(sorted), [sorted]);
-  const all = useMemo(() => sorted.filter(hasSearchField), [sorted]);
+  const all = useMemo(() => sorted.filter(OrderUtil.hasSearchKeys), [sorted]);
   const keep = useMemo(() => sameAnswerKeeper(all), [all]);
   const shown = useMemo(
     () => keep(query === '' ? all : index.search(query)),

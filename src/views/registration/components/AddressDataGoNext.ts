@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { AddressStore } from './AddressStore';
+import { AddressStore } from '../../../database/AddressStore';
 import { RegistrationUtil } from './RegistrationUtil';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAddressStore } from './AddressStore';
+import { useAddressStore } from '../../../database/AddressStore';
 import { RegistrationTermsAndConditions } from './RegistrationTermsAndConditions';
 import { RegistrationUtil } from './RegistrationUtil';
 import { BrimloTextInput } from '../../../components/BrimloTextInput';

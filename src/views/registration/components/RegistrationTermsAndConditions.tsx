@@ -1,7 +1,7 @@
 import Ionicons from '../../../components/icons/Ionicons';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAddressStore } from './AddressStore';
+import { useAddressStore } from '../../../database/AddressStore';
 import { BrimloText } from '../../../components/BrimloText';
 import { DARK_GREY, colors } from '../../../components/colors';
 import { theme } from '../../../components/theme';

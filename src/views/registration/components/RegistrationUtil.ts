@@ -1,4 +1,4 @@
-import { AddressStore } from './AddressStore';
+import { AddressStore } from '../../../database/AddressStore';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import type {
   AddressCandidate,

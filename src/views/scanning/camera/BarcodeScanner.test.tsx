@@ -7,9 +7,6 @@ import { DIMENSIONS } from '../../../utils/Dimensions';
 import type { VisionCode } from '../../../utils/VisionCameraDoor';
 import { resetStores } from '../../../../test/resetStores';
 
-jest.mock('../../../utils/ExpoCameraDoor');
-jest.mock('../../../utils/VisionCameraDoor');
-
 const onBarcodesRead = jest.fn();
 
 function renderScanner(props: { enabled?: boolean; torchOn?: boolean } = {}) {

@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 import { useCameraPermissions } from './useCameraPermissions';
 import { requestCameraPermission } from '../../../utils/ExpoCameraDoor';
 
-jest.mock('../../../utils/ExpoCameraDoor');
-
 const request = jest.mocked(requestCameraPermission);
 
 function Probe() {

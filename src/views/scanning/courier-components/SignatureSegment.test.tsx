@@ -6,7 +6,6 @@ import { nl } from '../../../translations/nl';
 import { setI18nConfig } from '../../../translations/translate';
 import { clearOverlays, newest, shownCount } from '../scanner-logic/__testing__/scanTestKit';
 
-jest.mock('./SignaturePad');
 const { FAKE_SIGNATURE_BASE64, FAKE_PAD_TEST_ID } = jest.requireMock('./SignaturePad');
 
 function draw() {

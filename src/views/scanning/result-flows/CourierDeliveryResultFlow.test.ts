@@ -3,25 +3,18 @@ import { act } from '@testing-library/react-native';
 import { CourierDeliveryResultFlow } from './CourierDeliveryResultFlow';
 import { SUBMISSION_SPINNER_DELAY_MS } from './ScanResultBaseFlow';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import { ScanStore, scanDefaults } from '../../../database/ScanStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
+import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
+import { ScanStore } from '../../../database/ScanStore';
 import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
 import {
-  clearOverlays,
   fakeNavigation,
   newest,
   pressAlertButton,
   shownCount,
 } from '../scanner-logic/__testing__/scanTestKit';
-import { startLoopbackServer } from '../../../../test/loopbackServer';
-import type { LoopbackServer } from '../../../../test/loopbackServer';
 
-let server: LoopbackServer;
-const activeView = jest.spyOn(NavigationUtil, 'getActiveView');
+const { server } = setUpResultFlowTests('ScanResultOverview');
 
 /** Answers the delivery with `delivery` and the missing-parcels report with `report`. */
 function answerDelivery(delivery: { status?: number; body?: unknown }, report = { status: 200 }) {
@@ -29,25 +22,6 @@ function answerDelivery(delivery: { status?: number; body?: unknown }, report = 
 }
 
 const paths = () => server.requests.map((request) => `${request.method} ${request.url}`);
-
-beforeAll(async () => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-  server = await startLoopbackServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
-  server.reset();
-  BrimloApiSelection.core.setUrl(`${server.url}/core`);
-  BrimloApiSelection.bff.setUrl(`${server.url}/bff`);
-  activeView.mockReturnValue('ScanResultOverview');
-});
 
 describe('CourierDeliveryResultFlow', () => {
   beforeEach(() => {

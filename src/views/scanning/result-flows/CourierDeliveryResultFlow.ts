@@ -1,5 +1,6 @@
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { CourierDeliveryRequest } from '../../../brimloApi/brimlo-api-core/ServerRecords';
+import { categoryForServer } from '../../../database/Category';
 import { ScanStore } from '../../../database/ScanStore';
 import { InitLogger } from '../../../utils/InitLogger';
 import type { ScanNavigation } from '../scanner-logic/ScannerBaseUtil';
@@ -18,7 +19,7 @@ export class CourierDeliveryResultFlow extends ScanResultBaseFlow {
     const body: CourierDeliveryRequest = {
       barcodes: [...ScanStore.getState().barcodes.values()].map((entry) => ({
         barcode: entry.barcode,
-        category: entry.category ?? '',
+        category: categoryForServer(entry.category),
       })),
     };
     await this.callApi(() => BrimloApi.barcodes.post.courierDelivery(body));

@@ -1,40 +1,10 @@
 import { CourierPickupResultFlow } from './CourierPickupResultFlow';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { ScanStore, scanDefaults } from '../../../database/ScanStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
+import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
+import { ScanStore } from '../../../database/ScanStore';
 import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
-import {
-  clearOverlays,
-  fakeNavigation,
-  newest,
-  pressAlertButton,
-} from '../scanner-logic/__testing__/scanTestKit';
-import { startLoopbackServer } from '../../../../test/loopbackServer';
-import type { LoopbackServer } from '../../../../test/loopbackServer';
+import { fakeNavigation, newest, pressAlertButton } from '../scanner-logic/__testing__/scanTestKit';
 
-let server: LoopbackServer;
-const activeView = jest.spyOn(NavigationUtil, 'getActiveView');
-
-beforeAll(async () => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-  server = await startLoopbackServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
-  server.reset();
-  BrimloApiSelection.core.setUrl(`${server.url}/core`);
-  BrimloApiSelection.bff.setUrl(`${server.url}/bff`);
-  activeView.mockReturnValue('ScanResultOverview');
-});
+const { server, showScreen } = setUpResultFlowTests('ScanResultOverview');
 
 describe('CourierPickupResultFlow', () => {
   it('opens the signature screen from the overview', async () => {
@@ -71,7 +41,7 @@ describe('CourierPickupResultFlow', () => {
     ScanStore.getState().addBag('BAG-1');
     const { navigation, handle } = fakeNavigation();
     server.answer({ status: 400, body: { message: 'BAG_CLOSED' } });
-    activeView.mockReturnValue('SignatureCourierPickup');
+    showScreen('SignatureCourierPickup');
 
     await new CourierPickupResultFlow(handle).finalizaSignature('Jan', 3);
 

@@ -1,32 +1,12 @@
 import { CustomerDeliveryResultFlow } from './CustomerDeliveryResultFlow';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { ScanStore, scanDefaults } from '../../../database/ScanStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
+import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
+import { ScanStore } from '../../../database/ScanStore';
 import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
-import { clearOverlays, fakeNavigation, newest } from '../scanner-logic/__testing__/scanTestKit';
-import { startLoopbackServer } from '../../../../test/loopbackServer';
-import type { LoopbackServer } from '../../../../test/loopbackServer';
+import { fakeNavigation, newest } from '../scanner-logic/__testing__/scanTestKit';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-  server = await startLoopbackServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server } = setUpResultFlowTests('ScanReturnReceipt');
 
 beforeEach(() => {
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
-  server.reset();
-  BrimloApiSelection.core.setUrl(`${server.url}/core`);
-  jest.spyOn(NavigationUtil, 'getActiveView').mockReturnValue('ScanReturnReceipt');
   ScanStore.getState().addParcel('P-1');
   ScanStore.getState().addQR('QR-1');
   ScanStore.getState().addBag('BAG-1');

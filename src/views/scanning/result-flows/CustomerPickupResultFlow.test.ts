@@ -1,21 +1,12 @@
 import { CustomerPickupResultFlow } from './CustomerPickupResultFlow';
 import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { ScanStore, scanDefaults } from '../../../database/ScanStore';
+import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
+import { ScanStore } from '../../../database/ScanStore';
 import type { ParcelToScan } from '../../../database/ScanStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
 import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
-import {
-  clearOverlays,
-  fakeNavigation,
-  newest,
-  shownCount,
-} from '../scanner-logic/__testing__/scanTestKit';
-import { startLoopbackServer } from '../../../../test/loopbackServer';
-import type { LoopbackServer } from '../../../../test/loopbackServer';
+import { fakeNavigation, newest, shownCount } from '../scanner-logic/__testing__/scanTestKit';
 
-let server: LoopbackServer;
+const { server } = setUpResultFlowTests('CustomerPickupConfirmation');
 
 function parcel(barcode: string, processed = false): ParcelToScan {
   return {
@@ -32,24 +23,6 @@ function build() {
   const { navigation, handle } = fakeNavigation();
   return { flow: new CustomerPickupResultFlow(handle), navigation };
 }
-
-beforeAll(async () => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-  server = await startLoopbackServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
-  server.reset();
-  BrimloApiSelection.core.setUrl(`${server.url}/core`);
-  jest.spyOn(NavigationUtil, 'getActiveView').mockReturnValue('CustomerPickupConfirmation');
-});
 
 describe('CustomerPickupResultFlow', () => {
   it('has the customer pick-up type', () => {

@@ -1,41 +1,20 @@
 import { ParcelRetourResultFlow } from './ParcelRetourResultFlow';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { ScanStore, scanDefaults } from '../../../database/ScanStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
+import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
+import { ScanStore } from '../../../database/ScanStore';
 import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
 import {
-  clearOverlays,
   fakeNavigation,
   newest,
   pressAlertButton,
   shownCount,
 } from '../scanner-logic/__testing__/scanTestKit';
-import { startLoopbackServer } from '../../../../test/loopbackServer';
-import type { LoopbackServer } from '../../../../test/loopbackServer';
+
+const { server } = setUpResultFlowTests('ScanResultOverview');
 
 const PARCEL = '00621043420000000001';
 const BAG = '00721043420000000009';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-  server = await startLoopbackServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
-  server.reset();
-  BrimloApiSelection.core.setUrl(`${server.url}/core`);
-  jest.spyOn(NavigationUtil, 'getActiveView').mockReturnValue('ScanResultOverview');
   ScanStore.getState().addParcel(PARCEL);
   ScanStore.getState().addBag(BAG);
 });

@@ -2,31 +2,25 @@ import { act } from '@testing-library/react-native';
 
 import { SUBMISSION_SPINNER_DELAY_MS, ScanResultBaseFlow } from './ScanResultBaseFlow';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import { ScanStore, scanDefaults } from '../../../database/ScanStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
+import { ScanStore } from '../../../database/ScanStore';
 import { OverlayManager } from '../../../overlay/OverlayManager';
 import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
 import {
-  clearOverlays,
   fakeNavigation,
   newest,
   pressAlertButton,
   pressBack,
   shownCount,
 } from '../scanner-logic/__testing__/scanTestKit';
-import { startLoopbackServer } from '../../../../test/loopbackServer';
-import type { LoopbackServer } from '../../../../test/loopbackServer';
+
+const { server, showScreen } = setUpResultFlowTests('ScanResultOverview');
 
 /** A result flow whose submission is whatever the test hands it. */
 class TestResultFlow extends ScanResultBaseFlow {
   finalizeFlow = jest.fn(async () => {});
 }
-
-let server: LoopbackServer;
-const activeView = jest.spyOn(NavigationUtil, 'getActiveView');
 
 function build() {
   const { navigation, handle } = fakeNavigation();
@@ -42,24 +36,6 @@ function fillScan() {
 
 const submitRetour = () =>
   BrimloApi.barcodes.post.parcelRetour({ barcodes: ['P-1'], isReturnParcel: true });
-
-beforeAll(async () => {
-  setI18nConfig('nl');
-  OverlayManager.init();
-  server = await startLoopbackServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  ScanStore.setState(scanDefaults());
-  clearOverlays();
-  server.reset();
-  BrimloApiSelection.core.setUrl(`${server.url}/core`);
-  activeView.mockReturnValue('ScanResultOverview');
-});
 
 describe('ScanResultBaseFlow.callApi over the real client', () => {
   it('opens "Success" for a saved scan and sends the body as given', async () => {
@@ -200,13 +176,13 @@ describe('ScanResultBaseFlow.alert', () => {
   });
 
   it('only closes on the Scanner screen, and the back button closes it without going back', () => {
-    activeView.mockReturnValue('Scanner');
+    showScreen('Scanner');
     const { flow, navigation } = build();
     flow.alert('x');
     pressAlertButton();
     expect(navigation.goBack).not.toHaveBeenCalled();
 
-    activeView.mockReturnValue('ScanResultOverview');
+    showScreen('ScanResultOverview');
     flow.alert('y');
     expect(pressBack()).toBe(true);
     expect(shownCount('alert')).toBe(0);

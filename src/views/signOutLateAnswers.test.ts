@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { AppUtil } from './AppUtil';
-import { DataUtil } from './DataUtil';
-import { NetworkUtil } from './NetworkUtil';
-import type { CommonRequestHandle } from './NetworkUtil';
+import { AppUtil } from '../utils/AppUtil';
+import { DataUtil } from '../utils/DataUtil';
+import { NetworkUtil } from '../utils/NetworkUtil';
+import type { CommonRequestHandle } from '../utils/NetworkUtil';
 import { startLoopbackServer } from '../../test/loopbackServer';
 import type { LoopbackServer, RecordedRequest } from '../../test/loopbackServer';
 import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
@@ -20,19 +20,18 @@ import { USER_DEFAULTS, UserStore } from '../database/UserStore';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { OverlayManager } from '../overlay/OverlayManager';
 import { OverlayStore } from '../overlay/OverlayStore';
-import { updateBankDetails } from '../views/account/components/updateBankDetails';
-import { updateUserProfile } from '../views/account/components/updateUserProfile';
-import { updateFinanceState } from '../views/finance/components/useFinanceData';
-import { updateOrderState } from '../views/orders/components/updateOrderState';
-import { SubmitBarcodesWithSpinner } from '../views/scanning/helpers/SubmitBarcodesWithSpinner';
-import { ScannerBaseUtil } from '../views/scanning/scanner-logic/ScannerBaseUtil';
+import { updateBankDetails } from './account/components/updateBankDetails';
+import { updateUserProfile } from './account/components/updateUserProfile';
+import { updateFinanceState } from './finance/components/useFinanceData';
+import { updateOrderState } from './orders/components/updateOrderState';
+import { SubmitBarcodesWithSpinner } from './scanning/helpers/SubmitBarcodesWithSpinner';
+import { ScannerBaseUtil } from './scanning/scanner-logic/ScannerBaseUtil';
 
-jest.mock('./Firebase');
 jest.mock('../translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));
-jest.mock('./InitLogger', () => ({
+jest.mock('../utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),
     debug: jest.fn(),

@@ -7,9 +7,10 @@ type PagerProps = {
   onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
 };
 
-// The pager is native: a plain view that draws every page; turning to a page reports it as
-// selected, as the phone's pager does once it has moved. A class, so that the animated wrapper
-// of the tab view finds the view beneath it.
+// The pager is native: a plain view with the test id "pager" that draws every page and passes its
+// page events through, so a test can fire "pageSelected" on it; turning to a page reports it as
+// selected, as the phone's pager does once it has moved. A class, so that the animated wrapper of
+// the tab view finds the view beneath it.
 class PagerViewStandIn extends Component<PagerProps> {
   setPage(position: number): void {
     this.props.onPageSelected?.({ nativeEvent: { position } });
@@ -22,7 +23,7 @@ class PagerViewStandIn extends Component<PagerProps> {
   setScrollEnabled(): void {}
 
   render() {
-    return <View testID="pager">{this.props.children}</View>;
+    return <View {...this.props} testID="pager" />;
   }
 }
 
