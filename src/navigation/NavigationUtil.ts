@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { ShownScreen } from '../utils/ShownScreen';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
@@ -61,11 +60,6 @@ export const NavigationUtil = {
     if (!navigation.isFocused()) return false;
     navigation.goBack();
     return true;
-  },
-
-  /** The key of the screen shown now (the innermost focused route); absent before one shows. */
-  currentScreenKey(): string | undefined {
-    return ShownScreen.key();
   },
 
   getActiveView(): string | undefined {
