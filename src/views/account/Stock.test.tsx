@@ -141,6 +141,9 @@ describe('readCount', () => {
     ['1e3', null],
     ['-1', null],
     ['99999999999999999999', null],
+    // The largest count sent exactly as typed, and one more.
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', null],
   ])('reads %j as %p', (text, count) => {
     expect(readCount(text)).toBe(count);
   });
