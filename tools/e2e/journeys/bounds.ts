@@ -141,7 +141,7 @@ async function signUpVat(j: Journey) {
   await label(j, 'textinputVoornaam').fill('Noor');
   await label(j, 'textinputAchternaam').fill('Nieuwenhuis');
   const vat = j.page.getByPlaceholder(text(j, 'shared.placeholders.vatNumber'));
-  for (const [[value, valid], index] of VAT_CASES.map((c, i) => [c, i] as const)) {
+  for (const [index, [value, valid]] of VAT_CASES.entries()) {
     await vat.fill(value);
     if (valid) {
       await passesTo(j, label(j, 'textinputTelefoon'), index === VAT_CASES.length - 1);
