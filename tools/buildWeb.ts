@@ -7,13 +7,17 @@ import { basename, join, resolve } from 'node:path';
 export const PROJECT_ROOT = resolve(__dirname, '..');
 export const WEB_DIST = resolve(PROJECT_ROOT, 'dist');
 
-export type WebBuildTarget = { port: number; gatewayKey: string };
+/** `appVersion` is the store version the build carries (the configuration's default without it). */
+export type WebBuildTarget = { port: number; gatewayKey: string; appVersion?: string };
 
 export function newGatewayKey(): string {
   return randomBytes(16).toString('hex');
 }
 
-export function buildWeb({ port, gatewayKey }: WebBuildTarget, outDir = WEB_DIST): void {
+export function buildWeb(
+  { port, gatewayKey, appVersion }: WebBuildTarget,
+  outDir = WEB_DIST,
+): void {
   const base = `http://127.0.0.1:${port}`;
   const result = spawnSync(
     'npx',
@@ -35,6 +39,7 @@ export function buildWeb({ port, gatewayKey }: WebBuildTarget, outDir = WEB_DIST
         BRIMLO_AZURE_TOKEN: gatewayKey,
         BRIMLO_TEST_AZURE_TOKEN: gatewayKey,
         BRIMLO_LOG_TO_FILE: 'false',
+        ...(appVersion ? { BRIMLO_APP_VERSION: appVersion } : {}),
         // Expo's tree shaking (production web export only): exports nobody imports are left out.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',

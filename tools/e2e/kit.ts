@@ -199,6 +199,64 @@ export async function drawSignature(
   }
 }
 
+/** Draws one stroke inside the left or the right half of the signature pad. */
+export async function drawSignatureIn(
+  j: Journey,
+  half: 'left' | 'right',
+  pad: Locator = j.page.locator('canvas'),
+): Promise<void> {
+  const canvas = pad.filter({ visible: true }).first();
+  await canvas.waitFor();
+  const box = await canvas.boundingBox();
+  assert.ok(box, 'the signature pad has no box');
+  const from = half === 'left' ? 0.1 : 0.6;
+  const mouse = j.page.mouse;
+  await mouse.move(box.x + box.width * from, box.y + box.height * 0.5);
+  await mouse.down();
+  for (const [fx, fy] of [
+    [0.1, 0.3],
+    [0.2, 0.7],
+    [0.3, 0.4],
+  ]) {
+    await mouse.move(box.x + box.width * (from + fx), box.y + box.height * fy, { steps: 8 });
+  }
+  await mouse.up();
+}
+
+/**
+ * Where a drawing sent as PNG (base64, without a data-URL prefix) has ink: the painted pixels
+ * of its left and of its right half, as the browser decodes the picture.
+ */
+export async function inkOf(j: Journey, base64: string): Promise<{ left: number; right: number }> {
+  return j.page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context to read the drawing');
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const ink = { left: 0, right: 0 };
+    for (let index = 0; index < pixels.length; index += 4) {
+      if (pixels[index + 3] === 0) continue;
+      const x = (index / 4) % canvas.width;
+      if (x < canvas.width / 2) ink.left += 1;
+      else ink.right += 1;
+    }
+    return ink;
+  }, base64);
+}
+
+/** Empties an input as a host does: everything selected, then the delete key. */
+export async function clearByKeyboard(input: Locator): Promise<void> {
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+}
+
 export { pngImage };
 
 /** Runs `open` (the press that opens the image picker) and hands the picker a PNG. */

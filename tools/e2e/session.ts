@@ -13,17 +13,26 @@ import { serveStaticSite } from './staticSite';
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e-artifacts');
 export const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
+/**
+ * The store version of the journeys' build: no part is 0, so that a minimum version can be one
+ * lower as well as one higher in each of major, minor and patch.
+ */
+export const E2E_APP_VERSION = '2.5.5';
 
 /** Builds once per run; the key goes with the build so that a reused build can be checked. */
 function build(dist: string, port: number): string {
   const record = join(dist, 'e2e-build.json');
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(record)) {
-    const saved = JSON.parse(readFileSync(record, 'utf8')) as { port: number; gatewayKey: string };
-    if (saved.port === port) return saved.gatewayKey;
+    const saved = JSON.parse(readFileSync(record, 'utf8')) as {
+      port: number;
+      gatewayKey: string;
+      appVersion?: string;
+    };
+    if (saved.port === port && saved.appVersion === E2E_APP_VERSION) return saved.gatewayKey;
   }
   const gatewayKey = newGatewayKey();
-  buildWeb({ port, gatewayKey }, dist);
-  writeFileSync(record, JSON.stringify({ port, gatewayKey }));
+  buildWeb({ port, gatewayKey, appVersion: E2E_APP_VERSION }, dist);
+  writeFileSync(record, JSON.stringify({ port, gatewayKey, appVersion: E2E_APP_VERSION }));
   return gatewayKey;
 }
 

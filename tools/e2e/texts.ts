@@ -369,6 +369,18 @@ const TEXTS: Record<string, Texts> = {
     nl: 'Deze barcode is al eerder gebruikt.',
     fr: 'Ce code-barres a déjà été utilisé.',
   },
+  'popups.messages.checkHoursBlok': {
+    nl: 'Brimlo hanteert een minimum tijdsblok van 4 uur, waarvan 1 uur in de avond.',
+    fr: 'Brimlo utilise des créneaux horaires de 4 heures au minimum, dont 1 heure le soir.',
+  },
+  'popups.messages.checkHoursClosing19': {
+    nl: 'Om ervoor te zorgen dat jouw buurtgenoten ook na kantooruren pakketjes kunnen ophalen, hanteren wij een minimale sluitingstijd van 19.00 uur.',
+    fr: 'Afin de garantir que vos voisins puissent également récupérer des colis en dehors de leurs horaires de travail, nous demandons au minimum une fermeture à 19h00.',
+  },
+  'popups.messages.checkHoursClosing20': {
+    nl: 'Om je buurtgenoten voldoende tijd te geven om pakketjes op te halen, raden wij aan een sluitingstijd van 20.00 uur te hanteren.',
+    fr: 'Afin de laisser suffisamment de temps à vos voisins pour récupérer leurs colis, nous vous recommandons de fermer à 20h00.',
+  },
   'popups.messages.errorFeedback': {
     nl: 'Je hebt nog geen tekst ingevuld.',
     fr: "Vous n'avez encore saisi aucun texte.",
@@ -1001,6 +1013,10 @@ const TEXTS: Record<string, Texts> = {
     nl: 'De straatnaam is ongeldig.',
     fr: "Le nom de la rue n'est pas valide.",
   },
+  'shared.validationMessages.streetNameMissing': {
+    nl: 'Vul ook de straatnaam in.',
+    fr: 'Veuillez également indiquer le nom de la rue.',
+  },
   'shared.validationMessages.surnameMissing': {
     nl: 'Vul je achternaam in.',
     fr: 'Veuillez ajouter votre nom.',
@@ -1028,6 +1044,10 @@ const TEXTS: Record<string, Texts> = {
   'signature.addName': {
     nl: 'Vul een naam in.',
     fr: 'Veuillez saisir un nom.',
+  },
+  'signature.emptyScreenButton': {
+    nl: 'Wissen',
+    fr: 'Effacer',
   },
   'signature.nameClient': {
     nl: 'Naam klant',
@@ -1161,6 +1181,10 @@ const TEXTS: Record<string, Texts> = {
     nl: 'Je hebt nog geen vakantie ingevoerd.',
     fr: "Vous n'avez pas encore saisi de vacances.",
   },
+  'vacation.saveDescription': {
+    nl: 'Druk op "Opslaan" om je wijzigingen door te geven.',
+    fr: 'Appuyez sur « Enregistrer » pour transmettre vos modifications.',
+  },
   'vacation.vacationEdit': {
     nl: 'Tik op de periode om deze te wijzigen.',
     fr: 'Touchez la période pour la modifier.',
@@ -1172,6 +1196,10 @@ const TEXTS: Record<string, Texts> = {
   'verification.selected': {
     nl: 'Geselecteerd',
     fr: 'Sélectionnée',
+  },
+  'verification.uploadBoth': {
+    nl: "Upload beide foto's.",
+    fr: 'Veuillez ajouter les deux photos.',
   },
   'workClock.title': {
     nl: 'Vanaf hoe laat ben je beschikbaar voor je buren?',

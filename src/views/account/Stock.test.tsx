@@ -175,6 +175,9 @@ describe('readCount', () => {
     ['.250', null],
     ['1250.', null],
     ['１２', null],
+    // The largest count sent exactly as typed, and one more.
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', null],
   ])('reads %j as %p', (text, count) => {
     expect(readCount(text)).toBe(count);
   });

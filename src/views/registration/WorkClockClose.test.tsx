@@ -87,6 +87,16 @@ describe('WorkClockClose hour rules', () => {
       checkHoursBlok,
     ],
     [
+      'a weekday block of 09:30 to 13:00, which only the closing rule refuses',
+      { ...WEEKDAYS_OPEN, monday: ['09:30', '13:00'] },
+      checkHoursClosing19,
+    ],
+    [
+      'a closing time before the opening time',
+      { ...WEEKDAYS_OPEN, monday: ['13:00', '12:59'] },
+      checkHoursBlok,
+    ],
+    [
       'a weekday closing at 18:59',
       { ...WEEKDAYS_OPEN, thursday: ['09:00', '18:59'] },
       checkHoursClosing19,
@@ -142,6 +152,14 @@ describe('WorkClockClose hour rules', () => {
       pressNext();
       pressDialogButton('cancel');
       expect(shownDialogs()).toHaveLength(0);
+      expect(routeNames()).toEqual(['WorkClock', 'WorkClockClose']);
+    });
+
+    it.each(['19:00', '19:59'])('advises 20:00 for a Monday closing at %s', (closing) => {
+      setWeek({ ...WEEKDAYS_OPEN, monday: ['09:00', closing] });
+      const { routeNames } = renderWorkClockClose();
+      pressNext();
+      expect(shownDialogs()).toEqual([expect.objectContaining({ message: checkHoursClosing20 })]);
       expect(routeNames()).toEqual(['WorkClock', 'WorkClockClose']);
     });
 

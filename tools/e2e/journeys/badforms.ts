@@ -92,7 +92,7 @@ async function fillExact(input: Locator, value: string, what: string): Promise<v
 }
 
 /** Taps `button` and waits (timed) for the alert with `message`, then presses OK. */
-async function tapToAlert(j: Journey, button: Locator, message: string, what: string) {
+export async function tapToAlert(j: Journey, button: Locator, message: string, what: string) {
   await within(`the alert after ${short(what)}`, RESPONSIVE_MS, async () => {
     await button.click();
     await byText(j, message).waitFor();
@@ -173,7 +173,7 @@ function profileOutcome(
 }
 
 /** Account tab → account screen. */
-async function openAccount(j: Journey) {
+export async function openAccount(j: Journey) {
   await label(j, 'accountTab').click();
   await byKey(j, 'account.redeemPoints').waitFor();
   await byKey(j, 'shared.topbar.edit').click();
@@ -181,7 +181,7 @@ async function openAccount(j: Journey) {
 }
 
 /** The text button of a section of the account screen: 0 address, 1 bank. */
-const editButton = (j: Journey, section: 0 | 1) =>
+export const editButton = (j: Journey, section: 0 | 1) =>
   j.page.getByText(text(j, 'shared.edit'), { exact: true }).filter({ visible: true }).nth(section);
 
 const profileInput = (j: Journey, field: ProfileField) => label(j, text(j, PROFILE_INPUTS[field]));
@@ -424,7 +424,7 @@ const PHONE_MAX = 20;
 const next = (j: Journey) => label(j, 'nextButton');
 const back = (j: Journey) => label(j, text(j, 'shared.topbar.back'));
 
-async function startSignUp(j: Journey) {
+export async function startSignUp(j: Journey) {
   j.locale = 'nl';
   await j.page.getByText(catalogueText('nl', 'locale.language'), { exact: true }).first().waitFor();
   await label(j, text(j, 'shared.dutch')).click();
@@ -514,7 +514,7 @@ async function accountStep(j: Journey, typed: typeof ACCOUNT, stay: boolean) {
   }
 }
 
-async function chooseCountry(j: Journey, key: string) {
+export async function chooseCountry(j: Journey, key: string) {
   await j.page
     .locator('select')
     .filter({ visible: true })

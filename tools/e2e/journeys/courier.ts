@@ -27,18 +27,18 @@ import { BAGS, COURIER_DELIVERIES, DEMO_HOST } from '../../standin-server/data';
 
 const DELIVERY_VALIDATE = 'GET /core/v2/courier-delivery/:code/validate/';
 const RELATED = 'GET /bff/parcels/related';
-const DELIVERY = 'POST /bff/courier/delivery';
+export const DELIVERY = 'POST /bff/courier/delivery';
 const MISSING = 'POST /bff/parcels/mark-as-missing-from-delivery-bag';
 const PICKUP_VALIDATE = 'GET /core/v2/courier-pickup/:code/validate/';
-const SIGNATURE = 'POST /core/v1/signature';
-const PICKUP = 'POST /core/v2/courier-pickup/';
+export const SIGNATURE = 'POST /core/v1/signature';
+export const PICKUP = 'POST /core/v2/courier-pickup/';
 
 // The first delivery of three parcels, and a parcel of another delivery.
-const [HANNA, IVO, JOKE] = COURIER_DELIVERIES[0].parcels;
+export const [HANNA, IVO, JOKE] = COURIER_DELIVERIES[0].parcels;
 const [KEES] = COURIER_DELIVERIES[1].parcels;
-const COURIER_NAME = '  Piet Koerier ';
+export const COURIER_NAME = '  Piet Koerier ';
 
-const demoPoint = (j: Journey) => {
+export const demoPoint = (j: Journey) => {
   const host = j.standin.state.hosts.find((h) => h.id === DEMO_HOST.id);
   assert.ok(host, 'the stand-in has no demo host');
   return host.point;
@@ -55,11 +55,11 @@ async function expectText(j: Journey, element: Locator, expected: string) {
   assert.equal(current, expected, 'the element does not show the expected text');
 }
 
-const visibleTestId = (j: Journey, id: string) =>
+export const visibleTestId = (j: Journey, id: string) =>
   j.page.getByTestId(id).filter({ visible: true }).first();
 
 /** The courier-delivery counter in the camera band: "scanned: n" or "scanned: n/target". */
-const expectBandCount = (j: Journey, scanned: number, target?: number) =>
+export const expectBandCount = (j: Journey, scanned: number, target?: number) =>
   expectText(
     j,
     visibleTestId(j, 'band-counter'),
@@ -78,13 +78,16 @@ const expectLastParcel = (j: Journey, name: string) =>
  * Picks a letter in the Scanner's selector for the parcel just scanned and those that follow.
  * (The tile's chosen state is not exposed in the browser; the overview shows the letters.)
  */
-const pickScannerLetter = (j: Journey, letter: string) => label(j, letter).click();
+export const pickScannerLetter = (j: Journey, letter: string) => label(j, letter).click();
 
 /** The overview row of one parcel. */
-const overviewRow = (j: Journey, barcode: string) => visibleTestId(j, `parcel-${barcode}`);
+export const overviewRow = (j: Journey, barcode: string) => visibleTestId(j, `parcel-${barcode}`);
 
 /** Scans a delivery parcel and waits until the panel names its recipient. */
-async function scanDeliveryParcel(j: Journey, parcel: { barcode: string; recipientName: string }) {
+export async function scanDeliveryParcel(
+  j: Journey,
+  parcel: { barcode: string; recipientName: string },
+) {
   await scanCode(j, parcel.barcode);
   await expectLastParcel(j, parcel.recipientName);
   await expectReceived(
@@ -96,7 +99,7 @@ async function scanDeliveryParcel(j: Journey, parcel: { barcode: string; recipie
 }
 
 /** The success screen, then back to the scan tab. */
-async function finishAtSuccess(j: Journey) {
+export async function finishAtSuccess(j: Journey) {
   await byKey(j, 'success.goodJob').waitFor();
   await byKey(j, 'success.processed').waitFor();
   await j.shot('success');
@@ -105,7 +108,7 @@ async function finishAtSuccess(j: Journey) {
 }
 
 /** Scans the bag that is ready for the courier and goes on to the signature screen. */
-async function toSignature(j: Journey) {
+export async function toSignature(j: Journey) {
   await signIn(j);
   await openScanner(j, 'courier-pickup');
   await byKey(j, 'scanner.bagsScanned').waitFor();

@@ -10,6 +10,7 @@ import {
   expectReceived,
   fillSignIn,
   label,
+  OVERLAY_FADE_MS,
   signIn,
 } from '../kit';
 import { DELETED_HOST, DEMO_HOST, SECOND_HOST } from '../../standin-server/data';
@@ -21,6 +22,21 @@ const DELETE_ACCOUNT = 'DELETE /bff/brimlos';
 const ORDERS = 'GET /bff/orders/';
 
 const FADE_MS = 600;
+
+const VERSION = 'GET /core/v1/minimal-version';
+/**
+ * Minimum versions against the store version of the journeys' build, 2.5.5 (E2E_APP_VERSION),
+ * and whether each requires an update. Only major and minor count, the major first.
+ */
+const VERSION_CASES: [string, boolean][] = [
+  ['3.0.0', true],
+  ['1.9.0', false],
+  ['2.6.0', true],
+  ['2.4.9', false],
+  ['2.5.6', false],
+  ['2.5.4', false],
+  ['2.5.5', false],
+];
 
 /** The first visible element whose whole text is `value`. */
 const shown = (j: Journey, value: string) =>
@@ -198,26 +214,32 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'a minimum version of a higher minor shows only the update screen; a higher patch does not',
+    name: 'the minimum version against the app 2.5.5: a higher major or minor shows only the update screen; a lower major with a higher minor, a lower minor and any patch do not',
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      j.standin.state.minimalAppVersion = '1.1.0';
-      await j.page.reload();
-      await shown(j, 'Update vereist').waitFor();
-      await shown(
-        j,
-        'Je Brimlo app is verouderd. Om de app weer te kunnen gebruiken moet je updaten.',
-      ).waitFor();
-      await shown(j, 'Updaten').waitFor();
-      assert.equal(await label(j, 'orderTab').count(), 0, 'the tabs are not reachable');
-      await j.shot('update-required');
-      await expectReceived(j, 'GET /core/v1/minimal-version');
-      // The patch number never forces an update.
-      j.standin.state.minimalAppVersion = '1.0.9';
-      await j.page.reload();
-      await label(j, 'orderTab').waitFor();
-      assert.equal(await shown(j, 'Update vereist').count(), 0);
+      for (const [minimum, required] of VERSION_CASES) {
+        j.standin.state.minimalAppVersion = minimum;
+        const asked = j.received(VERSION).length;
+        await j.page.reload();
+        await expectReceived(j, VERSION, () => j.received(VERSION).length > asked, minimum);
+        const what = `a minimum of ${minimum}`;
+        if (required) {
+          await shown(j, 'Update vereist').waitFor();
+          await shown(
+            j,
+            'Je Brimlo app is verouderd. Om de app weer te kunnen gebruiken moet je updaten.',
+          ).waitFor();
+          await shown(j, 'Updaten').waitFor();
+          assert.equal(await label(j, 'orderTab').count(), 0, `${what}: the tabs are reachable`);
+          await j.shot(`update-required-${minimum}`);
+        } else {
+          await label(j, 'orderTab').waitFor();
+          // The answer has come: a flag it raised would show by now.
+          await j.page.waitForTimeout(OVERLAY_FADE_MS);
+          assert.equal(await shown(j, 'Update vereist').count(), 0, `${what} asks for an update`);
+        }
+      }
     },
   },
   {

@@ -24,6 +24,12 @@ const LOAD = 'GET /core/v1/brimlo-available-hours';
 const UPDATE = 'PUT /core/v1/brimlo-available-hours';
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 type Day = (typeof DAYS)[number];
+/** The set-up's hour rules speak with these; the editing steps never do. */
+const SETUP_RULE_MESSAGES = [
+  'popups.messages.checkHoursBlok',
+  'popups.messages.checkHoursClosing19',
+  'popups.messages.checkHoursClosing20',
+];
 /** The fourteen fields in the order the request carries them. */
 const FIELDS = DAYS.flatMap((day) => [`${day}_from`, `${day}_to`]);
 
@@ -372,6 +378,39 @@ export const scenarios: Scenario[] = [
       await acceptApproval(j, 'workPreviewUpdate.updateRequested');
       const [request] = await expectReceived(j, UPDATE);
       expectSentHours(request, { ...demoOpeningHours, sun_from: '10:00', sun_to: '16:00' });
+    },
+  },
+  {
+    name: "a private host's closing times on the set-up rules' limits are requested as chosen: editing applies no hour rule",
+    run: async (j) => {
+      await chooseLanguage(j, 'nl');
+      await toOverview(j);
+      await expectWeek(j, demoOpeningHours);
+      await byKey(j, 'shared.edit').click();
+      await next(j);
+      await byKey(j, 'workClockUpdate.title2').waitFor();
+      await label(j, text(j, 'workClockUpdate.closes')).click();
+      // At point set-up each of these would stop the host or ask first.
+      const closing: [Day, string][] = [
+        ['mon', '12:59'],
+        ['tue', '18:59'],
+        ['wed', '19:00'],
+        ['thu', '19:59'],
+        ['sat', '12:59'],
+      ];
+      for (const [day, time] of closing) await chooseTime(j, day, time);
+      await next(j);
+      const expected: Record<string, string | null> = { ...demoOpeningHours };
+      for (const [day, time] of closing) expected[`${day}_to`] = time;
+      await expectWeek(j, expected);
+      for (const key of SETUP_RULE_MESSAGES) {
+        assert.equal(await byKey(j, key).count(), 0, `${key} is shown while editing`);
+      }
+      await j.shot('preview-at-limits');
+      await next(j);
+      await acceptApproval(j, 'workPreviewUpdate.updateRequested');
+      const [request] = await expectReceived(j, UPDATE);
+      expectSentHours(request, expected);
     },
   },
   {

@@ -23,11 +23,11 @@ import { BADGES as BADGE_IDS, DEMO_HOST, REWARDS } from '../../standin-server/da
 
 const HISTORY = 'GET /bff/loyalty/history';
 const BADGES = 'GET /bff/loyalty/badges';
-const SHOP = 'GET /bff/loyalty/store/items';
-const REDEEM = 'POST /bff/loyalty/store/redeem/';
+export const SHOP = 'GET /bff/loyalty/store/items';
+export const REDEEM = 'POST /bff/loyalty/store/redeem/';
 const BALANCE = 'GET /bff/loyalty/customer/';
 
-function loyaltyOf(j: Journey) {
+export function loyaltyOf(j: Journey) {
   const host = j.standin.state.hosts.find((h) => h.email === DEMO_HOST.email);
   assert.ok(host, 'the stand-in knows the demo host');
   return host.point.loyalty;
@@ -72,7 +72,7 @@ async function expectText(j: Journey, element: Locator, expected: string, what: 
 }
 
 /** The balance line of the loyalty screens' coloured band. */
-const expectBandBalance = (j: Journey, points: number) =>
+export const expectBandBalance = (j: Journey, points: number) =>
   expectText(
     j,
     j.page.getByTestId('loyalty-points').filter({ visible: true }).first(),
@@ -81,7 +81,7 @@ const expectBandBalance = (j: Journey, points: number) =>
   );
 
 /** The account tab's points figure. */
-const expectAccountPoints = (j: Journey, points: number) =>
+export const expectAccountPoints = (j: Journey, points: number) =>
   expectText(j, label(j, 'loyaltyPoints'), String(points), 'the points on the account tab');
 
 /**
@@ -129,7 +129,7 @@ async function expectCount(j: Journey, value: string, count: number) {
   assert.equal(await all.count(), count, `"${value}" on screen`);
 }
 
-async function toAccount(j: Journey) {
+export async function toAccount(j: Journey) {
   fixTimes(j);
   await chooseLanguage(j, 'nl');
   await signIn(j);
@@ -138,7 +138,7 @@ async function toAccount(j: Journey) {
   await expectAccountPoints(j, loyaltyOf(j).points);
 }
 
-async function back(j: Journey) {
+export async function back(j: Journey) {
   await j.page.getByText(text(j, 'shared.topbar.back'), { exact: true }).last().click();
 }
 

@@ -23,14 +23,14 @@ import {
 } from '../kit';
 import { WAITING } from '../../standin-server/data';
 
-const SUBMIT = 'POST /core/v2/customer-pickup/';
+export const SUBMIT = 'POST /core/v2/customer-pickup/';
 const VALIDATE = 'GET /core/v2/customer-pickup/:code/validate/';
 const NAME = 'POST /core/v1/customer/name/';
 const ANNA = { barcode: WAITING.anna, name: 'Anna de Vries' };
-const CARLA = { barcodes: [...WAITING.carla], name: 'Carla Smit' };
+export const CARLA = { barcodes: [...WAITING.carla], name: 'Carla Smit' };
 
 /** The scan counter of the Scanner's panel. */
-async function expectCount(j: Journey, count: number) {
+export async function expectCount(j: Journey, count: number) {
   await j.page
     .getByText(String(count), { exact: true })
     .filter({ visible: true })

@@ -23,13 +23,13 @@ import { ACTION_REQUIRED, BAGS, FRESH_TIE_WRAPS, WAITING } from '../../standin-s
 
 const VALIDATE = 'GET /core/v2/parcel-retour/:code/validate/';
 const SUBMIT = 'POST /core/v2/parcel-retour/';
-const NOT_PRESENT = 'POST /core/parcels/:barcode/not-present/';
+export const NOT_PRESENT = 'POST /core/parcels/:barcode/not-present/';
 const ORDERS = 'GET /bff/orders/';
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const DIRK = { barcode: ACTION_REQUIRED.missorted, name: 'Dirk de Boer' };
 const EVA = { barcode: ACTION_REQUIRED.rejected, name: 'Eva Mulder' };
-const BRAM = { barcode: ACTION_REQUIRED.expired, name: 'Bram Bakker' };
+export const BRAM = { barcode: ACTION_REQUIRED.expired, name: 'Bram Bakker' };
 
 const point = (j: Journey) => j.standin.state.hosts[0].point;
 const inStock = (j: Journey, barcode: string) => point(j).stock.some((p) => p.barcode === barcode);
@@ -40,7 +40,7 @@ async function pressDialogButton(j: Journey, value: string): Promise<void> {
 }
 
 /** Signs in and opens the orders tab on the customer list. */
-async function toOrders(j: Journey): Promise<void> {
+export async function toOrders(j: Journey): Promise<void> {
   await chooseLanguage(j, 'nl');
   await signIn(j);
   await label(j, 'orderTab').click();
@@ -61,7 +61,7 @@ async function parcelIsHere(j: Journey, parcel: { barcode: string; name: string 
 }
 
 /** The follow-up question, answered "no", then where the parcel is: opens the statement. */
-async function parcelIsElsewhere(j: Journey, answerKey: string) {
+export async function parcelIsElsewhere(j: Journey, answerKey: string) {
   await byKey(j, 'popups.questions.processParcelPopupText').waitFor();
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
   await pressDialogButton(j, text(j, 'shared.no'));
@@ -72,12 +72,16 @@ async function parcelIsElsewhere(j: Journey, answerKey: string) {
 }
 
 /** The statement as the host reads it above the signature pad. */
-function statement(j: Journey, parcel: { barcode: string; name: string }, outcomeKey: string) {
+export function statement(
+  j: Journey,
+  parcel: { barcode: string; name: string },
+  outcomeKey: string,
+) {
   return `${text(j, 'popups.questions.parcelSignaturePopupText')} ${parcel.barcode} - ${parcel.name} ${text(j, outcomeKey)}`;
 }
 
 /** The drawn signature as the stand-in received it: a PNG in base64, without a data-URL prefix. */
-function assertPngSignature(signature: unknown): void {
+export function assertPngSignature(signature: unknown): void {
   assert.equal(typeof signature, 'string', 'the signature is text');
   const value = signature as string;
   assert.ok(!value.startsWith('data:'), 'the signature has no data-URL prefix');
@@ -88,7 +92,7 @@ function assertPngSignature(signature: unknown): void {
 }
 
 /** The success screen, then back to the tabs. */
-async function finishAtSuccess(j: Journey) {
+export async function finishAtSuccess(j: Journey) {
   await byKey(j, 'success.goodJob').waitFor();
   await j.shot('success');
   await byKey(j, 'success.buttonOk').click();
@@ -99,7 +103,12 @@ async function finishAtSuccess(j: Journey) {
  * Back from "Success" the orders tab, where the follow-up began, shows again and fetches the
  * lists after the submission (`sentOn`): the parcel is gone and the band counts `left`.
  */
-async function expectGoneFromList(j: Journey, sentOn: string, barcode: string, left: number) {
+export async function expectGoneFromList(
+  j: Journey,
+  sentOn: string,
+  barcode: string,
+  left: number,
+) {
   await byKey(j, 'allOrders.actionRequiredHeader', { nrOfActionRequiredOrders: left }).waitFor();
   await label(j, barcode).waitFor({ state: 'detached' });
   const routes = j.received().map((r) => r.route);

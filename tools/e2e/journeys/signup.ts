@@ -19,10 +19,10 @@ import {
 import { pickFromGallery, uploadedBase64 } from './account';
 import { ADDRESSES } from '../../standin-server/data';
 
-const UPLOAD = 'POST /core/v2/profile-picture';
+export const UPLOAD = 'POST /core/v2/profile-picture';
 const LOOKUP = 'POST /core/validate-address';
 const REGISTER = 'POST /core/v1/register';
-const BECOME = 'POST /core/v1/become_brimlo';
+export const BECOME = 'POST /core/v1/become_brimlo';
 
 const PHOTO = pngImage(20, 20, [240, 170, 20]);
 const ID_PHOTO = pngImage(16, 10, [10, 10, 120]);
@@ -40,11 +40,12 @@ const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 const OPEN_DAYS: (typeof WEEKDAYS)[number][] = ['mon', 'tue', 'wed', 'thu', 'fri'];
 const CLOSING = '21:30';
 
-const next = (j: Journey) => label(j, 'nextButton').click();
-const day = (j: Journey, short: (typeof WEEKDAYS)[number]) => text(j, `shared.daysShort.${short}`);
+export const next = (j: Journey) => label(j, 'nextButton').click();
+export const day = (j: Journey, short: (typeof WEEKDAYS)[number]) =>
+  text(j, `shared.daysShort.${short}`);
 
 /** First start: the language, the introduction, then the register button. */
-async function startSignUp(j: Journey) {
+export async function startSignUp(j: Journey) {
   j.locale = 'nl';
   await j.page.getByText(catalogueText('nl', 'locale.language'), { exact: true }).first().waitFor();
   await label(j, text(j, 'shared.dutch')).click();
@@ -53,7 +54,7 @@ async function startSignUp(j: Journey) {
   await byKey(j, 'personalData.title').waitFor();
 }
 
-async function personalData(j: Journey) {
+export async function personalData(j: Journey) {
   await next(j);
   // Without a photo the photo message comes first.
   await byKey(j, 'shared.validationMessages.photoMissing').waitFor();
@@ -68,7 +69,7 @@ async function personalData(j: Journey) {
   await label(j, 'textinputTelefoon').waitFor();
 }
 
-async function accountData(j: Journey) {
+export async function accountData(j: Journey) {
   await byText(j, `${NEW_HOST.firstName} ${NEW_HOST.lastName}`).waitFor();
   await label(j, 'textinputTelefoon').fill(NEW_HOST.phone);
   await label(j, 'textinputEmail').fill(' Noor@Nieuw.TEST ');
@@ -83,7 +84,7 @@ async function accountData(j: Journey) {
   await label(j, text(j, 'addressData.whichCountry')).waitFor();
 }
 
-async function addressData(j: Journey) {
+export async function addressData(j: Journey) {
   const demo = ADDRESSES.demo;
   await j.page.locator('select').selectOption({ label: text(j, 'shared.theNetherlands') });
   await label(j, 'textinputPostcode').fill('1234 ab');
@@ -200,7 +201,7 @@ async function pointSetUp(j: Journey) {
 }
 
 /** The time picker of the opening-hours rows: types the time and confirms it. */
-async function setTime(j: Journey, time: string) {
+export async function setTime(j: Journey, time: string) {
   const picker = j.page.getByTestId('overlayTimePicker').filter({ visible: true }).first();
   await picker.waitFor();
   await picker.fill(time);

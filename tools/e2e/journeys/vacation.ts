@@ -20,23 +20,23 @@ import {
 } from '../kit';
 import { DEMO_HOST } from '../../standin-server/data';
 
-const LOAD = 'GET /core/v1/absence';
-const SAVE = 'POST /core/v1/absence';
-const DELETE = 'DELETE /core/v1/absence';
+export const LOAD = 'GET /core/v1/absence';
+export const SAVE = 'POST /core/v1/absence';
+export const DELETE = 'DELETE /core/v1/absence';
 // The demo host's vacation runs from 20 to 27 days from now.
 const REGISTERED = { first: 20, last: 27 };
 
 /** "YYYY-MM-DD" of the day `offset` days from today, in the browser's (local) time. */
 const dayText = dayFromNow;
 
-function vacationOf(j: Journey) {
+export function vacationOf(j: Journey) {
   const host = j.standin.state.hosts.find((h) => h.email === DEMO_HOST.email);
   assert.ok(host, 'the stand-in knows the demo host');
   return host.point.vacation;
 }
 
 /** From the account tab to the vacation screen, waiting for the loaded vacation. */
-async function openVacation(j: Journey) {
+export async function openVacation(j: Journey) {
   const loads = j.received(LOAD).length;
   await label(j, 'accountTab').click();
   await byKey(j, 'account.holidays').click();
@@ -48,13 +48,13 @@ async function openVacation(j: Journey) {
 }
 
 /** Expects the bold title and the guidance text under it. */
-async function expectGuidance(j: Journey, titleKey: string, messageKey: string) {
+export async function expectGuidance(j: Journey, titleKey: string, messageKey: string) {
   await byKey(j, titleKey).waitFor();
   await byKey(j, messageKey).waitFor();
 }
 
 /** Taps the calendar day `offset` days from today. */
-async function tapDay(j: Journey, offset: number) {
+export async function tapDay(j: Journey, offset: number) {
   const day = j.page.locator(`[data-testid$=".day_${dayText(offset)}"]`).first();
   await day.scrollIntoViewIfNeeded();
   await day.click();
@@ -104,18 +104,18 @@ async function expectUnmarked(j: Journey, first: number, last: number) {
 /** The screen's answer to opening it, and to a tap, stays within this. */
 const RESPONSIVE_MS = 3000;
 
-async function save(j: Journey) {
+export async function save(j: Journey) {
   await byKey(j, 'shared.save').click();
 }
 
 /** The save went through: the screen closed and the account tab shows again. */
-async function expectBackAtAccount(j: Journey) {
+export async function expectBackAtAccount(j: Journey) {
   await byKey(j, 'account.holidays').waitFor();
   await byKey(j, 'vacation.vacationEdit').waitFor({ state: 'hidden' });
   await byKey(j, 'vacation.firstDay').waitFor({ state: 'hidden' });
 }
 
-function expectSentDays(request: Received, first: number, last: number) {
+export function expectSentDays(request: Received, first: number, last: number) {
   assert.deepEqual(bodyOf(request), {
     first_absence_day: dayText(first),
     last_absence_day: dayText(last),

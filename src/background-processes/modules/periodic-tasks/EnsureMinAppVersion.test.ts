@@ -15,6 +15,16 @@ describe('isUpdateRequired', () => {
     ['x.4.0', '1.0.0', false],
     ['2', '2.1.0', false],
     ['2.5b', '2.4.9', true],
+    // One above and one below in each part, against 2.5.5.
+    ['3.0.0', '2.5.5', true],
+    ['1.9.9', '2.5.5', false],
+    ['2.6.0', '2.5.5', true],
+    ['2.4.9', '2.5.5', false],
+    ['2.5.6', '2.5.5', false],
+    ['2.5.4', '2.5.5', false],
+    // A lower major wins over a higher minor, in both directions.
+    ['1.9.0', '2.0.0', false],
+    ['2.0.0', '1.9.0', true],
   ])('server %s with the app at %s: %s', (server, app, required) => {
     expect(isUpdateRequired(server.split('.'), app.split('.'))).toBe(required);
   });

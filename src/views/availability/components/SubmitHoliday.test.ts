@@ -31,6 +31,24 @@ describe('SubmitHoliday two-week question', () => {
 
   it.each([
     {
+      when: 'today, late in the evening',
+      now: day(2025, 6, 10, 22, 0),
+      from: day(2025, 6, 10),
+      asks: true,
+    },
+    {
+      when: 'the 14th day, in the morning',
+      now: day(2025, 6, 10, 10, 0),
+      from: day(2025, 6, 24),
+      asks: true,
+    },
+    {
+      when: 'the 15th day, in the morning',
+      now: day(2025, 6, 10, 10, 0),
+      from: day(2025, 6, 25),
+      asks: false,
+    },
+    {
       when: 'the 14th day, at midnight',
       now: day(2025, 6, 10),
       from: day(2025, 6, 24),
