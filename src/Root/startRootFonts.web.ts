@@ -1,9 +1,30 @@
 import { loadAsync } from 'expo-font';
 
 import { ROOT_FONTS } from './RootFonts';
+import { ICON_FONTS } from '../components/icons/iconFonts';
 
-// Imported first of all: the browser fetches the six faces while the rest of the program still
-// loads, and the start-up gate's `useFonts` then waits for these same requests.
-loadAsync(ROOT_FONTS).catch(() => {
-  // The gate's own load reports the failure and goes on with the platform's face.
+// Imported first of all, while the rest of the program still loads (index.html already asks for
+// the files). expo-font writes each face's rule here: the icon sets ask it whether their font is
+// there and otherwise fetch it themselves when first drawn, which fails offline. Its own verdict
+// is not awaited: it counts a face as loaded as soon as the rule is written.
+const GATE_FONTS = { ...ROOT_FONTS, ...ICON_FONTS };
+loadAsync(GATE_FONTS).catch(() => {
+  // Judged below, where the browser itself says whether each face arrived.
 });
+
+function loadFamily(family: string): Promise<unknown> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  // Loads every face of the family (the rules above) and settles once each has arrived or failed.
+  return document.fonts.load(`16px "${family}"`);
+}
+
+/**
+ * Settles once the browser has loaded every face and icon font the start-up gate waits for:
+ * with null, or with the failure when one could not be loaded (never rejects).
+ */
+export const rootFontsLoaded: Promise<Error | null> = Promise.all(
+  Object.keys(GATE_FONTS).map(loadFamily),
+).then(
+  () => null,
+  (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+);

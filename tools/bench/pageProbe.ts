@@ -130,7 +130,7 @@ export async function bytesLoadedBy(page: Page, at: number): Promise<LoadedBytes
     for (const entry of entries) {
       if (entry.responseEnd > until) continue;
       const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(entry.name)?.[1] ?? 'html';
-      const kind = ext === 'js' ? 'script' : ext === 'ttf' ? 'font' : ext;
+      const kind = ext === 'js' ? 'script' : ext === 'ttf' || ext === 'woff2' ? 'font' : ext;
       result.files += 1;
       result.transferred += entry.transferSize;
       result.raw += entry.decodedBodySize;
