@@ -1,6 +1,5 @@
-import * as Device from 'expo-device';
-
 import { createPersistedStore } from './createPersistedStore';
+import { deviceModelId } from './deviceModel';
 import { ReportUtil } from '../utils/ReportUtil';
 
 export type AppSettingsData = {
@@ -23,7 +22,7 @@ export type AppSettingsState = AppSettingsData & AppSettingsActions;
 // These models focus badly on near codes without a little zoom.
 export const ZOOM_BY_DEFAULT_MODELS: readonly string[] = ['iPhone15,2', 'iPhone16,1'];
 
-export function appSettingsDefaults(modelId: unknown = Device.modelId): AppSettingsData {
+export function appSettingsDefaults(modelId: unknown = deviceModelId()): AppSettingsData {
   return {
     zoomEnabled: typeof modelId === 'string' && ZOOM_BY_DEFAULT_MODELS.includes(modelId),
     alternativeScanner: false,

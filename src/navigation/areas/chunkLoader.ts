@@ -1,7 +1,11 @@
-import { ErrorUtil } from '../../utils/ErrorUtil';
+import type * as ErrorUtilModule from '../../utils/ErrorUtil';
 import { InitLogger } from '../../utils/InitLogger';
 
 const log = InitLogger('src/navigation/areas/chunkLoader');
+
+// Needed only when a fetch fails; the alerts and overlays are not run before the first screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const errorUtil = () => (require('../../utils/ErrorUtil') as typeof ErrorUtilModule).ErrorUtil;
 
 /** What the browser knows of its connection. */
 export type Connectivity = {
@@ -84,7 +88,7 @@ export function chunkLoader<M>(
         log.warning(`Fetching the code of ${name} failed`, String(error));
         if (wanted) {
           // Once per outage: the placeholder's next tries stay quiet until one succeeds.
-          if (!failedBefore) ErrorUtil.showNetworkError();
+          if (!failedBefore) errorUtil().showNetworkError();
           failedBefore = true;
         }
         throw error;
