@@ -1,11 +1,10 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { noteFirstScreenDrawn } from './firstScreen';
 import { RootContent, useNavigatorReady } from './RootContent';
 import type * as UpdateRequiredModule from './UpdateRequired';
-import { useRootFonts } from './useRootFonts';
+import { hideLaunchScreen, holdLaunchScreen, useRootFonts } from './startRoot';
 import { styles } from '../components/styles';
 import { useAppStateStore } from '../database/AppStateStore';
 // For its effect: every store the gate waits for starts reloading now (see the file).
@@ -15,14 +14,10 @@ import { InitLogger } from '../utils/InitLogger';
 
 const log = InitLogger('src/Root/RootInitializer');
 
-SplashScreen.preventAutoHideAsync().catch(() => {
-  // Already hidden or not available on this platform: nothing to hold back.
-});
+holdLaunchScreen();
 
 function onFirstLayout() {
-  SplashScreen.hideAsync().catch(() => {
-    // Hiding twice is harmless; later layouts land here.
-  });
+  hideLaunchScreen();
   noteFirstScreenDrawn();
 }
 

@@ -1,5 +1,7 @@
+import type * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
 import { createPersistedStore } from './createPersistedStore';
-import { deviceModelId } from './deviceModel';
 import { ReportUtil } from '../utils/ReportUtil';
 
 export type AppSettingsData = {
@@ -21,6 +23,16 @@ export type AppSettingsState = AppSettingsData & AppSettingsActions;
 
 // These models focus badly on near codes without a little zoom.
 export const ZOOM_BY_DEFAULT_MODELS: readonly string[] = ['iPhone15,2', 'iPhone16,1'];
+
+/**
+ * The phone's model id ("iPhone15,2"). A browser is no phone model: null there, as the device
+ * module itself answers, without running its user-agent parser before the first screen.
+ */
+function deviceModelId(): string | null {
+  if (Platform.OS === 'web') return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('expo-device') as typeof Device).modelId;
+}
 
 export function appSettingsDefaults(modelId: unknown = deviceModelId()): AppSettingsData {
   return {

@@ -1,9 +1,11 @@
 import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { ROOT_FONTS } from './RootFonts';
 import { ICON_FONTS } from '../components/icons/iconFonts';
 
-// Imported first of all, while the rest of the program still loads (index.html already asks for
+// What the root needs from the browser at start (phones: startRoot.ts). Imported first of all,
+// while the rest of the program still loads (index.html already asks for
 // the files). expo-font writes each face's rule here: the icon sets ask it whether their font is
 // there and otherwise fetch it themselves when first drawn, which fails offline. Its own verdict
 // is not awaited: it counts a face as loaded as soon as the rule is written.
@@ -28,3 +30,28 @@ export const rootFontsLoaded: Promise<Error | null> = Promise.all(
   () => null,
   (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
 );
+
+type Outcome = { loaded: boolean; error: Error | null };
+
+/**
+ * For the start-up gate: whether the fonts have really arrived, and the failure if one could not:
+ * the gate then goes on with the platform's face.
+ */
+export function useRootFonts(): [boolean, Error | null] {
+  const [outcome, setOutcome] = useState<Outcome>({ loaded: false, error: null });
+  useEffect(() => {
+    let live = true;
+    void rootFontsLoaded.then((error) => {
+      if (live) setOutcome({ loaded: error === null, error });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return [outcome.loaded, outcome.error];
+}
+
+// A browser has no launch screen to hold or hide (expo-splash-screen does nothing there either).
+export function holdLaunchScreen(): void {}
+
+export function hideLaunchScreen(): void {}
