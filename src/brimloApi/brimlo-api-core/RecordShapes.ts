@@ -104,8 +104,13 @@ export function readCourierBag(value: unknown): CourierBag | undefined {
  * The orders answer with every readable bag and order; undefined when it holds no two lists, or
  * a list of which no entry can be read. An unreadable entry is left out with a log line.
  */
+// The answers readOrders gave: storing fetched orders reads the family's answer again, and for
+// tens of thousands of orders that second check would stand before the first rows once more.
+const readOrdersAnswers = new WeakSet<object>();
+
 export function readOrders(value: unknown): OrdersResponse | undefined {
   if (!isPlainRecord(value)) return undefined;
+  if (readOrdersAnswers.has(value)) return value as unknown as OrdersResponse;
   const customer = readEntries<CustomerOrder>(
     CUSTOMER_ORDER_SHAPE,
     value.ordersForCustomer,
@@ -121,7 +126,9 @@ export function readOrders(value: unknown): OrdersResponse | undefined {
   ) {
     return undefined;
   }
-  return { ...value, bagsForCourier: courier, ordersForCustomer: customer };
+  const read = { ...value, bagsForCourier: courier, ordersForCustomer: customer };
+  readOrdersAnswers.add(read);
+  return read;
 }
 
 // The server may leave figures out; the finance screens read each as optional.

@@ -442,3 +442,36 @@ describe('OrderOverview: bags for the courier', () => {
     expect(screen.getAllByTestId(/^bag-\d+$/)).toHaveLength(1);
   });
 });
+
+describe('OrderOverview: rows of one height', () => {
+  beforeEach(() => storeOrders(CUSTOMER_ORDERS, BAGS, MINUTE));
+
+  const rowHeights = () =>
+    screen
+      .queryAllByTestId(/^order-\d+$/)
+      .map((row) => StyleSheet.flatten(row.props.style).height as number);
+
+  /** The one height of every row, and the layout the list is given for its fourth row. */
+  const layoutNow = () => {
+    const heights = rowHeights();
+    expect(heights.length).toBe(CUSTOMER_ORDERS.length);
+    expect(new Set(heights).size).toBe(1);
+    const list = screen.getByTestId('customer-orders');
+    expect(list.props.getItemLayout(null, 3)).toEqual({
+      length: heights[0],
+      offset: 3 * heights[0],
+      index: 3,
+    });
+    return heights[0];
+  };
+
+  it('lays out every row at the height the list is given, taller with pick-up codes', async () => {
+    await renderOrdersSettled();
+    const plain = layoutNow();
+    act(() => {
+      FeatureFlagStore.setState({ isSingleLabelPudo: true });
+    });
+    const withCodes = layoutNow();
+    expect(withCodes).toBeGreaterThan(plain);
+  });
+});
