@@ -68,8 +68,10 @@ const FONT_TYPES: Record<string, string> = { '.woff2': 'font/woff2', '.ttf': 'fo
  * icon subsets in its icons folder) from index.html, so that they arrive while the program loads
  * instead of one after another once it runs.
  */
-export function preloadAppFonts(outDir: string): void {
-  const folders = ['assets/src/assets/fonts', 'assets/src/assets/fonts/icons'];
+export function preloadAppFonts(
+  outDir: string,
+  folders = ['assets/src/assets/fonts', 'assets/src/assets/fonts/icons'],
+): void {
   const links = folders
     .filter((folder) => existsSync(join(outDir, folder)))
     .flatMap((folder) =>
