@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -64,8 +64,11 @@ export function CustomerOrders() {
   const { getItemLayout, firstRows } = useRowLayout();
 
   const sorted = useMemo(() => OrderUtil.sortCustomerOrders(orders), [orders]);
+  // The typed text shows at once; the list follows in a render React may interrupt, so a
+  // keystroke that changes the matches does not hold up the next one.
+  const searched = useDeferredValue(query);
   // One search per list: a new answer of the server starts afresh with the current text.
-  const shown = useOrderSearch(sorted, query);
+  const shown = useOrderSearch(sorted, searched);
   // Whatever the search: the band tells how many of all orders are to go back.
   const actionCount = useMemo(() => orders.filter(needsAction).length, [orders]);
 
