@@ -29,9 +29,11 @@ export const ZOOM_BY_DEFAULT_MODELS: readonly string[] = ['iPhone15,2', 'iPhone1
  * module itself answers, without running its user-agent parser before the first screen.
  */
 function deviceModelId(): string | null {
-  if (Platform.OS === 'web') return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('expo-device') as typeof Device).modelId;
+  // One expression, so that the browser build drops the device module altogether.
+  return Platform.OS === 'web'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('expo-device') as typeof Device).modelId;
 }
 
 export function appSettingsDefaults(modelId: unknown = deviceModelId()): AppSettingsData {

@@ -48,7 +48,10 @@ export function buildApp(target: WebBuildTarget, { inlineRequires = true } = {})
 
 export const BLANK_PROJECT_DIR = BLANK_PROJECT;
 
-/** The floor app (floor/): the language screen's kit in a native stack, nothing else. */
+/**
+ * The floor app (floor/): the language screen's kit in a native stack, nothing else, built with
+ * the app's own settings, so that what lies between the two is the app's own.
+ */
 export const FLOOR_DIST = join(PROJECT_ROOT, 'dist-bench-floor');
 const FLOOR_PROJECT = join(PROJECT_ROOT, 'node_modules', '.cache', 'brimlo-bench-floor');
 
@@ -58,10 +61,20 @@ type SideApp = {
   dist: string;
   /** Files to copy: target path in the project, source path. */
   files: [string, string][];
+  /** Built as the app is (inline requires, Expo's tree shaking) instead of Expo's defaults. */
+  asTheApp?: boolean;
 };
 
+// The app's own build settings (metro.config.js, tools/buildWeb.ts), for a floor built like it.
+const APP_TRANSFORM = [
+  'config.transformer.getTransformOptions = async () => ({',
+  '  transform: { experimentalImportSupport: true, inlineRequires: true },',
+  '});',
+];
+const APP_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** A small Expo app made in the run from the project's own installed packages, built for the web. */
-function buildSideApp({ name, project, dist, files }: SideApp): void {
+function buildSideApp({ name, project, dist, files, asTheApp = false }: SideApp): void {
   rmSync(project, { recursive: true, force: true });
   for (const [target, source] of files) {
     mkdirSync(dirname(join(project, target)), { recursive: true });
@@ -88,6 +101,7 @@ function buildSideApp({ name, project, dist, files }: SideApp): void {
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(PROJECT_ROOT)}];`,
       "config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];",
+      ...(asTheApp ? APP_TRANSFORM : []),
       'module.exports = config;',
       '',
     ].join('\n'),
@@ -100,7 +114,7 @@ function buildSideApp({ name, project, dist, files }: SideApp): void {
     const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: project,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...(asTheApp ? APP_EXPORT_ENV : {}) },
     });
     if (result.status !== 0) throw new Error(`${name} web build failed (exit ${result.status})`);
   });
@@ -134,6 +148,7 @@ export function buildFloor(): void {
     project: FLOOR_PROJECT,
     dist: FLOOR_DIST,
     files: [...code, ...fonts, ...flags],
+    asTheApp: true,
   });
   // Asked for from index.html, as the app's build does.
   preloadAppFonts(FLOOR_DIST, ['assets/fonts']);
