@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import type * as HandlerModule from './BackgroundProcessHandler';
+import { useServiceAfterFirstScreen } from '../Root/firstScreen';
 
-import { loadBackgroundProcessing } from './loadBackgroundProcessing';
-import type { BackgroundProcessingModule } from './loadBackgroundProcessing';
-import { afterFirstScreen } from '../Root/firstScreen';
-
-type Handler = BackgroundProcessingModule['BackgroundProcessHandler'];
+// Phones have it in their bundle; it is run only when first asked for (see the hook).
+const loadHandler = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./BackgroundProcessHandler') as typeof HandlerModule).BackgroundProcessHandler;
 
 /**
  * Runs the background handler for as long as the calling component is shown, from the moment the
@@ -13,23 +13,5 @@ type Handler = BackgroundProcessingModule['BackgroundProcessHandler'];
  * the stores in any case, so the start-up requests keep their order.
  */
 export function useBackgroundProcessing(): void {
-  useEffect(() => {
-    let live = true;
-    let handler: Handler | null = null;
-    const start = (module: BackgroundProcessingModule) => {
-      if (!live) return;
-      handler = module.BackgroundProcessHandler;
-      handler.init();
-    };
-    const cancel = afterFirstScreen(() => {
-      const loaded = loadBackgroundProcessing();
-      if (loaded instanceof Promise) void loaded.then(start);
-      else start(loaded);
-    });
-    return () => {
-      live = false;
-      cancel();
-      handler?.cleanup();
-    };
-  }, []);
+  useServiceAfterFirstScreen(loadHandler);
 }

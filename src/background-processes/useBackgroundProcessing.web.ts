@@ -3,8 +3,7 @@
 import type * as HandlerModule from './BackgroundProcessHandler';
 import { chunkLoader } from '../navigation/areas/chunkLoader';
 import { withSharedChunk } from '../navigation/areas/sharedChunk.web';
-
-export type BackgroundProcessingModule = typeof HandlerModule;
+import { useServiceAfterFirstScreen } from '../Root/firstScreen';
 
 /** After a failed fetch, the next try waits this long (and, offline, for the connection). */
 const RETRY_DELAY_MS = 2000;
@@ -15,11 +14,17 @@ const fetchChunk = chunkLoader(
 );
 
 // Quiet: the host asked for nothing. It is fetched again until it arrives.
-export function loadBackgroundProcessing(): Promise<BackgroundProcessingModule> {
-  return fetchChunk({ quiet: true }).catch(
+function loadHandler(): Promise<typeof HandlerModule.BackgroundProcessHandler> {
+  return fetchChunk({ quiet: true }).then(
+    (module) => module.BackgroundProcessHandler,
     () =>
-      new Promise<BackgroundProcessingModule>((resolve) => {
-        setTimeout(() => resolve(loadBackgroundProcessing()), RETRY_DELAY_MS);
+      new Promise((resolve) => {
+        setTimeout(() => resolve(loadHandler()), RETRY_DELAY_MS);
       }),
   );
+}
+
+/** See useBackgroundProcessing.ts: the same, with the handler fetched as a chunk. */
+export function useBackgroundProcessing(): void {
+  useServiceAfterFirstScreen(loadHandler);
 }
