@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { afterFirstScreen } from './firstScreen';
 import { ROOT_FONTS } from './RootFonts';
 import { ICON_FONTS } from '../components/icons/iconFonts';
 
@@ -12,6 +13,18 @@ import { ICON_FONTS } from '../components/icons/iconFonts';
 const GATE_FONTS = { ...ROOT_FONTS, ...ICON_FONTS };
 loadAsync(GATE_FONTS).catch(() => {
   // Judged below, where the browser itself says whether each face arrived.
+});
+
+// The library's own icon sets that later screens draw (their fonts are not cut): their rules are
+// written and their files fetched once the first screen is painted, so that an icon drawn later,
+// offline too, never loads its font itself, which would fail uncaught.
+afterFirstScreen(() => {
+  loadAsync({
+    feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+    'simple-line-icons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  }).catch(() => {
+    // An icon drawn without its font shows an empty box; nothing else fails.
+  });
 });
 
 function loadFamily(family: string): Promise<unknown> {
