@@ -10,6 +10,9 @@ const config = getDefaultConfig(__dirname);
 const cacheName = process.env.BRIMLO_METRO_CACHE || 'default';
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', cacheName) })];
 
+// The browser build's faces are WOFF2 files (src/Root/RootFonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // A module runs when one of its imports is first used, not when the entry loads: the language
 // screen then runs a fraction of the program. Imports kept only for their effect (`import 'x'`)
 // still run in place, so whatever must run at start says so with such an import (see

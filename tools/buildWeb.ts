@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 export const WEB_DIST = resolve(PROJECT_ROOT, 'dist');
@@ -65,19 +65,28 @@ export function deferSharedChunk(outDir: string): void {
   writeFileSync(file, html.replace(tag, `<meta name="brimlo-shared-chunk" content="${found[1]}">`));
 }
 
+/** The type a preload link names for a font file. */
+const FONT_TYPES: Record<string, string> = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
+
 /**
- * Asks for the app's own faces (src/assets/fonts, the start-up gate's fonts) from index.html, so
- * that they arrive while the program loads instead of one after another once it runs.
+ * Asks for the fonts the start-up gate waits for (the app's faces in src/assets/fonts and the
+ * icon subsets in its icons folder) from index.html, so that they arrive while the program loads
+ * instead of one after another once it runs.
  */
-export function preloadAppFonts(outDir: string): void {
-  const folder = 'assets/src/assets/fonts';
-  if (!existsSync(join(outDir, folder))) return;
-  const links = readdirSync(join(outDir, folder))
-    .filter((name) => name.endsWith('.ttf'))
-    .sort()
-    .map(
-      (name) =>
-        `<link rel="preload" href="/${folder}/${name}" as="font" type="font/ttf" crossorigin>`,
+export function preloadAppFonts(
+  outDir: string,
+  folders = ['assets/src/assets/fonts', 'assets/src/assets/fonts/icons'],
+): void {
+  const links = folders
+    .filter((folder) => existsSync(join(outDir, folder)))
+    .flatMap((folder) =>
+      readdirSync(join(outDir, folder))
+        .filter((name) => extname(name) in FONT_TYPES)
+        .sort()
+        .map(
+          (name) =>
+            `<link rel="preload" href="/${folder}/${name}" as="font" type="${FONT_TYPES[extname(name)]}" crossorigin>`,
+        ),
     );
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { getInitialRoute } from './getInitialRoute';
-import { useRegistrationStore } from '../database/RegistrationStore';
+import { RegistrationStore, useRegistrationStore } from '../database/RegistrationStore';
 import { UserStore, useUserStore } from '../database/UserStore';
-import { AuthNavigator } from '../navigation/AuthNavigator';
+import { AuthNavigator, lazyFirstScreen } from '../navigation/AuthNavigator';
+import type { LazyScreen } from '../navigation/lazyScreen';
 import { mainScreens } from '../navigation/areas/loadMain';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { useTranslation } from '../translations/useTranslation';
@@ -15,22 +16,27 @@ const log = InitLogger('src/Root/RootContent');
 // sign-in screens do not wait for it. Phones have it in their bundle (see areas/loadMain).
 const MainNavigator = lazyScreen('MainNavigator', mainScreens, (m) => m.MainNavigator);
 
-const needsSignedInNavigator = () => {
-  const { loggedIn, brimloSetupCompleted } = UserStore.getState();
-  return loggedIn && brimloSetupCompleted;
-};
+/** The screen the stores ask to show first when its code comes on demand (in the browser). */
+function firstLazyScreen(): LazyScreen<object> | undefined {
+  const { locale, showIntroduction, loggedIn, brimloSetupCompleted } = UserStore.getState();
+  if (loggedIn && brimloSetupCompleted) return MainNavigator as LazyScreen<object>;
+  const { registrationStarted } = RegistrationStore.getState();
+  return lazyFirstScreen(
+    getInitialRoute(locale, showIntroduction, loggedIn, registrationStarted, brimloSetupCompleted),
+  );
+}
 
 /**
- * For the start-up gate: false while the stores ask for the signed-in stack and, in the browser,
- * its code is still on the way. The launch screen then stays a moment longer instead of a
- * placeholder being drawn where the tabs go. Only the first opening of the gate waits; a failed
- * fetch opens it too (the navigator then fetches again itself).
+ * For the start-up gate: false while the first screen the stores ask for (the signed-in stack,
+ * the sign-in screen, ...) has, in the browser, its code still on the way. The launch screen then
+ * stays a moment longer instead of a placeholder being drawn where that screen goes. Only the
+ * first opening of the gate waits; a failed fetch opens it too (the screen then fetches again).
  */
 export function useNavigatorReady(storesHydrated: boolean): boolean {
   // Set once the gate has opened or the fetch has ended: from then on nothing waits.
   const [settled, setSettled] = useState(false);
-  const mustWait =
-    storesHydrated && !settled && needsSignedInNavigator() && !MainNavigator.loadNow();
+  const firstScreen = storesHydrated && !settled ? firstLazyScreen() : undefined;
+  const mustWait = firstScreen !== undefined && !firstScreen.loadNow();
   const ready = storesHydrated && !mustWait;
   // Noted during rendering (React draws again at once), so that a later change of the stores
   // never closes the gate again.
@@ -38,9 +44,11 @@ export function useNavigatorReady(storesHydrated: boolean): boolean {
   useEffect(() => {
     if (!mustWait) return undefined;
     let live = true;
-    void MainNavigator.preload().then(() => {
-      if (live) setSettled(true);
-    });
+    void firstLazyScreen()
+      ?.preload()
+      .then(() => {
+        if (live) setSettled(true);
+      });
     return () => {
       live = false;
     };

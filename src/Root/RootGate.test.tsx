@@ -18,6 +18,16 @@ const mockLoadMain = jest.fn(
     }),
 );
 jest.mock('../navigation/areas/loadMain', () => ({ mainScreens: () => mockLoadMain() }));
+// The sign-in screen's chunk: handed over at once unless a test holds it back.
+let mockHoldLogin: Promise<unknown> | null = null;
+const mockLoadLogin = jest.fn(() => {
+  const area = jest.requireActual('../navigation/areas/LoginScreens');
+  return mockHoldLogin ? mockHoldLogin.then(() => area) : area;
+});
+jest.mock('../navigation/areas/loadAreas', () => ({
+  ...jest.requireActual('../navigation/areas/loadAreas'),
+  loginScreens: () => mockLoadLogin(),
+}));
 jest.mock('../utils/Firebase');
 jest.mock('../background-processes/useBackgroundProcessing', () => ({
   useBackgroundProcessing: jest.fn(),
@@ -42,6 +52,26 @@ function hydrate(user: Partial<ReturnType<typeof UserStore.getState>>) {
 beforeEach(() => {
   resetStores();
   mockLoadMain.mockClear();
+  mockLoadLogin.mockClear();
+});
+
+describe('start-up gate with the sign-in screen fetched on demand', () => {
+  // First of all: once the sign-in screen has arrived it stays loaded for the rest of this file.
+  it('keeps the launch screen until the sign-in screen has arrived when the host starts there', async () => {
+    let arrive: () => void = () => {};
+    mockHoldLogin = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    hydrate({ loggedIn: false, locale: 'fr', showIntroduction: false });
+    render(<Root />);
+    expect(mockLoadLogin).toHaveBeenCalled();
+    expect(screen.queryByTestId('root-view')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByTestId('root-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-placeholder')).toBeNull();
+    await waitForRoute(navigationRef, 'Login');
+    mockHoldLogin = null;
+  });
 });
 
 describe('start-up gate with the signed-in stack fetched on demand', () => {
@@ -74,5 +104,13 @@ describe('start-up gate with the signed-in stack fetched on demand', () => {
     expect(screen.getByTestId('root-view')).toBeOnTheScreen();
     await waitForRoute(navigationRef, 'Login');
     expect(mockLoadMain).not.toHaveBeenCalled();
+  });
+
+  it('does not fetch the sign-in screen for a first start on the language screen', async () => {
+    hydrate({ loggedIn: false, locale: null, showIntroduction: true });
+    render(<Root />);
+    expect(screen.getByTestId('root-view')).toBeOnTheScreen();
+    await waitForRoute(navigationRef, 'SelectLocale');
+    expect(mockLoadLogin).not.toHaveBeenCalled();
   });
 });

@@ -1,34 +1,39 @@
-import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { noteFirstScreenDrawn } from './firstScreen';
 import { RootContent, useNavigatorReady } from './RootContent';
-import { ROOT_FONTS } from './RootFonts';
-import { UpdateRequired } from './UpdateRequired';
+import type * as UpdateRequiredModule from './UpdateRequired';
+import { hideLaunchScreen, holdLaunchScreen, useRootFonts } from './startRoot';
 import { styles } from '../components/styles';
 import { useAppStateStore } from '../database/AppStateStore';
 // For its effect: every store the gate waits for starts reloading now (see the file).
 import '../database/HydrationManagerStores';
 // For its effect: a refused token, or a sign-out in another tab, signs out from the start.
-import '../utils/AppUtil';
+import '../utils/signOutWatch';
 import { OverlayContainer } from '../overlay/OverlayContainer';
 import { InitLogger } from '../utils/InitLogger';
 
 const log = InitLogger('src/Root/RootInitializer');
 
-SplashScreen.preventAutoHideAsync().catch(() => {
-  // Already hidden or not available on this platform: nothing to hold back.
-});
+holdLaunchScreen();
 
-function hideSplash() {
-  SplashScreen.hideAsync().catch(() => {
-    // Hiding twice is harmless; later layouts land here.
-  });
+function onFirstLayout() {
+  hideLaunchScreen();
+  noteFirstScreenDrawn();
+}
+
+// Loaded only when the services ask for a newer version: the first screen is almost never it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadUpdateRequired = () => require('./UpdateRequired') as typeof UpdateRequiredModule;
+
+function UpdateRequiredScreen() {
+  const { UpdateRequired } = loadUpdateRequired();
+  return <UpdateRequired />;
 }
 
 export function RootInitializer() {
-  const [fontsLoaded, fontError] = useFonts(ROOT_FONTS);
+  const [fontsLoaded, fontError] = useRootFonts();
   const storesHydrated = useAppStateStore((state) => state.storesHydrated);
   const updateRequired = useAppStateStore((state) => state.updateRequired);
   const navigatorReady = useNavigatorReady(storesHydrated);
@@ -41,9 +46,9 @@ export function RootInitializer() {
   if (!(fontsLoaded || fontError) || !storesHydrated || !navigatorReady) return null;
 
   return (
-    <View style={styles.fullScreen} onLayout={hideSplash} testID="root-view">
+    <View style={styles.fullScreen} onLayout={onFirstLayout} testID="root-view">
       {updateRequired ? (
-        <UpdateRequired />
+        <UpdateRequiredScreen />
       ) : (
         <>
           <RootContent />

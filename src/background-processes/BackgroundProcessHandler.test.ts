@@ -1,10 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { BackgroundProcessHandler } from './BackgroundProcessHandler';
 import { BackgroundProcessExecutor } from './modules/BackgroundProcessExecutor';
 import { NotificareManager } from './modules/notificare/NotificareManager';
 import { useBackgroundProcessing } from './useBackgroundProcessing';
 import { OverlayManager } from '../overlay/OverlayManager';
+import { noteFirstScreenDrawn } from '../Root/firstScreen';
 import { InstallHttpMetrics } from '../utils/InstallHttpMetrics';
 
 jest.mock('../utils/InstallHttpMetrics', () => ({ InstallHttpMetrics: jest.fn() }));
@@ -50,12 +51,33 @@ describe('BackgroundProcessHandler', () => {
     expect(OverlayManager.initialized).toBe(true);
   });
 
-  it('runs for as long as the component using the hook is shown', () => {
+  it('runs, once the first screen is drawn and painted, for as long as the hook is shown', () => {
+    jest.useFakeTimers();
     BackgroundProcessHandler.cleanup();
     const { unmount } = renderHook(() => useBackgroundProcessing());
+    act(() => jest.runOnlyPendingTimers());
+    expect(BackgroundProcessHandler.initialized).toBe(false);
+
+    noteFirstScreenDrawn();
+    expect(BackgroundProcessHandler.initialized).toBe(false);
+    // The frame (a timer under Jest), then the task after its paint.
+    act(() => jest.runOnlyPendingTimers());
+    expect(BackgroundProcessHandler.initialized).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
     expect(BackgroundProcessHandler.initialized).toBe(true);
 
     unmount();
     expect(BackgroundProcessHandler.initialized).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it('does not start for a hook gone before the first screen was painted', () => {
+    jest.useFakeTimers();
+    BackgroundProcessHandler.cleanup();
+    const { unmount } = renderHook(() => useBackgroundProcessing());
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(BackgroundProcessHandler.initialized).toBe(false);
+    jest.useRealTimers();
   });
 });

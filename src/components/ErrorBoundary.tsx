@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloButton } from './BrimloButton';
+import type * as ButtonModule from './BrimloButton';
 import { BrimloText } from './BrimloText';
 import { colors } from './colors';
 import { useTranslation } from '../translations/useTranslation';
@@ -23,8 +23,13 @@ export type ErrorBoundaryProps = {
 
 type State = { failed: boolean };
 
+// The button (with its icon font) loads only when a part has failed: the first screen shows none.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const buttonModule = () => require('./BrimloButton') as typeof ButtonModule;
+
 function RenderFailure({ onBack }: { onBack: () => void }) {
   const { translate } = useTranslation();
+  const { BrimloButton } = buttonModule();
   return (
     <View style={styles.frame} testID="renderFailure">
       <BrimloText header bold centered paddingBottom={10}>

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appSettingsDefaults } from './AppSettingsStore';
 import { readRecord, restartApp, saveRecord } from './__testing__/storeTestKit';
 
@@ -15,14 +17,17 @@ jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
 );
 
 let mockModelId: string | null = null;
+let mockModelReads = 0;
 jest.mock('expo-device', () => ({
   get modelId() {
+    mockModelReads += 1;
     return mockModelId;
   },
 }));
 
 beforeEach(() => {
   mockModelId = null;
+  mockModelReads = 0;
 });
 
 describe('AppSettings store', () => {
@@ -107,5 +112,20 @@ describe('AppSettings store', () => {
     await app.reloaded;
     expect(app.db.AppSettings.getState().alternativeScanner).toBe(false);
     expect(app.db.HydrationManager.hydrationState.AppSettingsStore).toBe(true);
+  });
+});
+
+describe('AppSettings defaults in the browser', () => {
+  it('name no phone model, without asking the device module', () => {
+    mockModelId = 'iPhone15,2';
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      expect(appSettingsDefaults().zoomEnabled).toBe(false);
+      expect(mockModelReads).toBe(0);
+    } finally {
+      os.restore();
+    }
+    expect(appSettingsDefaults().zoomEnabled).toBe(true);
+    expect(mockModelReads).toBe(1);
   });
 });

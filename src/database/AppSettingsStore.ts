@@ -1,4 +1,5 @@
-import * as Device from 'expo-device';
+import type * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import { createPersistedStore } from './createPersistedStore';
 import { ReportUtil } from '../utils/ReportUtil';
@@ -23,7 +24,19 @@ export type AppSettingsState = AppSettingsData & AppSettingsActions;
 // These models focus badly on near codes without a little zoom.
 export const ZOOM_BY_DEFAULT_MODELS: readonly string[] = ['iPhone15,2', 'iPhone16,1'];
 
-export function appSettingsDefaults(modelId: unknown = Device.modelId): AppSettingsData {
+/**
+ * The phone's model id ("iPhone15,2"). A browser is no phone model: null there, as the device
+ * module itself answers, without running its user-agent parser before the first screen.
+ */
+function deviceModelId(): string | null {
+  // One expression, so that the browser build drops the device module altogether.
+  return Platform.OS === 'web'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('expo-device') as typeof Device).modelId;
+}
+
+export function appSettingsDefaults(modelId: unknown = deviceModelId()): AppSettingsData {
   return {
     zoomEnabled: typeof modelId === 'string' && ZOOM_BY_DEFAULT_MODELS.includes(modelId),
     alternativeScanner: false,

@@ -1,5 +1,5 @@
 import { createPersistedStore } from './createPersistedStore';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
+import { ClientSettings } from '../brimloApi/brimlo-api-core/ClientSettings';
 import { BUILD_CONFIG, CONFIG, SET_CONFIG } from '../CONFIG';
 import { InitLogger } from '../utils/InitLogger';
 
@@ -41,8 +41,7 @@ export function applyEnvironment(environment: EnvironmentName | null): void {
         : BUILD_CONFIG.config;
   SET_CONFIG(set);
   // The token stays: the clients keep the signed-in host's bearer token.
-  BrimloApiSelection.core.setUrl(CONFIG.BRIMLO_CORE_API_URL);
-  BrimloApiSelection.bff.setUrl(CONFIG.BRIMLO_BFF_API_URL);
+  ClientSettings.addressesChanged();
   log.info('Environment applied:', environment ?? 'default', CONFIG.ENV_TYPE);
 }
 

@@ -2,7 +2,7 @@ import { CredentialStorage } from './CredentialStorage';
 
 import { createPersistedStore, isIdentifier } from './createPersistedStore';
 import { TabSession } from './TabSession';
-import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
+import { ClientSettings } from '../brimloApi/brimlo-api-core/ClientSettings';
 import { isUserProfile } from '../brimloApi/brimlo-api-core/RecordShapes';
 import type {
   Identifier,
@@ -71,9 +71,9 @@ function saveToken(token: string | null | undefined): void {
   }
 }
 
+// Through the clients' settings: the REST client itself is created only when a request is made.
 function handTokenToClient(token: string | null | undefined): void {
-  if (token) BrimloApi.loadBearerToken(token);
-  else BrimloApi.clearBearerToken();
+  ClientSettings.setBearerToken(token ? token : null);
 }
 
 // A host without an id still gets a mark of its own, so that its records stay with its tab.
@@ -142,7 +142,7 @@ export const useUserStore = createPersistedStore<UserData, UserActions>({
     if (token) {
       // The token came from the credential storage; the saved record has nothing to learn from it.
       store.setUnsaved({ bearerToken: token });
-      BrimloApi.loadBearerToken(token);
+      handTokenToClient(token);
     }
     const { locale, loggedIn } = store.getState();
     // A tab whose host's record is gone (another host's came in its place) is signed out.

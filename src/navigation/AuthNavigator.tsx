@@ -3,14 +3,16 @@ import { useState } from 'react';
 
 import { settleScreenLayout } from './ScreenSettle';
 import { TRANSITION_CONFIG } from './TRANSITION_CONFIG';
-import { signUpScreens } from './areas/loadAreas';
+import { loginScreens, signUpScreens } from './areas/loadAreas';
 import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen';
 import type { AuthParamList, AuthRoute } from './routes';
 import { withRouteParams } from './withRouteParams';
-import { Login } from '../views/login/Login';
 import { SelectLocale } from '../views/login/SelectLocale';
 
-// The language and sign-in screens come first; the rest loads on demand (see lazyScreen).
+// The language screen comes first; the rest loads on demand (see lazyScreen), the sign-in screen
+// in a chunk of its own.
+const Login = lazyScreen('Login', loginScreens, (m) => m.Login);
 const EnvironmentSelection = lazyScreen(
   'EnvironmentSelection',
   signUpScreens,
@@ -37,6 +39,21 @@ const Done = lazyScreen('Done', signUpScreens, (m) => m.Done);
 const Stack = createNativeStackNavigator<AuthParamList>();
 
 const PersonalDataScreen = withRouteParams(WrappedPersonalData);
+
+const LAZY_FIRST_SCREENS: Partial<Record<AuthRoute, LazyScreen<object>>> = {
+  Introduction,
+  Login,
+  PersonalData: WrappedPersonalData as LazyScreen<object>,
+  BrimloPoint,
+};
+
+/**
+ * The screen whose code the sign-in navigator needs before it can show `route` first, when that
+ * code comes on demand; the start-up gate waits for it, as it does for the signed-in stack.
+ */
+export function lazyFirstScreen(route: AuthRoute): LazyScreen<object> | undefined {
+  return LAZY_FIRST_SCREENS[route];
+}
 
 const SCREEN_OPTIONS = { headerShown: false, animation: TRANSITION_CONFIG } as const;
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;

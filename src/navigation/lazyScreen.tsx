@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { colors } from '../components/colors';
-import { theme } from '../components/theme';
 import type { AreaLoadOptions } from './areas/chunkLoader';
+import type * as PlaceholderModule from './ScreenPlaceholder';
 import { InitLogger } from '../utils/InitLogger';
 
 const log = InitLogger('src/navigation/lazyScreen');
@@ -28,14 +27,10 @@ export const PRELOAD_DELAY_MS = 500;
 /** After a failed fetch of a shown screen's code (the network), the next try waits this long. */
 export const RETRY_DELAY_MS = 2000;
 
-/** Shown while a screen's code loads: the screens' own white, so no blank flash shows. */
-export function ScreenPlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="screen-placeholder">
-      <ActivityIndicator color={theme.primary} />
-    </View>
-  );
-}
+// The placeholder (with its activity indicator) loads when one first shows: in the browser, a
+// screen whose code is on the way; phones and a first start on the language screen show none.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const placeholderModule = () => require('./ScreenPlaceholder') as typeof PlaceholderModule;
 
 /**
  * A screen that comes with its area (see areas/loadAreas): in the browser the area is a chunk
@@ -111,7 +106,10 @@ export function lazyScreen<M, P extends object>(
         clearTimeout(retry);
       };
     }, [ready, attempt]);
-    if (!ready) return <ScreenPlaceholder />;
+    if (!ready) {
+      const { ScreenPlaceholder } = placeholderModule();
+      return <ScreenPlaceholder />;
+    }
     const Loaded = ready;
     return <Loaded {...props} />;
   }
@@ -145,12 +143,3 @@ export function usePreloadLazyScreens(): void {
     return () => clearTimeout(timer);
   }, []);
 }
-
-const styles = StyleSheet.create({
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-});

@@ -1,7 +1,7 @@
 import { Fragment, useEffect } from 'react';
 
-import { OverlayContent } from './components/OverlayContent';
-import { OverlayWrapper } from './components/OverlayWrapper';
+import type * as ContentModule from './components/OverlayContent';
+import type * as WrapperModule from './components/OverlayWrapper';
 import { OverlayStore, useOverlayStore } from './OverlayStore';
 import type { OverlayData } from './OverlayTypes';
 import { registerOverlayBackHandler } from '../utils/BackButtonDispatcher';
@@ -18,10 +18,21 @@ function positionOf(data: OverlayData): string | undefined {
   return 'position' in data.props ? data.props.position : undefined;
 }
 
+// The bodies (buttons, inputs, the time picker) load with the first overlay shown: the first
+// screen shows none. They are in the bundle, so an overlay shows offline too.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const overlayParts = () => ({
+  ...(require('./components/OverlayContent') as typeof ContentModule),
+  ...(require('./components/OverlayWrapper') as typeof WrapperModule),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Draws the overlay stack above the whole application; later entries lie above earlier ones. */
 export function OverlayContainer() {
   useBackButtonOverlaySupport();
   const overlays = useOverlayStore((state) => state.overlays);
+  if (overlays.length === 0) return null;
+  const { OverlayContent, OverlayWrapper } = overlayParts();
 
   return (
     <>

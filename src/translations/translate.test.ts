@@ -182,3 +182,38 @@ describe('server values inside a text with marks', () => {
     ).toContain('<b>12-34</b>\n<i>3S1</i>');
   });
 });
+
+describe.each<[TranslateApi.Locale, typeof nl]>([
+  ['nl', nl],
+  ['fr', fr],
+])('every text of the %s catalogue', (locale, catalogue) => {
+  type Tree = { [name: string]: string | Tree };
+  const texts = (tree: Tree, prefix = ''): [string, string][] =>
+    Object.entries(tree).flatMap(([name, value]) =>
+      typeof value === 'string' ? [[`${prefix}${name}`, value]] : texts(value, `${prefix}${name}.`),
+    );
+  const all = texts(catalogue as unknown as Tree);
+
+  it('is found by its key, named in the call and as the current language', () => {
+    const { translate, setI18nConfig } = freshTranslate();
+    const unfilled = (text: string) => text.replace(/%\{[^{}]*\}/g, '');
+    const named = all.filter(([key, text]) => translate(asKey(key), { locale }) !== unfilled(text));
+    expect(named).toEqual([]);
+    setI18nConfig(locale);
+    const current = all.filter(([key, text]) => translate(asKey(key)) !== unfilled(text));
+    expect(current).toEqual([]);
+  });
+
+  it('fills each placeholder of its text from the parameters', () => {
+    const { translate } = freshTranslate();
+    const withPlaceholders = all.filter(([, text]) => text.includes('%{'));
+    expect(withPlaceholders.length).toBeGreaterThan(0);
+    withPlaceholders.forEach(([key, text]) => {
+      const names = [...text.matchAll(/%\{([^{}]*)\}/g)].map((match) => match[1]);
+      const params = Object.fromEntries(names.map((name) => [name, `[${name}]`]));
+      expect(translate(asKey(key), { ...params, locale })).toBe(
+        text.replace(/%\{([^{}]*)\}/g, (_all, name: string) => `[${name}]`),
+      );
+    });
+  });
+});

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { setDocumentLanguage } from './documentLanguage';
 import { fr } from './fr';
 import { asTyped, hasMarks } from '../components/processText';
@@ -33,8 +31,7 @@ export type TranslateParams = {
 
 const PLACEHOLDER = /%\{([^{}]*)\}/g;
 
-// Only the lower-upper pairs of the last name are split; unlike the library's own guess,
-// underscores stay as they are.
+// Only the lower-upper pairs of the last name are split; underscores stay as they are.
 function guessText(key: string): string {
   const lastName = key.split('.').pop() ?? key;
   return lastName.replace(/([a-z])([A-Z])/g, (_pair, lower: string, upper: string) => {
@@ -59,24 +56,26 @@ function fillPlaceholders(text: string, params: TranslateParams | undefined): st
   });
 }
 
-const i18n = new I18n(
-  {},
-  {
-    // Neither catalogue is current until the first `setI18nConfig`: lookups then guess.
-    locale: 'none',
-    defaultLocale: 'none',
-    enableFallback: false,
-    missingBehavior: 'guess',
-    // The library leaves placeholders alone; `fillPlaceholders` does the filling.
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-  },
-);
-// Handed over as they are: the library's `store` would deep-copy both catalogues at start-up,
-// and nothing here ever changes them.
-i18n.translations = { nl, fr };
-i18n.missingTranslation.register('guess', (_i18n, scope) =>
-  guessText(typeof scope === 'string' ? scope : scope.join('.')),
-);
+type CatalogueTree = { readonly [name: string]: string | CatalogueTree };
+
+// Both catalogues as they are: nothing here ever changes them.
+const CATALOGUES: Record<Locale, CatalogueTree> = { nl, fr };
+
+// Neither catalogue is current until the first `setI18nConfig`: lookups then guess.
+let currentLocale: Locale | null = null;
+
+// Follows the key's names from the top of the catalogue; only a text is an answer. Own fields
+// only, so a name such as "constructor" or "toString" finds nothing.
+function lookUp(catalogue: CatalogueTree, key: string): string | undefined {
+  let node: string | CatalogueTree = catalogue;
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name)) {
+      return undefined;
+    }
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
 
 function isLocale(value: unknown): value is Locale {
   return (LOCALES as readonly unknown[]).includes(value);
@@ -89,16 +88,14 @@ function isLocale(value: unknown): value is Locale {
  */
 export function translate(key: TranslationKey, params?: TranslateParams): string {
   const requested: unknown = params?.locale;
-  const locale = isLocale(requested) ? requested : i18n.locale;
-  // Only the language goes to the library: the caller's parameter names cannot collide with
-  // its own options (scope, defaultValue, count, ...).
-  const found: unknown = i18n.t(key, { locale });
-  if (typeof found !== 'string') return guessText(key);
+  const locale = isLocale(requested) ? requested : currentLocale;
+  const found = locale === null ? undefined : lookUp(CATALOGUES[locale], key);
+  if (found === undefined) return guessText(key);
   return fillPlaceholders(found, params);
 }
 
 /** Makes `locale` the current language of every later lookup. */
 export function setI18nConfig(locale: Locale): void {
-  i18n.locale = locale;
+  currentLocale = locale;
   setDocumentLanguage(locale);
 }

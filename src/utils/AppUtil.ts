@@ -1,8 +1,8 @@
 import { InitLogger } from './InitLogger';
+import { provideSignOut } from './signOutWatch';
 import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
 import { OrderChecker } from '../background-processes/modules/periodic-tasks/CheckOrdersForActions';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
-import { setUnauthorizedHandler } from '../brimloApi/brimlo-api-core/BrimloApiRequests';
 import { AppStateStore } from '../database/AppStateStore';
 import { AvailableHoursStore } from '../database/AvailableHoursStore';
 import { FinanceStore } from '../database/FinanceStore';
@@ -46,6 +46,9 @@ function signOutHere(): void {
 }
 
 export const AppUtil = {
+  /** Ends the sign-in in this tab only (another tab signed out, or the token was refused). */
+  signOutHere,
+
   /**
    * Ends the sign-in at once, here and in the other tabs of a browser. Only the host's own data
    * goes: the language, the introduction, the scanner settings, the feature flags and the time of
@@ -58,15 +61,5 @@ export const AppUtil = {
   },
 };
 
-// A refused token means the sign-in is over wherever the request came from: sign out at once,
-// so that no screen goes on showing the host's data.
-setUnauthorizedHandler(() => {
-  if (!UserStore.getState().loggedIn) return;
-  log.warning('Signing out because the services refused the token');
-  AppUtil.logOut();
-});
-
-// A tab left signed in after its host signed out elsewhere would write that host's data back.
-TabSession.onSignOutElsewhere(() => {
-  if (UserStore.getState().loggedIn) signOutHere();
-});
+// Importing the sign-out also arms what sets it off, and gives it this module.
+provideSignOut(AppUtil);

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { CONFIG } from '../CONFIG';
-import { FileLogger } from './FileLogger';
+import type * as FileLoggerModule from './FileLogger';
 
 export type LogLevelName = 'none' | 'error' | 'warning' | 'info' | 'debug' | 'verbose';
 
@@ -48,6 +50,14 @@ export function buildLogHeader(level: MessageLevel, tag: string, now: Date = new
   return `${now.toISOString()} - LOG${LEVEL_LETTER[level]}: [${tag}]`;
 }
 
+// Loaded with the first line written to a file, on phones only: the browser has no log files,
+// and its build leaves the file system module out.
+const fileLogger = () =>
+  Platform.OS === 'web'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./FileLogger') as typeof FileLoggerModule).FileLogger;
+
 function emit(level: MessageLevel, tag: string, values: unknown[]): void {
   try {
     // CONFIG is read at every message, so an environment switch applies at once.
@@ -55,7 +65,7 @@ function emit(level: MessageLevel, tag: string, values: unknown[]): void {
     const limit = levelLimit();
     if (limit !== undefined && limit < LogLevel[level]) return;
     const entry: LogEntry = [buildLogHeader(level, tag), ...values];
-    if (CONFIG.LOG_TO_FILE === true) FileLogger.log(entry);
+    if (CONFIG.LOG_TO_FILE === true) fileLogger()?.log(entry);
     if (CONFIG.LOG_TO_CONSOLE === true) console.log(...entry);
   } catch {
     // Logging never fails the code that logs.

@@ -10,10 +10,10 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, PROJECT_ROOT } from '../buildWeb';
+import { buildWeb, preloadAppFonts, PROJECT_ROOT } from '../buildWeb';
 import type { WebBuildTarget } from '../buildWeb';
 
 export const APP_DIST = join(PROJECT_ROOT, 'dist-bench');
@@ -48,48 +48,110 @@ export function buildApp(target: WebBuildTarget, { inlineRequires = true } = {})
 
 export const BLANK_PROJECT_DIR = BLANK_PROJECT;
 
-export function buildBlank(): void {
-  rmSync(BLANK_PROJECT, { recursive: true, force: true });
-  mkdirSync(BLANK_PROJECT, { recursive: true });
-  for (const file of ['index.tsx', 'text.ts']) {
-    copyFileSync(join(__dirname, 'blank', file), join(BLANK_PROJECT, file));
+/**
+ * The floor app (floor/): the language screen's kit in a native stack, nothing else, built with
+ * the app's own settings, so that what lies between the two is the app's own.
+ */
+export const FLOOR_DIST = join(PROJECT_ROOT, 'dist-bench-floor');
+const FLOOR_PROJECT = join(PROJECT_ROOT, 'node_modules', '.cache', 'brimlo-bench-floor');
+
+type SideApp = {
+  name: string;
+  project: string;
+  dist: string;
+  /** Files to copy: target path in the project, source path. */
+  files: [string, string][];
+  /** Built as the app is (inline requires, Expo's tree shaking) instead of Expo's defaults. */
+  asTheApp?: boolean;
+};
+
+// The app's own build settings (metro.config.js, tools/buildWeb.ts), for a floor built like it.
+const APP_TRANSFORM = [
+  'config.transformer.getTransformOptions = async () => ({',
+  '  transform: { experimentalImportSupport: true, inlineRequires: true },',
+  '});',
+];
+const APP_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** A small Expo app made in the run from the project's own installed packages, built for the web. */
+function buildSideApp({ name, project, dist, files, asTheApp = false }: SideApp): void {
+  rmSync(project, { recursive: true, force: true });
+  for (const [target, source] of files) {
+    mkdirSync(dirname(join(project, target)), { recursive: true });
+    copyFileSync(source, join(project, target));
   }
-  const files: Record<string, unknown> = {
-    'package.json': { name: 'brimlo-bench-blank', private: true, main: 'index.tsx' },
+  const settings: Record<string, unknown> = {
+    'package.json': { name: `brimlo-bench-${name}`, private: true, main: 'index.tsx' },
     'app.json': {
       expo: {
-        name: 'blank',
-        slug: 'blank',
+        name,
+        slug: name,
         platforms: ['web', 'android'],
-        android: { package: 'nl.example.blank' },
+        android: { package: `nl.example.${name}` },
       },
     },
   };
-  for (const [name, content] of Object.entries(files)) {
-    writeFileSync(join(BLANK_PROJECT, name), JSON.stringify(content, null, 2));
+  for (const [file, content] of Object.entries(settings)) {
+    writeFileSync(join(project, file), JSON.stringify(content, null, 2));
   }
   writeFileSync(
-    join(BLANK_PROJECT, 'metro.config.js'),
+    join(project, 'metro.config.js'),
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(PROJECT_ROOT)}];`,
+      "config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];",
+      ...(asTheApp ? APP_TRANSFORM : []),
       'module.exports = config;',
       '',
     ].join('\n'),
   );
   writeFileSync(
-    join(BLANK_PROJECT, 'babel.config.js'),
+    join(project, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
   withRetry(() => {
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', BLANK_DIST], {
-      cwd: BLANK_PROJECT,
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+      cwd: project,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...(asTheApp ? APP_EXPORT_ENV : {}) },
     });
-    if (result.status !== 0) throw new Error(`blank web build failed (exit ${result.status})`);
+    if (result.status !== 0) throw new Error(`${name} web build failed (exit ${result.status})`);
   });
+}
+
+export function buildBlank(): void {
+  buildSideApp({
+    name: 'blank',
+    project: BLANK_PROJECT,
+    dist: BLANK_DIST,
+    files: ['index.tsx', 'text.ts'].map((file) => [file, join(__dirname, 'blank', file)]),
+  });
+}
+
+const APP_FONTS = join(PROJECT_ROOT, 'src', 'assets', 'fonts');
+const APP_IMAGES = join(PROJECT_ROOT, 'src', 'assets', 'img');
+
+export function buildFloor(): void {
+  const code = ['index.tsx', 'text.ts', 'assets.ts'].map((file): [string, string] => [
+    file,
+    join(__dirname, 'floor', file),
+  ]);
+  const fonts = readdirSync(APP_FONTS)
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file): [string, string] => [join('fonts', file), join(APP_FONTS, file)]);
+  const flags = readdirSync(APP_IMAGES)
+    .filter((file) => file.startsWith('flag_'))
+    .map((file): [string, string] => [join('img', file), join(APP_IMAGES, file)]);
+  buildSideApp({
+    name: 'floor',
+    project: FLOOR_PROJECT,
+    dist: FLOOR_DIST,
+    files: [...code, ...fonts, ...flags],
+    asTheApp: true,
+  });
+  // Asked for from index.html, as the app's build does.
+  preloadAppFonts(FLOOR_DIST, ['assets/fonts']);
 }
 
 export type Size = { raw: number; gzip: number };

@@ -6,6 +6,8 @@ export type Target = { key: string; selector?: string; text?: string };
 
 type ProbeState = {
   shown: Record<string, number[]>;
+  /** When the frame after each showing had been painted. */
+  painted: Record<string, number[]>;
   /** Modules run (factory called) when each target first showed. */
   modulesRun: Record<string, number>;
   modulesDefined: number;
@@ -24,7 +26,14 @@ declare global {
  * to present) and when each answer of a request whose address contains `answerPath` arrived.
  */
 function installProbe({ targets, answerPath }: { targets: Target[]; answerPath: string }) {
-  const state: ProbeState = { shown: {}, modulesRun: {}, modulesDefined: 0, ran: 0, answers: [] };
+  const state: ProbeState = {
+    shown: {},
+    painted: {},
+    modulesRun: {},
+    modulesDefined: 0,
+    ran: 0,
+    answers: [],
+  };
   window.__bench = state;
   // Metro's `__d` registers each module's factory; wrapping it counts the factories that run.
   let define: ((factory: (...a: unknown[]) => unknown, ...rest: unknown[]) => unknown) | undefined;
@@ -53,6 +62,10 @@ function installProbe({ targets, answerPath }: { targets: Target[]; answerPath: 
       if (now && !present[target.key]) {
         (state.shown[target.key] ??= []).push(performance.now());
         state.modulesRun[target.key] ??= state.ran;
+        // A frame's callbacks run before its paint; a task queued from one runs after it.
+        requestAnimationFrame(() =>
+          setTimeout(() => (state.painted[target.key] ??= []).push(performance.now()), 0),
+        );
       }
       present[target.key] = now;
     }
@@ -100,6 +113,16 @@ export async function shownTimes(page: Page, key: string, count = 1): Promise<nu
   return page.evaluate((k) => window.__bench.shown[k], key);
 }
 
+/** Waits until the frame after the `count`th showing of `key` was painted; answers those times. */
+export async function paintedTimes(page: Page, key: string, count = 1): Promise<number[]> {
+  await page.waitForFunction(
+    ([k, n]) => (window.__bench?.painted[k as string]?.length ?? 0) >= (n as number),
+    [key, count],
+    { timeout: 60000 },
+  );
+  return page.evaluate((k) => window.__bench.painted[k], key);
+}
+
 export async function answers(page: Page) {
   return page.evaluate(() => window.__bench.answers);
 }
@@ -130,7 +153,7 @@ export async function bytesLoadedBy(page: Page, at: number): Promise<LoadedBytes
     for (const entry of entries) {
       if (entry.responseEnd > until) continue;
       const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(entry.name)?.[1] ?? 'html';
-      const kind = ext === 'js' ? 'script' : ext === 'ttf' ? 'font' : ext;
+      const kind = ext === 'js' ? 'script' : ext === 'ttf' || ext === 'woff2' ? 'font' : ext;
       result.files += 1;
       result.transferred += entry.transferSize;
       result.raw += entry.decodedBodySize;

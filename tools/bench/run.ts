@@ -11,7 +11,16 @@ import { newGatewayKey, PROJECT_ROOT } from '../buildWeb';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startStandin, startStaticServer } from '../standin-server/server';
 import { measureAndroid } from './android';
-import { APP_DIST, APP_DIST_EAGER, BLANK_DIST, buildApp, buildBlank, bundleSizes } from './builds';
+import {
+  APP_DIST,
+  APP_DIST_EAGER,
+  BLANK_DIST,
+  FLOOR_DIST,
+  buildApp,
+  buildBlank,
+  buildFloor,
+  bundleSizes,
+} from './builds';
 import { measureOrders } from './orders';
 import { measureScans } from './scan';
 import { kib, median, mib, ms, quantile } from './stats';
@@ -66,6 +75,7 @@ async function main() {
   if (!ORDERS_ONLY) {
     buildApp({ port: API_PORT, gatewayKey }, { inlineRequires: false });
     buildBlank();
+    buildFloor();
   }
   const appSize = bundleSizes(APP_DIST);
   const blankSize = ORDERS_ONLY ? appSize : bundleSizes(BLANK_DIST);
@@ -73,6 +83,7 @@ async function main() {
   const app = await startStaticServer(APP_DIST);
   const eager = await startStaticServer(APP_DIST_EAGER);
   const blank = await startStaticServer(BLANK_DIST);
+  const floor = await startStaticServer(FLOOR_DIST);
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -83,9 +94,22 @@ async function main() {
   try {
     if (!ORDERS_ONLY)
       await withStandin(undefined, gatewayKey, async () => {
-        const first = await measureFirstStarts(browser, app.url, blank.url, RUNS);
-        const eagerFirst = await measureFirstStarts(browser, eager.url, blank.url, EAGER_RUNS);
+        const urls = { app: app.url, floor: floor.url, blank: blank.url };
+        const first = await measureFirstStarts(browser, urls, RUNS);
+        const eagerFirst = await measureFirstStarts(
+          browser,
+          { ...urls, app: eager.url },
+          EAGER_RUNS,
+        );
         const saved = await measureSavedStarts(browser, app.url, blank.url, RUNS);
+        const savedShown = {
+          app: saved.app.map((r) => r.shown),
+          blank: saved.blank.map((r) => r.shown),
+        };
+        const savedPainted = {
+          app: saved.app.map((r) => r.painted),
+          blank: saved.blank.map((r) => r.painted),
+        };
         Object.assign(raw, {
           firstStart: first,
           firstStartWithoutInlineRequires: eagerFirst,
@@ -93,6 +117,7 @@ async function main() {
         });
         const appFirst = medianOf(first.app, (s) => s.ms);
         const blankFirst = medianOf(first.blank, (s) => s.ms);
+        const floorFirst = medianOf(first.floor, (s) => s.ms);
         const bytes = (starts: FirstStart[], pick: (s: FirstStart) => number) =>
           kib(medianOf(starts, pick));
         rows.push(
@@ -104,10 +129,31 @@ async function main() {
             unit: 'ms',
           },
           {
-            figure: `start with saved records to first tab: a reload against the blank app's reload (median of ${RUNS})`,
-            app: ms(median(saved.app)),
-            against: ms(median(saved.blank)),
-            ratio: ratio(median(saved.app), median(saved.blank)),
+            figure: `first start to language screen against the floor app (its kit in a native stack, nothing else; median of ${RUNS})`,
+            app: ms(appFirst),
+            against: ms(floorFirst),
+            ratio: ratio(appFirst, floorFirst),
+            unit: 'ms',
+          },
+          {
+            figure: `  the floor app against the blank app`,
+            app: ms(floorFirst),
+            against: ms(blankFirst),
+            ratio: ratio(floorFirst, blankFirst),
+            unit: 'ms',
+          },
+          {
+            figure: `start with saved records to first tab shown: a reload against the blank app's reload (median of ${RUNS})`,
+            app: ms(median(savedShown.app)),
+            against: ms(median(savedShown.blank)),
+            ratio: ratio(median(savedShown.app), median(savedShown.blank)),
+            unit: 'ms',
+          },
+          {
+            figure: `the same, to the next frame painted`,
+            app: ms(median(savedPainted.app)),
+            against: ms(median(savedPainted.blank)),
+            ratio: ratio(median(savedPainted.app), median(savedPainted.blank)),
             unit: 'ms',
           },
           {
@@ -145,7 +191,12 @@ async function main() {
             unit: 'modules',
           },
           {
-            figure: `web without inline requires: first start; modules run (median of ${EAGER_RUNS})`,
+            figure: '  the floor app: modules run; bytes raw / as sent',
+            app: `${medianOf(first.floor, (s) => s.modulesRun)}; ${bytes(first.floor, (s) => s.bytes.raw)} / ${bytes(first.floor, (s) => s.bytes.transferred)} KiB`,
+            unit: 'modules; KiB',
+          },
+          {
+            figure: `web without inline requires: first start; modules run (median of ${EAGER_RUNS}), against the blank app`,
             app: `${ms(medianOf(eagerFirst.app, (s) => s.ms))}; ${medianOf(eagerFirst.app, (s) => s.modulesRun)}`,
             against: ms(medianOf(eagerFirst.blank, (s) => s.ms)),
             ratio: ratio(
@@ -237,6 +288,7 @@ async function main() {
     await app.close();
     await eager.close();
     await blank.close();
+    await floor.close();
   }
   if (WITH_ANDROID && !ORDERS_ONLY) {
     const android = measureAndroid();

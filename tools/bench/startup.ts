@@ -1,16 +1,27 @@
 // Start-up timings: the first start (empty storage, empty cache) to the language screen for the
-// app and the blank Expo app, interleaved, with what each loaded and ran by then; and the start
-// with saved records (a reload after sign-in) against the blank app reloaded the same way.
+// app, the floor app and the blank Expo app in one run, the order of the three loads rotated from
+// run to run, with what each loaded and ran by then; and the start with saved records (a reload
+// after sign-in) against the blank app reloaded the same way, to the text shown and to the frame
+// after it painted.
 import type { Browser, Page } from 'playwright-core';
 
 import { text } from '../e2e/texts';
 import { BLANK_TEXT } from './blank/text';
-import { addProbe, bytesLoadedBy, modulesRun, newBenchContext, shownTimes } from './pageProbe';
+import { FLOOR_TEXTS } from './floor/text';
+import {
+  addProbe,
+  bytesLoadedBy,
+  modulesRun,
+  newBenchContext,
+  paintedTimes,
+  shownTimes,
+} from './pageProbe';
 import type { LoadedBytes, Target } from './pageProbe';
 import { signIn } from './session';
 
 export const LANGUAGE_SCREEN = { key: 'language', text: text('nl', 'locale.language') };
 const BLANK_SCREEN = { key: 'blank', text: BLANK_TEXT };
+const FLOOR_SCREEN = { key: 'floor', text: FLOOR_TEXTS.questionNl };
 const FIRST_TAB = { key: 'firstTab', selector: '[aria-label="customerOrCourier"]' };
 
 export type FirstStart = {
@@ -44,29 +55,41 @@ export async function firstStart(
   }
 }
 
+export type FirstStartUrls = { app: string; floor: string; blank: string };
+export type FirstStarts = Record<keyof FirstStartUrls, FirstStart[]>;
+
+/**
+ * `runs` first starts of each build, one after another; run r starts with the r-th build of the
+ * three, so none is always measured first (or always right after the same one).
+ */
 export async function measureFirstStarts(
   browser: Browser,
-  appUrl: string,
-  blankUrl: string,
+  urls: FirstStartUrls,
   runs: number,
-) {
-  const app: FirstStart[] = [];
-  const blank: FirstStart[] = [];
+): Promise<FirstStarts> {
+  const starts: FirstStarts = { app: [], floor: [], blank: [] };
+  const builds: [keyof FirstStartUrls, Target][] = [
+    ['app', LANGUAGE_SCREEN],
+    ['floor', FLOOR_SCREEN],
+    ['blank', BLANK_SCREEN],
+  ];
   for (let run = 0; run < runs; run += 1) {
-    app.push(await firstStart(browser, appUrl, LANGUAGE_SCREEN));
-    blank.push(await firstStart(browser, blankUrl, BLANK_SCREEN));
+    for (let turn = 0; turn < builds.length; turn += 1) {
+      const [build, target] = builds[(run + turn) % builds.length];
+      starts[build].push(await firstStart(browser, urls[build], target));
+    }
   }
-  return { app, blank };
+  return starts;
 }
 
-/** Reloads an open page `runs` times; answers ms from each reload to `target`. */
-async function reloads(page: Page, target: Target, runs: number) {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    await page.reload({ waitUntil: 'commit' });
-    times.push((await shownTimes(page, target.key))[0]);
-  }
-  return times;
+export type Reload = { shown: number; painted: number };
+
+/** Reloads an open page; answers ms from the reload to `target` shown, and to the frame after. */
+async function reload(page: Page, target: Target): Promise<Reload> {
+  await page.reload({ waitUntil: 'commit' });
+  const [shown] = await shownTimes(page, target.key);
+  const [painted] = await paintedTimes(page, target.key);
+  return { shown, painted };
 }
 
 /**
@@ -91,11 +114,16 @@ export async function measureSavedStarts(
     const blankPage = await blankContext.newPage();
     await blankPage.goto(blankUrl);
     await shownTimes(blankPage, BLANK_SCREEN.key);
-    const app: number[] = [];
-    const blank: number[] = [];
+    const app: Reload[] = [];
+    const blank: Reload[] = [];
     for (let run = 0; run < runs; run += 1) {
-      app.push(...(await reloads(appPage, FIRST_TAB, 1)));
-      blank.push(...(await reloads(blankPage, BLANK_SCREEN, 1)));
+      // Which of the two goes first changes from run to run, as for the first starts.
+      const pair = [
+        async () => app.push(await reload(appPage, FIRST_TAB)),
+        async () => blank.push(await reload(blankPage, BLANK_SCREEN)),
+      ];
+      if (run % 2 === 1) pair.reverse();
+      for (const measure of pair) await measure();
     }
     return { app, blank };
   } finally {

@@ -306,6 +306,11 @@ const ENDPOINTS: Row[] = [
     (api) => api.orders.getAllOrders(),
     { verb: 'GET', base: 'bff', path: '/orders/', answer: ORDERS },
   ],
+  [
+    'orders.getAllOrdersInSteps',
+    (api) => api.orders.getAllOrdersInSteps((orders) => orders, 40).then((s) => s.complete()),
+    { verb: 'GET', base: 'bff', path: '/orders/', answer: ORDERS },
+  ],
   // user
   [
     'user.login',
@@ -565,7 +570,7 @@ describe('every endpoint', () => {
   it('has a row for each endpoint method', () => {
     const covered = new Set(ENDPOINTS.map(([name]) => name.replace(/ \(.*\)$/, '')));
     expect(endpointNames()).toEqual([...covered].sort());
-    expect(endpointNames()).toHaveLength(53);
+    expect(endpointNames()).toHaveLength(54);
   });
 
   it.each(ENDPOINTS)('%s', async (_, call, expected) => {

@@ -1,4 +1,5 @@
 import { CanceledError, create, isAxiosError } from 'axios';
+import { ClientSettings } from './ClientSettings';
 import type { AxiosResponse } from 'axios';
 
 import { CONFIG } from '../../CONFIG';
@@ -122,17 +123,6 @@ export function abortSignInRequests(): void {
   const ended = signInController;
   signInController = new AbortController();
   ended.abort();
-}
-
-/** Told when the services refuse the host's bearer token (HTTP 401): the sign-in has ended. */
-let unauthorizedHandler: (() => void) | null = null;
-
-/**
- * Sets the step that ends the sign-in when a request sent with the bearer token is answered 401.
- * That request, and every other one of the ended sign-in, then fails as aborted ("ERR_CANCELED").
- */
-export function setUnauthorizedHandler(handler: (() => void) | null): void {
-  unauthorizedHandler = handler;
 }
 
 function signInFor(controller: AbortController | undefined): AbortController {
@@ -268,7 +258,9 @@ export class BrimloApiRequests implements ApiRequester {
     } catch (error) {
       const failure = this.toFailure(error);
       if (withToken && !signIn.aborted && failure instanceof HttpError && failure.status === 401) {
-        unauthorizedHandler?.();
+        // The step set in ClientSettings ends the sign-in; this request, and every other one of
+        // the ended sign-in, then fails as aborted ("ERR_CANCELED").
+        ClientSettings.unauthorized();
         // Signed out: the caller shows nothing, as for any request of an ended sign-in.
         if (signIn.aborted) throw this.toFailure(new CanceledError('The sign-in has ended'));
       }

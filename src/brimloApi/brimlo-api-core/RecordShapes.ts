@@ -100,12 +100,33 @@ export function readCourierBag(value: unknown): CourierBag | undefined {
   return parcels !== undefined && parcels.length === bag.parcels.length ? bag : { ...bag, parcels };
 }
 
+// The answers readOrders gave: storing fetched orders reads the family's answer again, and for
+// tens of thousands of orders that second check would stand before the first rows once more.
+const readOrdersAnswers = new WeakSet<object>();
+
+// Nothing readable at all is a broken answer rather than an empty point: keep the last lists.
+const allUnreadable = (list: unknown, read: unknown[]) =>
+  Array.isArray(list) && list.length > 0 && read.length === 0;
+
+function withLists(
+  value: Record<string, unknown>,
+  courier: CourierBag[],
+  customer: CustomerOrder[],
+): OrdersResponse | undefined {
+  if (allUnreadable(value.ordersForCustomer, customer)) return undefined;
+  if (allUnreadable(value.bagsForCourier, courier)) return undefined;
+  const read = { ...value, bagsForCourier: courier, ordersForCustomer: customer };
+  readOrdersAnswers.add(read);
+  return read;
+}
+
 /**
  * The orders answer with every readable bag and order; undefined when it holds no two lists, or
  * a list of which no entry can be read. An unreadable entry is left out with a log line.
  */
 export function readOrders(value: unknown): OrdersResponse | undefined {
   if (!isPlainRecord(value)) return undefined;
+  if (readOrdersAnswers.has(value)) return value as unknown as OrdersResponse;
   const customer = readEntries<CustomerOrder>(
     CUSTOMER_ORDER_SHAPE,
     value.ordersForCustomer,
@@ -113,15 +134,63 @@ export function readOrders(value: unknown): OrdersResponse | undefined {
   );
   const courier = readEntriesWith(readCourierBag, value.bagsForCourier, 'courier bag');
   if (customer === undefined || courier === undefined) return undefined;
-  // Nothing readable at all is a broken answer rather than an empty point: keep the last lists.
-  const allUnreadable = (list: unknown[], read: unknown[]) => list.length > 0 && read.length === 0;
-  if (
-    allUnreadable(value.ordersForCustomer as unknown[], customer) ||
-    allUnreadable(value.bagsForCourier as unknown[], courier)
-  ) {
+  return withLists(value, courier, customer);
+}
+
+/** The orders answer read in two steps; see readOrdersInSteps. */
+export type OrdersInSteps = {
+  /** The bags and the first readable customer orders in the lists' own order. */
+  first: OrdersResponse;
+  /** Whether `first` is the whole answer already (a short list). */
+  whole: boolean;
+  /** The whole answer as readOrders reads it; `first` itself when that held it all. */
+  complete: () => OrdersResponse;
+};
+
+/**
+ * The orders answer read in two steps, so that the first rows of a long list need not wait for
+ * the check of every order: `first` holds the readable bags and the first `count` readable
+ * customer orders in the order `arrange` gives them (the list's own, so they are the list's
+ * first rows), and `complete` reads the rest, the result being readOrders' own. Undefined where
+ * readOrders refuses the answer. A list of no more than `count` orders is read in one step.
+ */
+export function readOrdersInSteps(
+  value: unknown,
+  arrange: (orders: readonly CustomerOrder[]) => readonly CustomerOrder[],
+  count: number,
+): OrdersInSteps | undefined {
+  if (!isPlainRecord(value) || !Array.isArray(value.ordersForCustomer)) return undefined;
+  const entries: unknown[] = value.ordersForCustomer;
+  if (entries.length <= count) {
+    const whole = readOrders(value);
+    return whole && { first: whole, whole: true, complete: () => whole };
+  }
+  const courier = readEntriesWith(readCourierBag, value.bagsForCourier, 'courier bag');
+  if (courier === undefined) return undefined;
+  // The arrangement reads only plain fields of its own kinds (see OrderUtil's sort), so it may
+  // see the orders before their check; each then is checked in that order until enough are read.
+  const candidates = arrange(entries.filter(isPlainRecord) as unknown as CustomerOrder[]);
+  const firstOrders: CustomerOrder[] = [];
+  for (const candidate of candidates) {
+    const order = readRecord<CustomerOrder>(CUSTOMER_ORDER_SHAPE, candidate);
+    if (order !== undefined) firstOrders.push(order);
+    if (firstOrders.length === count) break;
+  }
+  if (allUnreadable(entries, firstOrders) || allUnreadable(value.bagsForCourier, courier)) {
     return undefined;
   }
-  return { ...value, bagsForCourier: courier, ordersForCustomer: customer };
+  const first = { ...value, bagsForCourier: courier, ordersForCustomer: firstOrders };
+  let read: OrdersResponse | undefined;
+  const complete = (): OrdersResponse => {
+    // At least the first orders are readable, so the whole answer is too.
+    read ??= withLists(
+      value,
+      courier,
+      readEntries<CustomerOrder>(CUSTOMER_ORDER_SHAPE, entries, 'customer order') ?? [],
+    ) as OrdersResponse;
+    return read;
+  };
+  return { first, whole: false, complete };
 }
 
 // The server may leave figures out; the finance screens read each as optional.

@@ -1,7 +1,9 @@
-// The Ionicons glyphs the app draws, made with the icon library's own createIconSet and its font:
-// the library's full glyph map (about 36 KiB of code, in the first chunk) is not bundled. The
+// The Ionicons glyphs the app draws, made with the icon library's own createIconSet and its font
+// cut to these glyphs (see iconFonts): the library's full glyph map (about 36 KiB of code, in the first chunk) is not bundled. The
 // names are typed from this map, so a glyph missing here fails the type check.
 import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { ICON_FONTS } from './iconFonts';
 
 /** Code points as in the library's Ionicons glyph map. */
 export const IONICONS_GLYPHS = {
@@ -42,10 +44,6 @@ export const IONICONS_GLYPHS = {
   'warning-outline': 63017,
 } as const;
 
-const Ionicons = createIconSet(
-  IONICONS_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', ICON_FONTS['ionicons']);
 
 export default Ionicons;

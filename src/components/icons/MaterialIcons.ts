@@ -1,6 +1,8 @@
 // The MaterialIcons glyphs the app draws, from a subset of the library's glyph map (about 55 KiB
-// of code) in the library's own font; see Ionicons.ts.
+// of code) in the library's own font cut to these glyphs; see Ionicons.ts.
 import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { ICON_FONTS } from './iconFonts';
 
 /** Code points as in the library's MaterialIcons glyph map. */
 export const MATERIAL_ICONS_GLYPHS = {
@@ -10,10 +12,6 @@ export const MATERIAL_ICONS_GLYPHS = {
   keyboard: 58130,
 } as const;
 
-const MaterialIcons = createIconSet(
-  MATERIAL_ICONS_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+const MaterialIcons = createIconSet(MATERIAL_ICONS_GLYPHS, 'material', ICON_FONTS['material']);
 
 export default MaterialIcons;

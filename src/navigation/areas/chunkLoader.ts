@@ -1,9 +1,13 @@
 import { browserBuildProbe, newBuildBehind, offerNewVersion } from './newBuild';
 import type { BuildProbe } from './newBuild';
-import { ErrorUtil } from '../../utils/ErrorUtil';
+import type * as ErrorUtilModule from '../../utils/ErrorUtil';
 import { InitLogger } from '../../utils/InitLogger';
 
 const log = InitLogger('src/navigation/areas/chunkLoader');
+
+// Needed only when a fetch fails; the alerts and overlays are not run before the first screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const errorUtil = () => (require('../../utils/ErrorUtil') as typeof ErrorUtilModule).ErrorUtil;
 
 /** What the browser knows of its connection. */
 export type Connectivity = {
@@ -75,7 +79,7 @@ export function chunkLoader<M>(
       offerNewVersion(mark, build);
     } else if (!failedBefore) {
       // Once per outage: the placeholder's next tries stay quiet until one succeeds.
-      ErrorUtil.showNetworkError();
+      errorUtil().showNetworkError();
     }
   };
   const fetchArea = async (): Promise<M> => {

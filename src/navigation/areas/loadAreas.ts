@@ -4,8 +4,10 @@
 import type * as AvailabilityScreens from './AvailabilityScreens';
 import type * as FinanceScreens from './FinanceScreens';
 import type * as HostScreens from './HostScreens';
+import type * as LoginScreens from './LoginScreens';
 import type * as SignUpScreens from './SignUpScreens';
 
+export const loginScreens = () => require('./LoginScreens') as typeof LoginScreens;
 export const signUpScreens = () => require('./SignUpScreens') as typeof SignUpScreens;
 export const financeScreens = () => require('./FinanceScreens') as typeof FinanceScreens;
 export const availabilityScreens = () =>

@@ -3,6 +3,10 @@
 import { chunkLoader } from './chunkLoader';
 import { withSharedChunk } from './sharedChunk.web';
 
+export const loginScreens = chunkLoader(
+  'LoginScreens',
+  withSharedChunk(() => import('./LoginScreens')),
+);
 export const signUpScreens = chunkLoader(
   'SignUpScreens',
   withSharedChunk(() => import('./SignUpScreens')),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { OrderOverview } from './OrderOverview';
+import { FIRST_ORDERS, ORDERS_STALE_MS } from './components/updateOrderState';
 import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
 import type {
   CourierBag,
@@ -440,5 +441,67 @@ describe('OrderOverview: bags for the courier', () => {
     await settle(OrderStore, (state) => state.courier.length === 1);
     await waitFor(() => expect(listRefreshing('courier-orders')).toBe(false));
     expect(screen.getAllByTestId(/^bag-\d+$/)).toHaveLength(1);
+  });
+});
+
+describe('OrderOverview: rows of one height', () => {
+  beforeEach(() => storeOrders(CUSTOMER_ORDERS, BAGS, MINUTE));
+
+  const rowHeights = () =>
+    screen
+      .queryAllByTestId(/^order-\d+$/)
+      .map((row) => StyleSheet.flatten(row.props.style).height as number);
+
+  /** The one height of every row, and the layout the list is given for its fourth row. */
+  const layoutNow = () => {
+    const heights = rowHeights();
+    expect(heights.length).toBe(CUSTOMER_ORDERS.length);
+    expect(new Set(heights).size).toBe(1);
+    const list = screen.getByTestId('customer-orders');
+    expect(list.props.getItemLayout(null, 3)).toEqual({
+      length: heights[0],
+      offset: 3 * heights[0],
+      index: 3,
+    });
+    return heights[0];
+  };
+
+  it('lays out every row at the height the list is given, taller with pick-up codes', async () => {
+    await renderOrdersSettled();
+    const plain = layoutNow();
+    act(() => {
+      FeatureFlagStore.setState({ isSingleLabelPudo: true });
+    });
+    const withCodes = layoutNow();
+    expect(withCodes).toBeGreaterThan(plain);
+  });
+});
+
+describe('OrderOverview: a long list', () => {
+  // More orders than the first rows: those that need action stand last in the server's order.
+  const MANY = [
+    ...Array.from({ length: 70 }, (_, index) =>
+      order(100 + index, { customerLastName: `Klant ${String(index).padStart(3, '0')}` }),
+    ),
+    MISSORTED,
+    EXPIRED,
+  ];
+
+  it('draws its first rows from the first orders checked, and ends with every order and the badge', async () => {
+    storeOrders([], [], 2 * ORDERS_STALE_MS);
+    server.answer({ body: { ordersForCustomer: MANY, bagsForCourier: BAGS } });
+    const lengths: number[] = [];
+    const stop = OrderStore.subscribe((state, before) => {
+      if (state.customer !== before.customer) lengths.push(state.customer.length);
+    });
+    try {
+      renderOrders();
+      await waitFor(() => expect(AppStateStore.getState().parcelBadgeCount).toBe(2));
+    } finally {
+      stop();
+    }
+    expect(lengths).toEqual([FIRST_ORDERS, MANY.length]);
+    expect(OrderStore.getState().customer).toEqual(MANY);
+    expect(rowIds().slice(0, 3)).toEqual(['4', '2', '100']);
   });
 });

@@ -44,6 +44,15 @@ export class OrderCheckerClass {
     return count;
   }
 
+  /**
+   * Stores the first orders of a long answer read in two steps (see getAllOrdersInSteps), so the
+   * list draws its first rows; `processOrders` with the complete answer follows. The badge waits
+   * for that: it counts every order.
+   */
+  showFirstOrders(first: OrdersResponse): void {
+    OrderStore.getState().setOrders(first.bagsForCourier, first.ordersForCustomer);
+  }
+
   showOrderActionOverlay(count: number): void {
     if (OverlayManager.isShowingOverlay()) return;
     if (count === 0) return;

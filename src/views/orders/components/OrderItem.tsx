@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import type {
   ActionRequiredType,
@@ -17,6 +17,11 @@ import type { ScanNavigation } from '../../scanning/scanner-logic/ScannerBaseUti
 
 const TILE_SIZE = 45;
 const PACKAGE_ICON_SIZE = 28;
+// Each text line has a height of its own, so that every row of the list is as tall as the next
+// and the list is given their layout instead of measuring them.
+const LINE_HEIGHT = 22;
+const CODE_LINE_HEIGHT = 18;
+const ROW_PADDING = MARGIN / 1.5;
 const ACTION_ICON_SIZE = 30;
 const ACTION_RED = '#d30132';
 
@@ -33,6 +38,19 @@ function actionIcon(order: CustomerOrder): ImageSourcePropType | undefined {
     : undefined;
 }
 
+/**
+ * The height of every order row: room for the name and the barcode (and the pick-up code in
+ * single-label mode) or the category tile, whichever is taller, at the phone's text size.
+ */
+export function orderRowHeight(
+  singleLabel: boolean,
+  fontScale = PixelRatio.getFontScale(),
+): number {
+  const lines = (singleLabel ? 2 : 1) * LINE_HEIGHT + CODE_LINE_HEIGHT;
+  const content = Math.max(TILE_SIZE, Math.ceil(lines * fontScale));
+  return content + 2 * ROW_PADDING + StyleSheet.hairlineWidth;
+}
+
 type Props = {
   order: CustomerOrder;
   /** The action icon's step (the follow-up of a parcel that needs action). */
@@ -44,9 +62,10 @@ export function OrderItem({ order, onPress }: Props) {
   const navigation = useNavigation<ScanNavigation>();
   const isSingleLabelPudo = useFeatureFlagStore((state) => state.isSingleLabelPudo);
   const icon = actionIcon(order);
+  const height = orderRowHeight(isSingleLabelPudo);
 
   return (
-    <View style={styles.row} testID={`order-${order.id}`}>
+    <View style={[styles.row, { height }]} testID={`order-${order.id}`}>
       <Pressable
         style={styles.main}
         accessibilityRole="button"
@@ -56,10 +75,16 @@ export function OrderItem({ order, onPress }: Props) {
         <Feather name="package" size={PACKAGE_ICON_SIZE} color={theme.primary} />
         <View style={styles.texts}>
           {isSingleLabelPudo && order.pickupCode ? (
-            <BrimloText bold>{order.pickupCode}</BrimloText>
+            <BrimloText bold lineHeight={LINE_HEIGHT} numberOfLines={1}>
+              {order.pickupCode}
+            </BrimloText>
           ) : null}
-          {order.customerName ? <BrimloText>{order.customerName}</BrimloText> : null}
-          <BrimloText xsmall italic>
+          {order.customerName ? (
+            <BrimloText lineHeight={LINE_HEIGHT} numberOfLines={1}>
+              {order.customerName}
+            </BrimloText>
+          ) : null}
+          <BrimloText xsmall italic lineHeight={CODE_LINE_HEIGHT} numberOfLines={1}>
             {order.barcode}
           </BrimloText>
         </View>
@@ -99,7 +124,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: MARGIN / 1.5,
+    paddingVertical: ROW_PADDING,
     paddingLeft: MARGIN,
   },
   texts: { flex: 1, marginHorizontal: MARGIN },

@@ -4,9 +4,31 @@ import { OrderStore } from '../../../database/OrderStore';
 import { useOnFocusEffect } from '../../../navigation/useOnFocusEffect';
 import { translate } from '../../../translations/translate';
 import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { OrderUtil } from '../../../utils/OrderUtil';
 
 /** Stored orders older than this are refreshed behind the blocking spinner. */
 export const ORDERS_STALE_MS = 1_800_000;
+
+/**
+ * Of a longer list, this many orders are checked and drawn first, the rest checked once they
+ * have been painted: more than two screens of rows.
+ */
+export const FIRST_ORDERS = 40;
+
+/** A page that is not shown paints nothing: the rest is checked this long after at the latest. */
+const PAINT_WAIT_MS = 100;
+
+function afterRowsPainted(): Promise<void> {
+  return new Promise((resolve) => {
+    const late = setTimeout(resolve, PAINT_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(late);
+        resolve();
+      }, 0),
+    );
+  });
+}
 
 /**
  * Fetches the point's orders into the order store (and the badge). Fresh stored orders stay
@@ -17,8 +39,17 @@ export function updateOrderState(): Promise<void> {
   const stale = Date.now() - OrderStore.getState().updatedCustomerData > ORDERS_STALE_MS;
   const { request } = NetworkUtil.performCommonRequest(
     async (controller) => {
-      const answer = await BrimloApi.withAbortController(controller).orders.getAllOrders();
-      OrderChecker.processOrders(answer);
+      const steps = await BrimloApi.withAbortController(controller).orders.getAllOrdersInSteps(
+        OrderUtil.sortCustomerOrders,
+        FIRST_ORDERS,
+      );
+      if (!steps.whole) {
+        OrderChecker.showFirstOrders(steps.first);
+        await afterRowsPainted();
+        // Signed out, or a newer answer stored meanwhile: this one has nothing more to add.
+        if (OrderStore.getState().customer !== steps.first.ordersForCustomer) return;
+      }
+      OrderChecker.processOrders(steps.complete());
     },
     {
       spinner: {
