@@ -1058,12 +1058,11 @@ async function controlsOwnOriginOnly() {
   assert.equal(sameOrigin.status, 200, 'the own origin may set a fault');
   assert.equal(sameOrigin.headers['access-control-allow-origin'], undefined, 'own origin: CORS');
   assert.equal((await raw('DELETE', '/__standin/fault', {})).status, 200, 'Node may clear faults');
-  assert.equal(
-    (await raw('GET', '/__standin/state', { Host: `localhost:${new URL(standin.url).port}` }))
-      .status,
-    200,
-    'localhost is this machine',
-  );
+  const state = await raw('GET', '/__standin/state', {
+    Host: `localhost:${new URL(standin.url).port}`,
+  });
+  assert.equal(state.status, 200, 'localhost is this machine');
+  assert.equal(state.headers['access-control-allow-origin'], undefined, 'the state: CORS');
 
   // The services answer any origin, as the gateway does: the app may be served elsewhere.
   const service = await raw('OPTIONS', '/core/v1/profile', { Origin: 'http://app.example' });

@@ -465,7 +465,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         faults.clear();
         return sendOwn(res, json(200, { success: true }));
       case 'GET /state':
-        return send(
+        return sendOwn(
           res,
           json(200, {
             ...state,
