@@ -11,7 +11,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { normalize } from 'node:path';
 
-import { pageHeaders, sendStaticFile, staticFileFor } from '../e2e/staticSite';
+import { pageHeaders, sendStaticFile, staticFileFor } from '../shared/staticSite';
 import { CONTROL_PREFIX, controlRequest } from './controls';
 import type { Controls } from './controls';
 import { FaultTable, readFaultSpec } from './faults';
@@ -80,7 +80,7 @@ export const ROUTES = [
 
 export const ROUTE_NAMES = ROUTES.map(routeName);
 
-/** Serves a file of a static build (compressed, hashed files cached); see e2e/staticSite. */
+/** Serves a file of a static build (compressed, hashed files cached); see shared/staticSite. */
 function serveStatic(
   dir: string,
   req: IncomingMessage,
