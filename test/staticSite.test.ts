@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { serveStaticSite } from '../tools/e2e/staticSite';
-import type { StaticSite } from '../tools/e2e/staticSite';
+import { serveStaticSite } from '../tools/shared/staticSite';
+import type { StaticSite } from '../tools/shared/staticSite';
 import { startStaticServer } from '../tools/standin-server/server';
 
 const HASHED = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';

@@ -140,7 +140,7 @@ describe('OrderStore', () => {
       jest.advanceTimersByTime(DELAY_MS);
       expect(await readRecord(first, KEY)).toBeNull();
       expect(first.db.OrderStore.getState().customer).toEqual([LATER]);
-      expect(logLines(first, 'createPersistedStore', 'warning')).toContainEqual([
+      expect(logLines(first, 'createTabSessionStorage', 'warning')).toContainEqual([
         'Could not save store, removing its saved record:',
         KEY,
         'QuotaExceededError: Setting the value exceeded the quota.',

@@ -1,18 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState } from 'react-native';
 import { create } from 'zustand';
 import type { Mutate, StoreApi, UseBoundStore } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
-import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
+import type { PersistStorage } from 'zustand/middleware';
 
+import { createDelayedWriteStorage } from './createDelayedWriteStorage';
+import { createTabSessionStorage } from './createTabSessionStorage';
 import { HydrationManager } from './HydrationManager';
-import { TabSession } from './TabSession';
+import { describeError, isPlainObject, PERSISTED_RECORD_VERSION } from './savedRecord';
 import { InitLogger } from '../utils/InitLogger';
 
-const log = InitLogger('src/database/createPersistedStore');
+export { flushPersistedWrites } from './createDelayedWriteStorage';
+export { isPlainObject, PERSISTED_RECORD_VERSION } from './savedRecord';
 
-/** The only record version this app writes and accepts. */
-export const PERSISTED_RECORD_VERSION = 0;
+const log = InitLogger('src/database/createPersistedStore');
 
 export type PersistedStoreApi<S> = Mutate<StoreApi<S>, [['zustand/persist', Partial<S>]]>;
 export type PersistedStore<S> = UseBoundStore<PersistedStoreApi<S>>;
@@ -62,49 +62,12 @@ export type PersistedStoreOptions<Data extends object, Actions extends object> =
   writeAtOnce?: (saved: Partial<Data>) => boolean;
 };
 
-type WaitingWrite = { timer: ReturnType<typeof setTimeout>; write: () => Promise<void> };
-
-// Writes still waiting, per storage key.
-const waitingWrites = new Map<string, WaitingWrite>();
-let flushesOnLeave = false;
-
-/** Writes every waiting record now; completes when they have landed. */
-export function flushPersistedWrites(): Promise<void> {
-  const writes = [...waitingWrites.values()];
-  waitingWrites.clear();
-  return Promise.all(
-    writes.map(({ timer, write }) => {
-      clearTimeout(timer);
-      return write();
-    }),
-  ).then(() => undefined);
-}
-
-// Once, with the first waiting write: a phone may end an app in the background without notice,
-// and a page that is reloaded or closed runs no timer again. The browser's storage writes at
-// once, so what is flushed on leaving the page is there for the next load.
-function flushOnLeave(): void {
-  if (flushesOnLeave) return;
-  flushesOnLeave = true;
-  const flush = () => void flushPersistedWrites();
-  AppState.addEventListener('change', (status) => {
-    if (status !== 'active') flush();
-  });
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('pagehide', flush);
-  }
-}
-
 // Latest reload per storage key, so tests (and callers that must) can wait for its completion.
 const reloads = new Map<string, Promise<void>>();
 
 /** Completes when the latest reload of the store saved under `name` has reported ready. */
 export function whenReloaded(name: string): Promise<void> {
   return reloads.get(name) ?? Promise.resolve();
-}
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An id as the server sends it: a number or a text. */
@@ -119,34 +82,6 @@ function hasKindOf(fallback: unknown, value: unknown): boolean {
   if (Array.isArray(fallback)) return Array.isArray(value);
   if (typeof fallback === 'object') return isPlainObject(value);
   return typeof value === typeof fallback;
-}
-
-/** The host a saved record belongs to; a record saved signed out, or before stamping, has none. */
-function ownerOf(record: Record<string, unknown>): string | null {
-  return typeof record.owner === 'string' ? record.owner : null;
-}
-
-function isUsableRecord(record: unknown): record is Record<string, unknown> & {
-  state: Record<string, unknown>;
-} {
-  return (
-    isPlainObject(record) &&
-    record.version === PERSISTED_RECORD_VERSION &&
-    isPlainObject(record.state)
-  );
-}
-
-function parseRecord(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /**
@@ -166,95 +101,21 @@ export function createPersistedStore<Data extends object, Actions extends object
   let writesSuspended = false;
   let storeApi: StoreApi<S> | undefined;
 
-  const jsonStorage = createJSONStorage<Partial<S>>(() => AsyncStorage) as PersistStorage<
-    Partial<S>
-  >;
-  const hostFields = options.hostFields;
-  const separatesHosts = hostFields !== undefined && TabSession.separatesHosts;
-  const { writeDelayMs } = options;
-
-  // Nothing is awaited before the storage's own write: a flush on leaving the page has written
-  // the browser's storage by the time it returns.
-  const writeRecord = async (
-    key: string,
-    value: StorageValue<Partial<S>>,
-    owner: string | null,
-  ): Promise<void> => {
-    // A tab that missed a sign-out elsewhere signs out first, and writes nothing of its host back.
-    if (TabSession.checkSignOut() && separatesHosts) {
-      log.info('Not saved, the host signed out in another tab:', name);
-      return;
-    }
-    try {
-      if (separatesHosts) {
-        const text = JSON.stringify({ ...value, owner });
-        TabSession.keepCopy(key, text);
-        await AsyncStorage.setItem(key, text);
-      } else {
-        await jsonStorage.setItem(key, value);
-      }
-    } catch (error) {
-      // The store keeps its values in memory and the next change writes again. An older record
-      // left in place would be reloaded as if it were current (and holds the storage a full
-      // browser needs): it goes, so a reload starts afresh and fetches.
-      log.warning('Could not save store, removing its saved record:', name, describeError(error));
-      try {
-        await AsyncStorage.removeItem(key);
-      } catch (removeError) {
-        log.error('Could not remove the saved record of store:', name, describeError(removeError));
-      }
-    }
-  };
-
-  /** The saved record this tab may use: its own, or the shared one when its host saved it. */
-  const recordForThisTab = (shared: unknown): unknown => {
-    const owner = TabSession.owner();
-    const copy = parseRecord(TabSession.readCopy(name));
-    if (isUsableRecord(copy) && ownerOf(copy) === owner) return copy;
-    if (!isUsableRecord(shared) || ownerOf(shared) === owner) return shared;
-    log.warning('Saved record of another host not used:', name);
-    if (hostFields === 'all' || hostFields === undefined) return null;
-    const state = { ...shared.state };
-    for (const field of hostFields) delete state[field as string];
-    return { ...shared, state };
-  };
-
+  // The storage stages, from the device up: each tab's host kept apart, then writes delayed.
+  const records = createDelayedWriteStorage(
+    createTabSessionStorage<Partial<S>>(name, options.hostFields),
+    { delayMs: options.writeDelayMs, writeAtOnce: options.writeAtOnce },
+  );
   const storage: PersistStorage<Partial<S>> = {
     getItem: async (key) => {
       recordUsed = false;
-      let record: unknown = await jsonStorage.getItem(key);
-      if (separatesHosts) record = recordForThisTab(record);
-      if (record === null || record === undefined) return null;
-      if (!isUsableRecord(record)) {
-        log.warning('Saved record not used, starting from defaults:', name);
-        return null;
-      }
-      recordUsed = true;
-      return record as unknown as StorageValue<Partial<S>>;
+      const record = await records.getItem(key);
+      recordUsed = record !== null;
+      return record;
     },
-    setItem: async (key, value) => {
-      // Checked before the first await: the suspension covers exactly the change that asked for it.
-      if (writesSuspended) return;
-      // Stamped at the change itself, with the host signed in at that moment.
-      const owner = separatesHosts ? TabSession.owner() : null;
-      const write = () => writeRecord(key, value, owner);
-      const waiting = waitingWrites.get(key);
-      if (waiting) clearTimeout(waiting.timer);
-      waitingWrites.delete(key);
-      if (writeDelayMs === undefined || options.writeAtOnce?.(value.state as Partial<Data>)) {
-        await write();
-        return;
-      }
-      const timer = setTimeout(() => {
-        waitingWrites.delete(key);
-        void write();
-      }, writeDelayMs);
-      // A waiting write does not keep a test run (Node) alive; the app flushes it on leaving.
-      (timer as { unref?: () => void }).unref?.();
-      waitingWrites.set(key, { timer, write });
-      flushOnLeave();
-    },
-    removeItem: (key) => jsonStorage.removeItem(key),
+    // Checked before anything is awaited: the suspension covers exactly the change that asked for it.
+    setItem: (key, value) => (writesSuspended ? Promise.resolve() : records.setItem(key, value)),
+    removeItem: (key) => records.removeItem(key),
   };
 
   const pickSaved = (state: S): Partial<S> => {

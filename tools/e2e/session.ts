@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb, newGatewayKey, PROJECT_ROOT } from '../buildWeb';
+import { serveStaticSite } from '../shared/staticSite';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import { Worker } from './framework';
 import type { LoadedScenario, RunSettings } from './framework';
-import { serveStaticSite } from './staticSite';
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e-artifacts');
 export const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));

@@ -131,479 +131,458 @@ async function signIn(email: string, password: string) {
   token = (answer.body as { token: string }).token;
 }
 
-async function everyRoute() {
-  await expectRoute(
-    'POST /core/v1/login',
-    '/core/v1/login',
-    200,
-    { success: 'boolean', token: 'string', brimlo_is_set_up: 'boolean' },
-    {
-      body: { email: DEMO_HOST.email, password: DEMO_HOST.password },
-      auth: false,
-    },
-  );
-  await signIn(DEMO_HOST.email, DEMO_HOST.password);
-  for (const body of [
-    { id_token: DEMO_HOST.googleIdToken },
-    { apple_token: DEMO_HOST.appleToken },
-  ]) {
-    const answer = await call('POST', '/core/v1/login', { body, auth: false });
-    assert.equal(answer.status, 200, `social sign-in ${JSON.stringify(body)}: ${answer.text}`);
-  }
-  await expectRoute('POST /core/v1/password-reset', '/core/v1/password-reset', 200, undefined, {
-    body: { email: DEMO_HOST.email },
-  });
-  await expectRoute('GET /core/v1/profile', '/core/v1/profile', 200, {
-    id: 'id',
-    email: 'string',
-    account_number: 'string',
-  });
-  await expectRoute('GET /core/v1/minimal-version', '/core/v1/minimal-version', 200, {
-    app_version: 'string',
-  });
-  await expectRoute('GET /bff/feature-flags', '/bff/feature-flags', 200, {
-    isSingleLabelPudo: 'boolean',
-    skipCustomerAcceptParcelPopup: 'boolean',
-  });
-  await expectRoute(
-    'GET /bff/brimlos/allowed-to-accept-parcel',
-    '/bff/brimlos/allowed-to-accept-parcel',
-    200,
-    { value: 'string' },
-  );
+type CallInit = Parameters<typeof call>[2];
 
-  // Orders and the customer pick-up.
-  const orders = await expectRoute('GET /bff/orders/', '/bff/orders/', 200, {
-    bagsForCourier: 'array',
-    ordersForCustomer: 'array',
-  });
-  const stockBefore = (orders.body as { ordersForCustomer: unknown[] }).ordersForCustomer.length;
-  await expectRoute(
-    'GET /core/v2/customer-pickup/:code/validate/',
-    `/core/v2/customer-pickup/${WAITING.anna}/validate/`,
-    200,
-    message('Success'),
-  );
-  await expectRoute(
-    'POST /core/v1/customer/name/',
-    '/core/v1/customer/name/',
-    200,
-    { suggestion: 'string' },
-    { body: { barcode: WAITING.anna } },
-  );
-  await expectRoute(
-    'GET /bff/parcels/',
-    `/bff/parcels/?orderQrCode=${ORDER_QR.carla}`,
-    200,
-    (body) => {
-      list({ barcode: 'string', isPickedUp: 'boolean', currentBrimloId: 'id' })(body);
-      assert.equal((body as unknown[]).length, 3);
-    },
-  );
-  await expectRoute(
-    'POST /core/v2/customer-pickup/',
-    '/core/v2/customer-pickup/',
-    200,
-    message('BARCODES_SAVED'),
-    {
-      body: { barcodes: [WAITING.anna], clientName: 'Anna de Vries' },
-    },
-  );
-  const after = await call('GET', '/bff/orders/');
-  assert.equal(
-    (after.body as { ordersForCustomer: unknown[] }).ordersForCustomer.length,
-    stockBefore - 1,
-    'a pick-up takes the parcel out of stock',
-  );
+/** One call of one route, and what it must have changed. */
+type RouteCase = {
+  route: string;
+  /** The path called; the route's pattern when the route has no arguments and takes no query. */
+  path?: string;
+  /** The record's fields, or a check of the answer's body. */
+  shape?: Shape | ((body: unknown) => void);
+  /** Read when the case runs, so that it may use what earlier cases left. */
+  init?: CallInit | (() => CallInit);
+  /** What the answer did to the state, checked right after it. */
+  after?: (answer: Answer) => Promise<void>;
+};
 
-  // Courier delivery.
-  const [first, second] = COURIER_DELIVERIES[0].parcels;
-  await expectRoute(
-    'GET /core/v2/courier-delivery/:code/validate/',
-    `/core/v2/courier-delivery/${first.barcode}/validate/`,
-    200,
-    {
-      message: 'string',
-      consumerName: 'string',
-      pickupCode: 'string',
-    },
-  );
-  await expectRoute(
-    'GET /bff/parcels/related',
-    `/bff/parcels/related?parcelBarcodes=${first.barcode}&parcelBarcodes=${second.barcode}`,
-    200,
-    (body) => {
-      list({ barcodeNumber: 'string', recipientName: 'string' })(body);
-      assert.equal((body as unknown[]).length, COURIER_DELIVERIES[0].parcels.length);
-    },
-  );
-  await expectRoute(
-    'POST /bff/courier/delivery',
-    '/bff/courier/delivery',
-    200,
-    message('BARCODES_SAVED'),
-    {
-      body: {
-        barcodes: [
-          { barcode: first.barcode, category: 'K' },
-          { barcode: second.barcode, category: '' },
-        ],
-      },
-    },
-  );
-  await expectRoute(
-    'POST /bff/parcels/mark-as-missing-from-delivery-bag',
-    '/bff/parcels/mark-as-missing-from-delivery-bag',
-    200,
-    undefined,
-    {
-      body: { barcodes: [COURIER_DELIVERIES[0].parcels[2].barcode] },
-    },
-  );
-  const delivered = await call('GET', `/core/v2/customer-pickup/${first.barcode}/validate/`);
-  assert.deepEqual(
-    delivered.body,
-    { message: 'Success' },
-    'a courier delivery puts parcels into stock',
-  );
-
-  // Customer return into a fresh bag, then parcel retour and courier pick-up.
-  await expectRoute('GET /core/v1/qr-prefixes', '/core/v1/qr-prefixes', 200, {
-    qrCodePrefixes: 'array',
-  });
-  await expectRoute('GET /core/v1/last-active-bag', '/core/v1/last-active-bag', 200, {
-    bagBarcodeNumber: 'string',
-  });
-  await expectRoute(
-    'GET /core/v2/customer-return/:code/validate/',
-    `/core/v2/customer-return/${RETURN_LABELS.zalando.barcode}/validate/`,
-    200,
-    {
-      message: 'string',
-      company: 'string',
-    },
-  );
-  await expectRoute(
-    'POST /core/v2/customer-return/',
-    '/core/v2/customer-return/',
-    200,
-    message('BARCODES_SAVED'),
-    {
-      body: {
-        barcodes: [RETURN_LABELS.zalando.barcode, RETURN_QR.zalando.code, FRESH_TIE_WRAPS[0]],
-        clientEmail: 'klant@example.test',
-      },
-    },
-  );
-  const withBag = await call('GET', '/bff/orders/');
-  assert.ok(
-    (withBag.body as { bagsForCourier: { barcodeNumber: string }[] }).bagsForCourier.some(
-      (b) => b.barcodeNumber === FRESH_TIE_WRAPS[0],
-    ),
-    'a return creates a bag',
-  );
-  await expectRoute(
-    'GET /core/v2/parcel-retour/:code/validate/',
-    `/core/v2/parcel-retour/${ACTION_REQUIRED.expired}/validate/`,
-    200,
-    message('Success'),
-  );
-  await expectRoute(
-    'POST /core/v2/parcel-retour/',
-    '/core/v2/parcel-retour/',
-    200,
-    message('BARCODES_SAVED'),
-    {
-      body: { barcodes: [ACTION_REQUIRED.expired, BAGS.open], isReturnParcel: true },
-    },
-  );
-  await expectRoute(
-    'POST /core/parcels/:barcode/not-present/',
-    `/core/parcels/${ACTION_REQUIRED.missorted}/not-present/`,
-    200,
-    undefined,
-    {
-      body: { signature: 'iVBORw0KGgo=', missingParcelType: 'missing' },
-    },
-  );
-  await expectRoute(
-    'GET /core/v2/courier-pickup/:code/validate/',
-    `/core/v2/courier-pickup/${BAGS.ready}/validate/`,
-    200,
-    message('Success'),
-  );
-  const signature = await expectRoute(
-    'POST /core/v1/signature',
-    '/core/v1/signature',
-    200,
-    { success: 'boolean', fileId: 'string' },
-    {
-      body: { signatureBase64: 'iVBORw0KGgo=' },
-    },
-  );
-  await expectRoute(
-    'POST /core/v2/courier-pickup/',
-    '/core/v2/courier-pickup/',
-    200,
-    message('BARCODES_SAVED'),
-    {
-      body: {
-        barcodes: [BAGS.ready],
-        courierName: 'Koen Koerier',
-        signatureFileId: (signature.body as { fileId: string }).fileId,
-      },
-    },
-  );
-  const handedOver = await call('GET', `/core/v2/courier-pickup/${BAGS.ready}/validate/`);
-  assert.notEqual(
-    (handedOver.body as { message: string }).message,
-    'Success',
-    'a hand-over empties the bags',
-  );
-
-  // Finance.
-  await expectRoute('GET /core/finance/get_month', '/core/finance/get_month', 200, (body) => {
-    const finances = (body as { finances: Record<string, unknown> }).finances;
-    assertShape(
-      finances,
-      {
-        webshops_total: 'number',
-        saldo: 'string',
-        pending_saldo: 'string',
-        graph_points_c2c: 'array',
-      },
-      'month',
-    );
-    assert.ok(
-      (finances.graph_points_webshops as unknown[]).length > 0,
-      'the month chart has points',
-    );
-  });
-  await expectRoute('GET /core/finance/get_year', '/core/finance/get_year', 200, (body) =>
-    assertShape(
-      (body as { finances: unknown }).finances,
-      { earnings: 'string', graph_points_referrals: 'array' },
-      'year',
-    ),
-  );
-  await expectRoute(
-    'GET /core/v1/earnings',
-    '/core/v1/earnings',
-    200,
-    { balanceTypes: 'array' },
-    { headers: { 'Accept-Language': 'fr-FR' } },
-  );
-  await expectRoute('POST /core/1.0/withdraw', '/core/1.0/withdraw', 200, undefined, { body: {} });
-  const month = await call('GET', '/core/finance/get_month');
-  assert.equal(
-    (month.body as { finances: { saldo: string } }).finances.saldo,
-    '0.00',
-    'a payout lowers the balance',
-  );
-  const again = await call('POST', '/core/1.0/withdraw', { body: {} });
-  assert.equal(again.status, 400);
-  message('WITHDRAWAL_REQUEST_PROCESSED')(again.body);
-
-  // Inventory.
-  await expectRoute('GET /core/v1/stock-check', '/core/v1/stock-check', 200, {
-    showUpdateStockPopUp: 'boolean',
-  });
-  await expectRoute('PUT /core/v1/stock', '/core/v1/stock', 200, undefined, {
-    body: { barcodeStock: 500, tieWrapStock: 20, returnBagStock: 4 },
-  });
-
-  // Loyalty.
-  const locale = 'page=0&itemsPerPage=2000&locale=nl';
-  await expectRoute('GET /bff/loyalty/customer/', '/bff/loyalty/customer/', 200, {
-    id: 'id',
-    balance: 'object',
-  });
-  await expectRoute('GET /bff/loyalty/history', `/bff/loyalty/history?${locale}`, 200, {
-    items: 'array',
-  });
-  await expectRoute(
-    'GET /bff/loyalty/badges',
-    '/bff/loyalty/badges?locale=fr',
-    200,
-    list({ id: 'id', imageUrl: 'string', pointsNeeded: 'number' }),
-  );
-  await expectRoute(
-    'GET /bff/loyalty/store/items',
-    `/bff/loyalty/store/items?${locale}`,
-    200,
-    list({ id: 'id', pointsNeeded: 'number' }),
-  );
-  await expectRoute(
-    'POST /bff/loyalty/store/redeem/',
-    '/bff/loyalty/store/redeem/',
-    200,
-    undefined,
-    { body: { rewardTemplateId: REWARDS.coffee } },
-  );
-  const loyalty = await call('GET', '/bff/loyalty/customer/');
-  assert.equal(
-    (loyalty.body as { balance: { points: number } }).balance.points,
-    750,
-    'a redemption lowers the points',
-  );
-
-  // Profile, opening hours, vacation and the small requests.
-  await expectRoute('GET /core/v1/brimlo-available-hours', '/core/v1/brimlo-available-hours', 200, {
-    mon_from: 'string',
-    sun_to: 'null',
-    is_brimlo_point: 'boolean',
-  });
-  const hours = Object.fromEntries(
+const weekHours = (from: string | null, to: string | null) =>
+  Object.fromEntries(
     ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].flatMap((d) => [
-      [`${d}_from`, '09:00'],
-      [`${d}_to`, '19:30'],
+      [`${d}_from`, from],
+      [`${d}_to`, to],
     ]),
   );
-  await expectRoute(
-    'PUT /core/v1/brimlo-available-hours',
-    '/core/v1/brimlo-available-hours',
-    200,
-    { success: 'boolean' },
-    { body: hours },
-  );
-  await expectRoute(
-    'PUT /core/v1/brimlo/:id',
-    `/core/v1/brimlo/${DEMO_HOST.id}`,
-    200,
-    { success: 'boolean' },
-    {
-      body: { is_premium: 0, scan_id: 77, proof_of_address: 78 },
-    },
-  );
-  await expectRoute(
-    'PUT /core/v1/customer',
-    '/core/v1/customer',
-    200,
-    { success: 'boolean' },
-    { body: { phone_number: '0698765432' } },
-  );
-  await expectRoute(
-    'PUT /core/v1/payment-options',
-    '/core/v1/payment-options',
-    200,
-    { success: 'boolean' },
-    {
-      body: {
-        account_number: 'NL02ABNA0123456789',
-        name_on_bank_account: 'D. Demo',
-        vat_number: '',
-      },
-    },
-  );
-  await expectRoute('GET /core/v1/referral', '/core/v1/referral', 200, {
-    referralQrCode: 'string',
-  });
-  await expectRoute(
-    'POST /core/v1/feedback',
-    '/core/v1/feedback',
-    200,
-    { success: 'boolean' },
-    { body: { feedback_text: 'Prima app' } },
-  );
-  await expectRoute('GET /core/v1/absence', '/core/v1/absence', 200, {
-    first_absence_day: 'string',
-    last_absence_day: 'string',
-  });
-  await expectRoute('POST /core/v1/absence', '/core/v1/absence', 200, undefined, {
-    body: { first_absence_day: '2031-07-01', last_absence_day: '2031-07-14' },
-  });
-  await expectRoute('DELETE /core/v1/absence', '/core/v1/absence', 200);
-  const none = await call('DELETE', '/core/v1/absence');
-  assert.equal(none.status, 404, 'deleting a vacation that is not there');
-  const upload = await expectRoute(
-    'POST /core/v2/profile-picture',
-    '/core/v2/profile-picture',
-    200,
-    { success: 'boolean', file_id: 'id' },
-    {
-      body: { imageBase64: 'iVBORw0KGgo=' },
-    },
-  );
-  const fileId = String((upload.body as { file_id: number }).file_id);
-  const picture = await fetch(`${standin.coreUrl}/v1/profile-picture/${fileId}`);
-  assert.equal(picture.status, 200, 'the uploaded picture is served without key');
-  assert.equal(picture.headers.get('content-type'), 'image/png');
-  await picture.arrayBuffer();
-  covered.add('GET /core/v1/profile-picture/:fileId');
 
-  // Sign-up, point set-up and account deletion, by other hosts.
-  await expectRoute(
-    'POST /core/validate-address',
-    '/core/validate-address',
-    200,
-    list({ street: 'string', city: 'string' }),
-    {
-      body: {
-        country: 'nl',
-        postcode: ADDRESSES.twoCandidates.postcode,
-        street: '',
-        houseNumber: 1,
-      },
-    },
-  );
+/** Every route once, in an order in which each case finds the state the earlier ones left. */
+function routeCases(): RouteCase[] {
+  let stockBefore = 0;
+  let signatureFileId = '';
+  const [first, second] = COURIER_DELIVERIES[0].parcels;
+  const locale = 'page=0&itemsPerPage=2000&locale=nl';
+  const hours = weekHours('09:00', '19:30');
   const email = 'nieuw@brimlo.test';
-  await expectRoute(
-    'POST /core/v1/register',
-    '/core/v1/register',
-    200,
-    { success: 'boolean', token: 'string' },
+  const stockOf = async () =>
+    ((await call('GET', '/bff/orders/')).body as { ordersForCustomer: unknown[] }).ordersForCustomer
+      .length;
+  return [
     {
-      auth: false,
-      body: {
-        email,
-        name: 'Nina Nieuw',
-        phone_number: '0611111111',
-        zip_code: '1234AB',
-        place: 'Utrecht',
-        house_number: '1',
-        street_name: 'Nieuwstraat',
-        country: 'nl',
-        locale: 'nl',
-        password: 'nieuw-2026',
+      route: 'POST /core/v1/login',
+      shape: { success: 'boolean', token: 'string', brimlo_is_set_up: 'boolean' },
+      init: { body: { email: DEMO_HOST.email, password: DEMO_HOST.password }, auth: false },
+      after: async () => {
+        await signIn(DEMO_HOST.email, DEMO_HOST.password);
+        for (const body of [
+          { id_token: DEMO_HOST.googleIdToken },
+          { apple_token: DEMO_HOST.appleToken },
+        ]) {
+          const answer = await call('POST', '/core/v1/login', { body, auth: false });
+          assert.equal(
+            answer.status,
+            200,
+            `social sign-in ${JSON.stringify(body)}: ${answer.text}`,
+          );
+        }
       },
     },
-  );
-  await signIn(email, 'nieuw-2026');
-  const fresh = await call('POST', '/core/v1/login', {
-    body: { email, password: 'nieuw-2026' },
-    auth: false,
-  });
-  assert.equal(
-    (fresh.body as { brimlo_is_set_up: boolean }).brimlo_is_set_up,
-    false,
-    'a new host has no point yet',
-  );
-  await expectRoute(
-    'POST /core/v1/become_brimlo',
-    '/core/v1/become_brimlo',
-    200,
-    { success: 'boolean' },
+    { route: 'POST /core/v1/password-reset', init: { body: { email: DEMO_HOST.email } } },
     {
-      body: {
-        ...hours,
-        is_brimlo_point: false,
-        is_premium: 0,
-        is_pending_premium: 0,
-        scan_id: 1,
-        proof_of_address: 2,
-      },
+      route: 'GET /core/v1/profile',
+      shape: { id: 'id', email: 'string', account_number: 'string' },
     },
-  );
-  await signIn(SECOND_HOST.email, SECOND_HOST.password);
-  const secondProfile = await call('GET', '/core/v1/profile');
-  assert.equal((secondProfile.body as { name: string }).name, SECOND_HOST.name);
-  await expectRoute('DELETE /bff/brimlos', '/bff/brimlos', 200);
-  const gone = await call('POST', '/core/v1/login', {
-    body: { email: SECOND_HOST.email, password: SECOND_HOST.password },
-    auth: false,
-  });
-  assert.equal((gone.body as { Message?: string }).Message, 'this account is deleted');
+    { route: 'GET /core/v1/minimal-version', shape: { app_version: 'string' } },
+    {
+      route: 'GET /bff/feature-flags',
+      shape: { isSingleLabelPudo: 'boolean', skipCustomerAcceptParcelPopup: 'boolean' },
+    },
+    { route: 'GET /bff/brimlos/allowed-to-accept-parcel', shape: { value: 'string' } },
 
+    // Orders and the customer pick-up.
+    {
+      route: 'GET /bff/orders/',
+      shape: { bagsForCourier: 'array', ordersForCustomer: 'array' },
+      after: async (orders) => {
+        stockBefore = (orders.body as { ordersForCustomer: unknown[] }).ordersForCustomer.length;
+      },
+    },
+    {
+      route: 'GET /core/v2/customer-pickup/:code/validate/',
+      path: `/core/v2/customer-pickup/${WAITING.anna}/validate/`,
+      shape: message('Success'),
+    },
+    {
+      route: 'POST /core/v1/customer/name/',
+      shape: { suggestion: 'string' },
+      init: { body: { barcode: WAITING.anna } },
+    },
+    {
+      route: 'GET /bff/parcels/',
+      path: `/bff/parcels/?orderQrCode=${ORDER_QR.carla}`,
+      shape: (body) => {
+        list({ barcode: 'string', isPickedUp: 'boolean', currentBrimloId: 'id' })(body);
+        assert.equal((body as unknown[]).length, 3);
+      },
+    },
+    {
+      route: 'POST /core/v2/customer-pickup/',
+      shape: message('BARCODES_SAVED'),
+      init: { body: { barcodes: [WAITING.anna], clientName: 'Anna de Vries' } },
+      after: async () =>
+        assert.equal(await stockOf(), stockBefore - 1, 'a pick-up takes the parcel out of stock'),
+    },
+
+    // Courier delivery.
+    {
+      route: 'GET /core/v2/courier-delivery/:code/validate/',
+      path: `/core/v2/courier-delivery/${first.barcode}/validate/`,
+      shape: { message: 'string', consumerName: 'string', pickupCode: 'string' },
+    },
+    {
+      route: 'GET /bff/parcels/related',
+      path: `/bff/parcels/related?parcelBarcodes=${first.barcode}&parcelBarcodes=${second.barcode}`,
+      shape: (body) => {
+        list({ barcodeNumber: 'string', recipientName: 'string' })(body);
+        assert.equal((body as unknown[]).length, COURIER_DELIVERIES[0].parcels.length);
+      },
+    },
+    {
+      route: 'POST /bff/courier/delivery',
+      shape: message('BARCODES_SAVED'),
+      init: {
+        body: {
+          barcodes: [
+            { barcode: first.barcode, category: 'K' },
+            { barcode: second.barcode, category: '' },
+          ],
+        },
+      },
+    },
+    {
+      route: 'POST /bff/parcels/mark-as-missing-from-delivery-bag',
+      init: { body: { barcodes: [COURIER_DELIVERIES[0].parcels[2].barcode] } },
+      after: async () => {
+        const delivered = await call('GET', `/core/v2/customer-pickup/${first.barcode}/validate/`);
+        assert.deepEqual(
+          delivered.body,
+          { message: 'Success' },
+          'a courier delivery puts parcels into stock',
+        );
+      },
+    },
+
+    // Customer return into a fresh bag, then parcel retour and courier pick-up.
+    { route: 'GET /core/v1/qr-prefixes', shape: { qrCodePrefixes: 'array' } },
+    { route: 'GET /core/v1/last-active-bag', shape: { bagBarcodeNumber: 'string' } },
+    {
+      route: 'GET /core/v2/customer-return/:code/validate/',
+      path: `/core/v2/customer-return/${RETURN_LABELS.zalando.barcode}/validate/`,
+      shape: { message: 'string', company: 'string' },
+    },
+    {
+      route: 'POST /core/v2/customer-return/',
+      shape: message('BARCODES_SAVED'),
+      init: {
+        body: {
+          barcodes: [RETURN_LABELS.zalando.barcode, RETURN_QR.zalando.code, FRESH_TIE_WRAPS[0]],
+          clientEmail: 'klant@example.test',
+        },
+      },
+      after: async () => {
+        const withBag = await call('GET', '/bff/orders/');
+        assert.ok(
+          (withBag.body as { bagsForCourier: { barcodeNumber: string }[] }).bagsForCourier.some(
+            (b) => b.barcodeNumber === FRESH_TIE_WRAPS[0],
+          ),
+          'a return creates a bag',
+        );
+      },
+    },
+    {
+      route: 'GET /core/v2/parcel-retour/:code/validate/',
+      path: `/core/v2/parcel-retour/${ACTION_REQUIRED.expired}/validate/`,
+      shape: message('Success'),
+    },
+    {
+      route: 'POST /core/v2/parcel-retour/',
+      shape: message('BARCODES_SAVED'),
+      init: { body: { barcodes: [ACTION_REQUIRED.expired, BAGS.open], isReturnParcel: true } },
+    },
+    {
+      route: 'POST /core/parcels/:barcode/not-present/',
+      path: `/core/parcels/${ACTION_REQUIRED.missorted}/not-present/`,
+      init: { body: { signature: 'iVBORw0KGgo=', missingParcelType: 'missing' } },
+    },
+    {
+      route: 'GET /core/v2/courier-pickup/:code/validate/',
+      path: `/core/v2/courier-pickup/${BAGS.ready}/validate/`,
+      shape: message('Success'),
+    },
+    {
+      route: 'POST /core/v1/signature',
+      shape: { success: 'boolean', fileId: 'string' },
+      init: { body: { signatureBase64: 'iVBORw0KGgo=' } },
+      after: async (signature) => {
+        signatureFileId = (signature.body as { fileId: string }).fileId;
+      },
+    },
+    {
+      route: 'POST /core/v2/courier-pickup/',
+      shape: message('BARCODES_SAVED'),
+      init: () => ({
+        body: { barcodes: [BAGS.ready], courierName: 'Koen Koerier', signatureFileId },
+      }),
+      after: async () => {
+        const handedOver = await call('GET', `/core/v2/courier-pickup/${BAGS.ready}/validate/`);
+        assert.notEqual(
+          (handedOver.body as { message: string }).message,
+          'Success',
+          'a hand-over empties the bags',
+        );
+      },
+    },
+
+    // Finance.
+    {
+      route: 'GET /core/finance/get_month',
+      shape: (body) => {
+        const finances = (body as { finances: Record<string, unknown> }).finances;
+        assertShape(
+          finances,
+          {
+            webshops_total: 'number',
+            saldo: 'string',
+            pending_saldo: 'string',
+            graph_points_c2c: 'array',
+          },
+          'month',
+        );
+        assert.ok(
+          (finances.graph_points_webshops as unknown[]).length > 0,
+          'the month chart has points',
+        );
+      },
+    },
+    {
+      route: 'GET /core/finance/get_year',
+      shape: (body) =>
+        assertShape(
+          (body as { finances: unknown }).finances,
+          { earnings: 'string', graph_points_referrals: 'array' },
+          'year',
+        ),
+    },
+    {
+      route: 'GET /core/v1/earnings',
+      shape: { balanceTypes: 'array' },
+      init: { headers: { 'Accept-Language': 'fr-FR' } },
+    },
+    {
+      route: 'POST /core/1.0/withdraw',
+      init: { body: {} },
+      after: async () => {
+        const month = await call('GET', '/core/finance/get_month');
+        assert.equal(
+          (month.body as { finances: { saldo: string } }).finances.saldo,
+          '0.00',
+          'a payout lowers the balance',
+        );
+        const again = await call('POST', '/core/1.0/withdraw', { body: {} });
+        assert.equal(again.status, 400);
+        message('WITHDRAWAL_REQUEST_PROCESSED')(again.body);
+      },
+    },
+
+    // Inventory.
+    { route: 'GET /core/v1/stock-check', shape: { showUpdateStockPopUp: 'boolean' } },
+    {
+      route: 'PUT /core/v1/stock',
+      init: { body: { barcodeStock: 500, tieWrapStock: 20, returnBagStock: 4 } },
+    },
+
+    // Loyalty.
+    { route: 'GET /bff/loyalty/customer/', shape: { id: 'id', balance: 'object' } },
+    {
+      route: 'GET /bff/loyalty/history',
+      path: `/bff/loyalty/history?${locale}`,
+      shape: { items: 'array' },
+    },
+    {
+      route: 'GET /bff/loyalty/badges',
+      path: '/bff/loyalty/badges?locale=fr',
+      shape: list({ id: 'id', imageUrl: 'string', pointsNeeded: 'number' }),
+    },
+    {
+      route: 'GET /bff/loyalty/store/items',
+      path: `/bff/loyalty/store/items?${locale}`,
+      shape: list({ id: 'id', pointsNeeded: 'number' }),
+    },
+    {
+      route: 'POST /bff/loyalty/store/redeem/',
+      init: { body: { rewardTemplateId: REWARDS.coffee } },
+      after: async () => {
+        const loyalty = await call('GET', '/bff/loyalty/customer/');
+        assert.equal(
+          (loyalty.body as { balance: { points: number } }).balance.points,
+          750,
+          'a redemption lowers the points',
+        );
+      },
+    },
+
+    // Profile, opening hours, vacation and the small requests.
+    {
+      route: 'GET /core/v1/brimlo-available-hours',
+      shape: { mon_from: 'string', sun_to: 'null', is_brimlo_point: 'boolean' },
+    },
+    {
+      route: 'PUT /core/v1/brimlo-available-hours',
+      shape: { success: 'boolean' },
+      init: { body: hours },
+    },
+    {
+      route: 'PUT /core/v1/brimlo/:id',
+      path: `/core/v1/brimlo/${DEMO_HOST.id}`,
+      shape: { success: 'boolean' },
+      init: { body: { is_premium: 0, scan_id: 77, proof_of_address: 78 } },
+    },
+    {
+      route: 'PUT /core/v1/customer',
+      shape: { success: 'boolean' },
+      init: { body: { phone_number: '0698765432' } },
+    },
+    {
+      route: 'PUT /core/v1/payment-options',
+      shape: { success: 'boolean' },
+      init: {
+        body: {
+          account_number: 'NL02ABNA0123456789',
+          name_on_bank_account: 'D. Demo',
+          vat_number: '',
+        },
+      },
+    },
+    { route: 'GET /core/v1/referral', shape: { referralQrCode: 'string' } },
+    {
+      route: 'POST /core/v1/feedback',
+      shape: { success: 'boolean' },
+      init: { body: { feedback_text: 'Prima app' } },
+    },
+    {
+      route: 'GET /core/v1/absence',
+      shape: { first_absence_day: 'string', last_absence_day: 'string' },
+    },
+    {
+      route: 'POST /core/v1/absence',
+      init: { body: { first_absence_day: '2031-07-01', last_absence_day: '2031-07-14' } },
+    },
+    {
+      route: 'DELETE /core/v1/absence',
+      after: async () => {
+        const none = await call('DELETE', '/core/v1/absence');
+        assert.equal(none.status, 404, 'deleting a vacation that is not there');
+      },
+    },
+    {
+      route: 'POST /core/v2/profile-picture',
+      shape: { success: 'boolean', file_id: 'id' },
+      init: { body: { imageBase64: 'iVBORw0KGgo=' } },
+      after: async (upload) => {
+        const fileId = String((upload.body as { file_id: number }).file_id);
+        const picture = await fetch(`${standin.coreUrl}/v1/profile-picture/${fileId}`);
+        assert.equal(picture.status, 200, 'the uploaded picture is served without key');
+        assert.equal(picture.headers.get('content-type'), 'image/png');
+        await picture.arrayBuffer();
+        covered.add('GET /core/v1/profile-picture/:fileId');
+      },
+    },
+
+    // Sign-up, point set-up and account deletion, by other hosts.
+    {
+      route: 'POST /core/validate-address',
+      shape: list({ street: 'string', city: 'string' }),
+      init: {
+        body: {
+          country: 'nl',
+          postcode: ADDRESSES.twoCandidates.postcode,
+          street: '',
+          houseNumber: 1,
+        },
+      },
+    },
+    {
+      route: 'POST /core/v1/register',
+      shape: { success: 'boolean', token: 'string' },
+      init: {
+        auth: false,
+        body: {
+          email,
+          name: 'Nina Nieuw',
+          phone_number: '0611111111',
+          zip_code: '1234AB',
+          place: 'Utrecht',
+          house_number: '1',
+          street_name: 'Nieuwstraat',
+          country: 'nl',
+          locale: 'nl',
+          password: 'nieuw-2026',
+        },
+      },
+      after: async () => {
+        await signIn(email, 'nieuw-2026');
+        const fresh = await call('POST', '/core/v1/login', {
+          body: { email, password: 'nieuw-2026' },
+          auth: false,
+        });
+        assert.equal(
+          (fresh.body as { brimlo_is_set_up: boolean }).brimlo_is_set_up,
+          false,
+          'a new host has no point yet',
+        );
+      },
+    },
+    {
+      route: 'POST /core/v1/become_brimlo',
+      shape: { success: 'boolean' },
+      init: {
+        body: {
+          ...hours,
+          is_brimlo_point: false,
+          is_premium: 0,
+          is_pending_premium: 0,
+          scan_id: 1,
+          proof_of_address: 2,
+        },
+      },
+      after: async () => {
+        await signIn(SECOND_HOST.email, SECOND_HOST.password);
+        const secondProfile = await call('GET', '/core/v1/profile');
+        assert.equal((secondProfile.body as { name: string }).name, SECOND_HOST.name);
+      },
+    },
+    {
+      route: 'DELETE /bff/brimlos',
+      after: async () => {
+        const gone = await call('POST', '/core/v1/login', {
+          body: { email: SECOND_HOST.email, password: SECOND_HOST.password },
+          auth: false,
+        });
+        assert.equal((gone.body as { Message?: string }).Message, 'this account is deleted');
+      },
+    },
+  ];
+}
+
+async function everyRoute() {
+  for (const { route, path, shape, init, after } of routeCases()) {
+    const answer = await expectRoute(
+      route,
+      path ?? route.split(' ')[1],
+      200,
+      shape,
+      typeof init === 'function' ? init() : init,
+    );
+    await after?.(answer);
+  }
   const missing = ROUTE_NAMES.filter((route) => !covered.has(route));
   assert.deepEqual(missing, [], 'every route is called once');
 }
@@ -880,12 +859,7 @@ const REFUSALS: [string, string, string, Parameters<typeof call>[2]][] = [
     {
       body: {
         is_brimlo_point: false,
-        ...Object.fromEntries(
-          ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].flatMap((d) => [
-            [`${d}_from`, null],
-            [`${d}_to`, null],
-          ]),
-        ),
+        ...weekHours(null, null),
       },
     },
   ],
@@ -1058,12 +1032,11 @@ async function controlsOwnOriginOnly() {
   assert.equal(sameOrigin.status, 200, 'the own origin may set a fault');
   assert.equal(sameOrigin.headers['access-control-allow-origin'], undefined, 'own origin: CORS');
   assert.equal((await raw('DELETE', '/__standin/fault', {})).status, 200, 'Node may clear faults');
-  assert.equal(
-    (await raw('GET', '/__standin/state', { Host: `localhost:${new URL(standin.url).port}` }))
-      .status,
-    200,
-    'localhost is this machine',
-  );
+  const state = await raw('GET', '/__standin/state', {
+    Host: `localhost:${new URL(standin.url).port}`,
+  });
+  assert.equal(state.status, 200, 'localhost is this machine');
+  assert.equal(state.headers['access-control-allow-origin'], undefined, 'the state: CORS');
 
   // The services answer any origin, as the gateway does: the app may be served elsewhere.
   const service = await raw('OPTIONS', '/core/v1/profile', { Origin: 'http://app.example' });
