@@ -12,11 +12,14 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A red count over the top right corner of its parent; nothing at all for 0. */
+/**
+ * A red count over the top right corner of its parent; nothing at all for 0. Screen readers hear
+ * the count in the name of the control that carries the badge, not a loose number beside it.
+ */
 export function Badge({ value, style }: Props) {
   if (value === 0) return null;
   return (
-    <View style={[styles.badge, style]} testID="badge">
+    <View style={[styles.badge, style]} testID="badge" aria-hidden>
       <BrimloText bold light fontSize={BADGE_TEXT_SIZE}>
         {value}
       </BrimloText>

@@ -27,6 +27,8 @@ export function BrimloTextInput({
       {decoration ?? null}
       <TextInput
         underlineColorAndroid={TRANSPARENT}
+        // A field without a caption of its own is named by its placeholder.
+        accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         autoCapitalize={autoCapitalize}
         ref={innerRef}

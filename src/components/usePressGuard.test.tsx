@@ -163,7 +163,9 @@ function renderSteps() {
 
 // Of the stacked screens, the next button of the one on top (the lower ones stay mounted).
 const topNext = () => screen.getAllByLabelText(nl.shared.continue).at(-1)!;
-const firstNext = () => screen.getAllByLabelText(nl.shared.continue)[0];
+// A touch still lands on a covered screen, though no screen reader reaches it there.
+const firstNext = () =>
+  screen.getAllByLabelText(nl.shared.continue, { includeHiddenElements: true })[0];
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));

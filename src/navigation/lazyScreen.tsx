@@ -6,6 +6,7 @@ import { colors } from '../components/colors';
 import { theme } from '../components/theme';
 import type { AreaLoadOptions } from './areas/chunkLoader';
 import { InitLogger } from '../utils/InitLogger';
+import { translate } from '../translations/translate';
 
 const log = InitLogger('src/navigation/lazyScreen');
 
@@ -32,7 +33,10 @@ export const RETRY_DELAY_MS = 2000;
 export function ScreenPlaceholder() {
   return (
     <View style={styles.placeholder} testID="screen-placeholder">
-      <ActivityIndicator color={theme.primary} />
+      <ActivityIndicator
+        accessibilityLabel={translate('accessibility.loading')}
+        color={theme.primary}
+      />
     </View>
   );
 }

@@ -23,7 +23,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const backdropOpacities = () =>
   screen
-    .queryAllByTestId('overlayBackdrop')
+    // Those beneath the top one are out of reach of assistive technology, not gone.
+    .queryAllByTestId('overlayBackdrop', { includeHiddenElements: true })
     .map((node) => StyleSheet.flatten(node.props.style).backgroundColor);
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('overlayBox').props.style);
@@ -126,7 +127,7 @@ describe('scroll list', () => {
     });
     expect(screen.getAllByRole('button')).toHaveLength(count);
     expect(screen.queryByTestId('overlayScrollListSpacer') !== null).toBe(spacer);
-    expect(screen.queryByLabelText('closeOverlay')).toBeNull();
+    expect(screen.queryByTestId('closeOverlay')).toBeNull();
   });
 
   it('hands back the pressed item with its index, at most 373 high', () => {
@@ -178,7 +179,7 @@ describe('multiple choice', () => {
     expect(label('solid first')).toMatchObject({ color: '#ffffff', fontWeight: 'bold' });
     expect(label('text second')).toMatchObject({ color: '#123456' });
     const first = StyleSheet.flatten(screen.getByLabelText('solid first').props.style);
-    expect(first.backgroundColor).toBe('#37B89F');
+    expect(first.backgroundColor).toBe('#247969');
   });
 
   it('runs the pressed choice and closes', () => {
@@ -201,7 +202,7 @@ describe('text input', () => {
     act(() => {
       OverlayManager.showTextInput({ okPress, value: 'ABC123', okLabel: 'ok' });
     });
-    expect(screen.getByLabelText('overlayTextInput').props.autoFocus).toBe(true);
+    expect(screen.getByTestId('overlayTextInput').props.autoFocus).toBe(true);
     fireEvent.press(screen.getByText('ok'));
     expect(okPress).toHaveBeenCalledWith('ABC123');
     expect(OverlayStore.getState().overlays).toHaveLength(0);
@@ -214,7 +215,7 @@ describe('text input', () => {
     act(() => {
       OverlayManager.showTextInput({ okPress, cancelPress, okLabel: 'ok', cancelLabel: 'stop' });
     });
-    fireEvent.changeText(screen.getByLabelText('overlayTextInput'), '  3SABC 1 ');
+    fireEvent.changeText(screen.getByTestId('overlayTextInput'), '  3SABC 1 ');
     fireEvent.press(screen.getByText('ok'));
     expect(okPress).toHaveBeenCalledWith('  3SABC 1 ');
 
@@ -309,14 +310,14 @@ describe('close button', () => {
         onDismiss,
       });
     });
-    const closeButtons = screen.getAllByLabelText('closeOverlay');
+    const closeButtons = screen.getAllByTestId('closeOverlay');
     expect(closeButtons).toHaveLength(2);
 
     fireEvent.press(closeButtons[1]);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('choice')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('closeOverlay'));
+    fireEvent.press(screen.getByTestId('closeOverlay'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('closable')).toBeNull();
     expect(OverlayManager.isShowingOverlay()).toBe(false);
@@ -332,7 +333,7 @@ describe('close button', () => {
     act(() => {
       show();
     });
-    expect(screen.queryByLabelText('closeOverlay')).toBeNull();
+    expect(screen.queryByTestId('closeOverlay')).toBeNull();
   });
 });
 

@@ -34,6 +34,9 @@ const PLACEHOLDER_TEXTS: [string, string[]][] = [
   ['scanner.inSystemBarcode', ['barcode']],
   ['scanner.returnBarcode', ['returnBarcode']],
   ['multipleParcelPickup.description', ['numberOfParcels']],
+  ['accessibility.tabWithCount', ['label', 'count']],
+  ['accessibility.removeCode', ['code']],
+  ['accessibility.handleParcel', ['code']],
   ['scanner.customerPickup.step2ConfirmPickupModalMessage', ['consumerName', 'barcode']],
   [
     'scanner.customerPickupSingleLabel.step2ConfirmPickupModalMessage',
@@ -52,16 +55,16 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue form', () => {
-  it('lists 482 distinct keys in the fixture', () => {
-    expect(CATALOGUE_KEYS).toHaveLength(482);
-    expect(new Set(CATALOGUE_KEYS).size).toBe(482);
+  it('lists 497 distinct keys in the fixture', () => {
+    expect(CATALOGUE_KEYS).toHaveLength(497);
+    expect(new Set(CATALOGUE_KEYS).size).toBe(497);
   });
 
   it.each(catalogues)('%s holds exactly the listed keys, in their order', (_locale, tree) => {
     expect(flatten(tree).map(([key]) => key)).toEqual(CATALOGUE_KEYS);
   });
 
-  it.each(catalogues)('%s has 48 top groups and 27 subgroups in 8 of them', (_locale, tree) => {
+  it.each(catalogues)('%s has 49 top groups and 27 subgroups in 8 of them', (_locale, tree) => {
     const groups = Object.values(tree);
     const withSubgroups = groups.filter((group) =>
       Object.values(group as Tree).some((value) => typeof value === 'object'),
@@ -69,7 +72,7 @@ describe('catalogue form', () => {
     const subgroups = withSubgroups.flatMap((group) =>
       Object.values(group as Tree).filter((value) => typeof value === 'object'),
     );
-    expect(groups).toHaveLength(48);
+    expect(groups).toHaveLength(49);
     expect(withSubgroups).toHaveLength(8);
     expect(subgroups).toHaveLength(27);
   });
@@ -91,7 +94,7 @@ describe('placeholders', () => {
     expect(placeholdersOf(textOf('fr', key))).toEqual([...names].sort());
   });
 
-  it.each(catalogues)('%s has no placeholder outside the ten placeholder texts', (_l, tree) => {
+  it.each(catalogues)('%s has no placeholder outside the listed placeholder texts', (_l, tree) => {
     const withPlaceholder = flatten(tree)
       .filter(([, text]) => (text as string).includes('%{'))
       .map(([key]) => key);

@@ -38,7 +38,7 @@ describe('EditAvailableHours', () => {
   it('starts on the opening times, with the opening button bold in the primary colour', () => {
     renderHoursScreens('EditAvailableHours');
     expect(screen.getByText(nl.workClockUpdate.title2)).toBeTruthy();
-    expect(labelStyle(nl.workClockUpdate.opens)).toMatchObject({ color: theme.primary });
+    expect(labelStyle(nl.workClockUpdate.opens)).toMatchObject({ color: theme.primaryText });
     expect(labelStyle(nl.workClockUpdate.closes)).toMatchObject({ color: DARK_GREY });
     expect(screen.getByText('09:00')).toBeTruthy();
     expect(screen.queryByText('17:00')).toBeNull();
@@ -51,7 +51,7 @@ describe('EditAvailableHours', () => {
     fireEvent.press(screen.getByLabelText(nl.workClockUpdate.closes));
     expect(screen.getByText('17:00')).toBeTruthy();
     expect(screen.queryByText('09:00')).toBeNull();
-    expect(labelStyle(nl.workClockUpdate.closes)).toMatchObject({ color: theme.primary });
+    expect(labelStyle(nl.workClockUpdate.closes)).toMatchObject({ color: theme.primaryText });
     fireEvent.press(screen.getByLabelText(nl.workClockUpdate.opens));
     expect(screen.getByText('09:00')).toBeTruthy();
   });
@@ -63,7 +63,7 @@ describe('EditAvailableHours', () => {
     renderHoursScreens('EditAvailableHours');
     fireEvent.press(screen.getByLabelText(button));
     const before = AvailableHoursStore.getState();
-    fireEvent.press(screen.getByLabelText(days.mon));
+    fireEvent.press(screen.getByTestId(`day-${days.mon}`));
     const picker = lastOverlay('timePicker');
     expect(picker.time).toBe(start);
     act(() => picker.okPress('07:05'));
@@ -73,13 +73,13 @@ describe('EditAvailableHours', () => {
 
   it('opens the picker without a start time for an open day that lacks one', () => {
     renderHoursScreens('EditAvailableHours');
-    fireEvent.press(screen.getByLabelText(days.thu));
+    fireEvent.press(screen.getByTestId(`day-${days.thu}`));
     expect(lastOverlay('timePicker').time).toBeUndefined();
   });
 
   it('does nothing for a closed day, and goes on to the preview without any check', async () => {
     renderHoursScreens('EditAvailableHours');
-    fireEvent.press(screen.getByLabelText(days.sun));
+    fireEvent.press(screen.getByTestId(`day-${days.sun}`));
     expect(shownOverlays('timePicker')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText(nl.shared.continue));
     expect(await screen.findByText(nl.workPreviewUpdate.title2)).toBeTruthy();

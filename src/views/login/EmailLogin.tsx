@@ -59,7 +59,8 @@ export function EmailLogin() {
       <KeyboardAwareView style={styles.form}>
         <BrimloText light>{t('shared.placeholders.email')}</BrimloText>
         <TextInput
-          accessibilityLabel="loginEditText"
+          accessibilityLabel={t('shared.placeholders.email')}
+          testID="loginEditText"
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -69,7 +70,8 @@ export function EmailLogin() {
         />
         <BrimloText light>{t('shared.placeholders.password')}</BrimloText>
         <TextInput
-          accessibilityLabel="passwordEditText"
+          accessibilityLabel={t('shared.placeholders.password')}
+          testID="passwordEditText"
           value={password}
           onChangeText={setPassword}
           secureTextEntry

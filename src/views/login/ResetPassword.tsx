@@ -59,7 +59,8 @@ export function ResetPassword() {
       <KeyboardAwareView style={styles.form}>
         <BrimloText light>{t('shared.placeholders.email')}</BrimloText>
         <TextInput
-          accessibilityLabel="loginEditText"
+          accessibilityLabel={t('shared.placeholders.email')}
+          testID="loginEditText"
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -93,13 +94,13 @@ function monthTotals(j: Journey, host: number): string[] {
 }
 
 async function expectFigures(j: Journey, figures: string[]) {
-  await label(j, 'financeTab').click();
+  await byId(j, 'financeTab').click();
   for (const figure of figures) await byText(j, figure).waitFor();
 }
 
 /** Account tab → account screen. */
 async function openAccount(j: Journey) {
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.redeemPoints').waitFor();
   await byKey(j, 'shared.topbar.edit').click();
   await byKey(j, 'account.addressInfo').waitFor();
@@ -110,7 +111,7 @@ const editButton = (j: Journey, section: 0 | 1) =>
   j.page.getByText(text(j, 'shared.edit'), { exact: true }).filter({ visible: true }).nth(section);
 
 async function replaceProfilePhoto(j: Journey) {
-  await pickFromGallery(j, () => label(j, 'imagePicker').click(), 'me.png', PHOTO);
+  await pickFromGallery(j, () => byId(j, 'imagePicker').click(), 'me.png', PHOTO);
   const [upload] = await expectReceived(j, UPLOAD, (r) => uploadedBase64(r) !== '', 'a photo');
   assert.equal(uploadedBase64(upload), PHOTO.toString('base64'), 'the chosen photo was uploaded');
   const [assign] = await expectReceived(
@@ -178,7 +179,7 @@ async function sendVerificationPhotos(j: Journey) {
   await byKey(j, 'account.notVerified').waitFor();
   await byKey(j, 'account.startVerification').click();
   await byKey(j, 'verification.description').waitFor();
-  const pickerIcon = () => label(j, 'imagePickerIcon').click();
+  const pickerIcon = () => byId(j, 'imagePickerIcon').click();
   await pickFromGallery(j, pickerIcon, 'id.png', ID_PHOTO);
   await byKey(j, 'verification.selected').waitFor();
   await pickFromGallery(j, pickerIcon, 'storage.png', STORAGE_PHOTO);
@@ -224,7 +225,7 @@ async function savedSettings(j: Journey): Promise<Record<string, unknown>> {
 }
 
 async function changeScannerSettings(j: Journey) {
-  await label(j, 'moreTab').click();
+  await byId(j, 'moreTab').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.appSettings').click();
   await byKey(j, 'appSettings.explanation').waitFor();
   assert.deepEqual(await switches(j), [false, false, true], 'the first settings');
@@ -261,7 +262,7 @@ export const scenarios: Scenario[] = [
       await editBankDetails(j);
       await sendVerificationPhotos(j);
       await byKey(j, 'shared.topbar.back').click();
-      await label(j, 'accountTab').waitFor();
+      await byId(j, 'accountTab').waitFor();
       await byText(j, '1250').waitFor();
       const firstFigures = monthTotals(j, 0);
       await expectFigures(j, firstFigures);
@@ -283,7 +284,7 @@ export const scenarios: Scenario[] = [
         '1250',
       ];
       await expectNowhere(j, 'the tabs', firstHostTexts);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byText(j, SECOND_HOST.name).waitFor();
       await byText(j, '300').waitFor();
       await expectNowhere(j, 'the account tab', firstHostTexts);
@@ -302,7 +303,7 @@ export const scenarios: Scenario[] = [
       }
       await j.shot('second-host-finance');
       // The scanner settings belong to the device, not to the host.
-      await label(j, 'moreTab').click();
+      await byId(j, 'moreTab').click();
       await byKey(j, 'tabBarLabels.mainNavigatorMore.appSettings').click();
       await byKey(j, 'appSettings.explanation').waitFor();
       assert.deepEqual(await switches(j), [false, true, false], 'the device keeps its settings');

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -100,8 +101,8 @@ const short = (value: string) =>
 
 /** Opens the manual entry, types `code` (timed) and sends it. */
 async function typeTimed(j: Journey, code: string): Promise<void> {
-  await label(j, 'manualBarcodeButton').click();
-  const input = label(j, 'overlayTextInput');
+  await byId(j, 'manualBarcodeButton').click();
+  const input = byId(j, 'overlayTextInput');
   await within(`typing ${short(code)}`, RESPONSIVE_MS, () => input.fill(code));
   await within(`sending ${short(code)}`, RESPONSIVE_MS, () => byKey(j, 'shared.send').click());
 }
@@ -169,7 +170,7 @@ async function sweepCodes(j: Journey, scanner: ScannerCase): Promise<void> {
 async function unsendableCodes(j: Journey, scanner: ScannerCase): Promise<void> {
   const before = j.standin.received(scanner.route).length;
   await typeTimed(j, '   ');
-  await label(j, 'overlayTextInput').waitFor({ state: 'hidden' });
+  await byId(j, 'overlayTextInput').waitFor({ state: 'hidden' });
   for (const code of ['.', '..']) {
     await typeTimed(j, code);
     await answerPopup(j, text(j, 'shared.validationMessages.unknownError'));
@@ -267,7 +268,7 @@ export const scenarios: Scenario[] = [
         // The confirmation names the address as typed and leads back to the e-mail sign-in.
         const confirmation = `${text(j, 'popups.messages.forgotPassword')} '${email}'.`;
         await answerPopup(j, confirmation);
-        await label(j, 'passwordEditText').waitFor();
+        await byId(j, 'passwordEditText').waitFor();
         await byKey(j, 'shared.placeholders.forgotPassword').click();
         await byKey(j, 'resetPassword.restorePassword').waitFor();
       }
@@ -278,8 +279,8 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'orderTab').click();
-      await label(j, `action-${DIRK.barcode}`).click();
+      await byId(j, 'orderTab').click();
+      await byId(j, `action-${DIRK.barcode}`).click();
       await byKey(j, 'popups.questions.processParcelPopupText').waitFor();
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
       await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();

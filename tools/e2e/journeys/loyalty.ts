@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -81,7 +82,7 @@ const expectBandBalance = (j: Journey, points: number) =>
 
 /** The account tab's points figure. */
 const expectAccountPoints = (j: Journey, points: number) =>
-  expectText(j, label(j, 'loyaltyPoints'), String(points), 'the points on the account tab');
+  expectText(j, byId(j, 'loyaltyPoints'), String(points), 'the points on the account tab');
 
 /**
  * The visible rows of `testId`, top to bottom, each as its lines of words and figures (an icon
@@ -132,7 +133,7 @@ async function toAccount(j: Journey) {
   fixTimes(j);
   await chooseLanguage(j, 'nl');
   await signIn(j);
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await expectReceived(j, BALANCE);
   await expectAccountPoints(j, loyaltyOf(j).points);
 }
@@ -206,7 +207,7 @@ export const scenarios: Scenario[] = [
       expectNotReceived(j, REDEEM);
       await back(j);
 
-      await label(j, 'Koffiebon').click();
+      await byText(j, 'Koffiebon').click();
       await byText(j, 'Koffiebon').waitFor();
       await byKey(j, 'loyaltyStore.cost', { points: 500 }).waitFor();
       await j.shot('reward-details');

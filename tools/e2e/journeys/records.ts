@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bendAnswers,
   bodyOf,
   chooseLanguage,
@@ -77,7 +78,7 @@ export const scenarios: Scenario[] = [
       });
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').click();
       await label(j, CUSTOMERS_TAB_NL).waitFor();
       await expectRows(j, READABLE);
       await visibleText(j, 'Carla Smit').waitFor();
@@ -90,8 +91,8 @@ export const scenarios: Scenario[] = [
       await j.stopServices();
       await j.page.reload();
       await dismissStartupQuestions(j);
-      await label(j, 'orderTab').waitFor();
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').waitFor();
+      await byId(j, 'orderTab').click();
       await label(j, CUSTOMERS_TAB_NL).waitFor();
       await expectRows(j, READABLE);
       await visibleText(j, 'Carla Smit').waitFor();
@@ -122,7 +123,7 @@ export const scenarios: Scenario[] = [
       );
       assert.ok((bentCopies ?? 0) > 0, 'no saved copy of the orders to bend');
       await dismissStartupQuestions(j);
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').click();
       await visibleText(j, 'Er zijn geen pakketten voor klanten.').waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
       await j.shot('orders-after-corrupt-copy');
@@ -144,8 +145,8 @@ export const scenarios: Scenario[] = [
 
       bent = false;
       await j.page.getByText('Inloggen', { exact: true }).filter({ visible: true }).last().click();
-      await label(j, 'orderTab').waitFor();
-      await label(j, 'accountTab').click();
+      await byId(j, 'orderTab').waitFor();
+      await byId(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
 
       // The next start checks the sign-in with a bent profile: the saved one stays.
@@ -154,7 +155,7 @@ export const scenarios: Scenario[] = [
       await j.page.reload();
       await dismissStartupQuestions(j);
       await untilAbove(j, profile.count, before, 'the restart did not check the profile');
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
 
@@ -162,7 +163,7 @@ export const scenarios: Scenario[] = [
       await j.stopServices();
       await j.page.reload();
       await dismissStartupQuestions(j);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
       await j.shot('account-after-restart-offline');
     },
@@ -187,7 +188,7 @@ export const scenarios: Scenario[] = [
       await untilAbove(j, () => refused, 0, 'the finance code was not fetched ahead of time');
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
       await expectNotShown(j, NETWORK_ALERT_FR);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       await visibleText(j, NETWORK_ALERT_FR).waitFor();
       await j.page.getByTestId('screen-placeholder').filter({ visible: true }).first().waitFor();
       await j.shot('finance-code-offline');
@@ -213,26 +214,26 @@ export const scenarios: Scenario[] = [
       }));
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await visibleText(j, 'Openingstijden').click();
       await visibleText(j, '02:30 tot 20:00').waitFor();
       await visibleText(j, 'Wijzigen').click();
       await label(j, 'Doorgaan').click();
       await label(j, 'Opent om').click();
 
-      await label(j, 'Maa').click();
-      const field = j.page.getByLabel('overlayTimePicker', { exact: true }).first();
+      await byId(j, 'day-Maa').click();
+      const field = j.page.getByTestId('overlayTimePicker').first();
       await field.waitFor();
       assert.equal(await field.inputValue(), '02:30', 'the picker opens at the stored time');
       await j.page.waitForTimeout(600);
       await j.shot('picker-at-0230');
       await j.page.getByText('OK', { exact: true }).last().click();
       await field.waitFor({ state: 'hidden' });
-      await label(j, 'Maa').getByText('02:30', { exact: true }).waitFor();
+      await byId(j, 'day-Maa').getByText('02:30', { exact: true }).waitFor();
 
       // A real change elsewhere, so that the week is sent.
       await label(j, 'Sluit om').click();
-      await label(j, 'Vri').click();
+      await byId(j, 'day-Vri').click();
       await field.waitFor();
       await j.page.waitForTimeout(600);
       await field.fill('18:00');

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -43,8 +44,8 @@ async function pressDialogButton(j: Journey, value: string): Promise<void> {
 async function toOrders(j: Journey): Promise<void> {
   await chooseLanguage(j, 'nl');
   await signIn(j);
-  await label(j, 'orderTab').click();
-  await label(j, WAITING.anna).waitFor();
+  await byId(j, 'orderTab').click();
+  await byId(j, `open-${WAITING.anna}`).waitFor();
 }
 
 /** The follow-up question, answered "yes, it is here": opens the retour Scanner for the parcel. */
@@ -92,7 +93,7 @@ async function finishAtSuccess(j: Journey) {
   await byKey(j, 'success.goodJob').waitFor();
   await j.shot('success');
   await byKey(j, 'success.buttonOk').click();
-  await label(j, 'orderTab').waitFor();
+  await byId(j, 'orderTab').waitFor();
 }
 
 /**
@@ -114,7 +115,7 @@ export const scenarios: Scenario[] = [
     name: 'a missorted parcel from its action icon: only that parcel, the open bag, sent back',
     run: async (j) => {
       await toOrders(j);
-      await label(j, `action-${DIRK.barcode}`).click();
+      await byId(j, `action-${DIRK.barcode}`).click();
       await parcelIsHere(j, DIRK);
 
       // Another parcel is refused on the phone, without asking the server.
@@ -174,7 +175,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await toOrders(j);
       const [freshBag, secondBag] = FRESH_TIE_WRAPS;
-      await label(j, EVA.barcode).click();
+      await byId(j, `open-${EVA.barcode}`).click();
       await byKey(j, 'parcelInformation.actionRequiredExplanation').waitFor();
       await byKey(j, 'parcelInformation.actionRequiredButton').click();
       await parcelIsHere(j, EVA);
@@ -225,7 +226,7 @@ export const scenarios: Scenario[] = [
     name: 'an expired parcel already handed out: the signed statement needs a drawing and sends "pickedUp"',
     run: async (j) => {
       await toOrders(j);
-      await label(j, BRAM.barcode).click();
+      await byId(j, `open-${BRAM.barcode}`).click();
       await byKey(j, 'parcelInformation.actionRequiredButton').click();
       await parcelIsElsewhere(j, 'popups.questions.processParcelReasonPopupText1');
       await byText(
@@ -259,7 +260,7 @@ export const scenarios: Scenario[] = [
     expectedConsoleErrors: [/status of 500/],
     run: async (j) => {
       await toOrders(j);
-      await label(j, `action-${DIRK.barcode}`).click();
+      await byId(j, `action-${DIRK.barcode}`).click();
       await parcelIsElsewhere(j, 'popups.questions.processParcelReasonPopupText2');
       await byText(
         j,

@@ -5,11 +5,11 @@ import assert from 'node:assert/strict';
 import type { Journey, Received, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   chooseLanguage,
   expectNotReceived,
   expectReceived,
-  label,
   OVERLAY_FADE_MS,
   pressOk,
   signIn,
@@ -36,7 +36,7 @@ function vacationOf(j: Journey) {
 /** From the account tab to the vacation screen, waiting for the loaded vacation. */
 async function openVacation(j: Journey) {
   const loads = j.received(LOAD).length;
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.holidays').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.vacation').waitFor();
   for (let attempt = 0; attempt < 50 && j.received(LOAD).length === loads; attempt += 1) {
