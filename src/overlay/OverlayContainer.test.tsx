@@ -433,3 +433,61 @@ describe('alert', () => {
     expect(alertMark(icon)).toEqual({ name, size, color });
   });
 });
+
+describe('a popup for assistive technology', () => {
+  const box = () => screen.getByTestId('overlayBox', { includeHiddenElements: false });
+
+  it.each([
+    [
+      'an alert',
+      () => OverlayManager.showAlert({ title: 'Let op!', message: 'Te laat' }),
+      'dialog',
+    ],
+    ['a question', () => OverlayManager.showDialog({ title: 'Uitloggen?' }), 'dialog'],
+    ['a spinner', () => OverlayManager.showSpinner('Bezig'), 'alertdialog'],
+  ])('%s is a modal dialog named by its title', (_, show, role) => {
+    render(<OverlayContainer />);
+    act(() => {
+      show();
+    });
+    expect(box().props.role).toBe(role);
+    expect(box().props['aria-modal']).toBe(true);
+    expect(box().props['aria-label']).toBe(
+      (OverlayStore.getState().overlays[0]?.data.props as { title?: string }).title,
+    );
+  });
+
+  it('without a title is named by its message without marks, else by what it is', () => {
+    render(<OverlayContainer />);
+    act(() => {
+      OverlayManager.showAlert({ title: '', message: 'Dinsdag <b>sluit</b> eerder' });
+    });
+    expect(box().props['aria-label']).toBe('Dinsdag sluit eerder');
+    hideAll();
+    act(() => {
+      OverlayManager.showTextInput({ okPress: () => {} });
+    });
+    // The catalogue is replaced by its keys in this file.
+    expect(box().props['aria-label']).toBe('accessibility.popup');
+  });
+
+  it('leaves only the top popup in reach; the one under it comes back when it closes', () => {
+    render(<OverlayContainer />);
+    let hideTop: () => void = () => {};
+    act(() => {
+      OverlayManager.showAlert({ title: 'first' });
+      hideTop = OverlayManager.showAlert({ title: 'second' });
+    });
+    const backdrops = () => screen.getAllByTestId('overlayBackdrop');
+    expect(backdrops().map((node) => node.props.importantForAccessibility)).toEqual([
+      'no-hide-descendants',
+      'auto',
+    ]);
+    expect(backdrops().map((node) => node.props.accessibilityViewIsModal)).toEqual([false, true]);
+    expect(screen.queryByText('first', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByText('second', { includeHiddenElements: false })).toBeTruthy();
+
+    act(() => hideTop());
+    expect(screen.getByText('first', { includeHiddenElements: false })).toBeTruthy();
+  });
+});

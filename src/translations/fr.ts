@@ -713,7 +713,7 @@ export const fr: Catalogue = {
     busy: 'Veuillez patienter',
     loading: 'Chargement en cours',
     closePopup: 'Fermer',
-    tabWithCount: '%{label}, %{count}',
+    tabWithCount: '%{count} %{label}',
     bring: 'Déposer',
     collect: 'Retirer',
     changePhoto: 'Changer la photo',

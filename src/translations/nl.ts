@@ -702,7 +702,7 @@ export const nl = {
     busy: 'Even geduld',
     loading: 'Bezig met laden',
     closePopup: 'Sluiten',
-    tabWithCount: '%{label}, %{count}',
+    tabWithCount: '%{count} %{label}',
     bring: 'Brengen',
     collect: 'Ophalen',
     changePhoto: 'Foto wijzigen',

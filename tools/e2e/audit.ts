@@ -36,14 +36,15 @@ type AxeResult = {
 /** Whether the audit runs: on unless E2E_AUDIT=0. */
 export const AUDIT_ON = process.env.E2E_AUDIT !== '0';
 
-// A colour read during a fade (a banner, a popup, a tab label coming in) is not the one a host
-// reads: a contrast finding counts only when it is still there once a fade would have ended.
+// A page read during a fade or a transition (a banner, a popup, a tab label coming in, a screen
+// settling) is not the one a host reads: a finding counts only when it is still there once the
+// transition would have ended.
 const FADE_SETTLE_MS = 800;
 
 /** Runs the audit on the page as it stands and returns its serious and critical findings. */
 export async function auditPage(page: Page, step: string): Promise<Finding[]> {
   const first = await auditOnce(page, step);
-  if (!first.some((finding) => finding.rule === 'color-contrast')) return first;
+  if (first.length === 0) return first;
   await page.waitForTimeout(FADE_SETTLE_MS);
   const again = await auditOnce(page, step);
   const still = new Set(
@@ -52,10 +53,7 @@ export async function auditPage(page: Page, step: string): Promise<Finding[]> {
   return first
     .map((finding) => ({
       ...finding,
-      nodes:
-        finding.rule === 'color-contrast'
-          ? finding.nodes.filter((node) => still.has(`${finding.rule} ${node.target}`))
-          : finding.nodes,
+      nodes: finding.nodes.filter((node) => still.has(`${finding.rule} ${node.target}`)),
     }))
     .filter((finding) => finding.nodes.length > 0);
 }

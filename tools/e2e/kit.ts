@@ -29,9 +29,20 @@ export const label = (j: Journey, name: string): Locator =>
 export const byId = (j: Journey, id: string): Locator =>
   j.page.getByTestId(id).filter({ visible: true }).first();
 
-/** The first visible element whose whole text is `value`. */
-export const byText = (j: Journey, value: string): Locator =>
-  j.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+// Controls whose inner text Playwright does not trace back to them: a click on their text would
+// not wait while the screen settles (as it does inside a button), and the press would be lost.
+const CHOICES = '[role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
+
+/**
+ * The first visible element whose whole text is `value`; a choice (tab, radio button, check
+ * box) that shows it is taken for its text, so a click waits until it takes presses.
+ */
+export const byText = (j: Journey, value: string): Locator => {
+  const shown = j.page.getByText(value, { exact: true });
+  const choice = j.page.locator(CHOICES).filter({ has: shown });
+  // An ancestor comes before its descendants: the choice, where there is one.
+  return choice.or(shown).filter({ visible: true }).first();
+};
 
 /** The first visible element showing the catalogue text of `key`. */
 export const byKey = (j: Journey, key: string, values?: Record<string, string | number>) =>
@@ -168,6 +179,10 @@ export async function pressScanPicture(
 ): Promise<void> {
   const picture = byId(j, 'customerOrCourier');
   await picture.waitFor();
+  // A mouse at a point does not wait, as a locator's click does, for the screen to settle.
+  for (let attempt = 0; attempt < 50 && !(await picture.isEnabled()); attempt += 1) {
+    await j.page.waitForTimeout(50);
+  }
   const box = await picture.boundingBox();
   assert.ok(box, 'the scan picture has no box');
   const point = at(box);

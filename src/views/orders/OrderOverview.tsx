@@ -66,6 +66,7 @@ export function OrderOverview() {
               actionCount > 0
                 ? t('accessibility.tabWithCount', { label: customerLabel, count: actionCount })
                 : customerLabel,
+            tabBarButtonTestID: 'customerOrdersTab',
             tabBarIcon: customerTabIcon,
           }}
         />
@@ -76,6 +77,7 @@ export function OrderOverview() {
             title: courierLabel,
             tabBarLabel: courierLabel,
             tabBarAccessibilityLabel: courierLabel,
+            tabBarButtonTestID: 'courierOrdersTab',
           }}
         />
       </Tab.Navigator>

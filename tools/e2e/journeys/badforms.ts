@@ -765,7 +765,7 @@ export const scenarios: Scenario[] = [
       await chooseLanguage(j, 'nl');
       await signIn(j);
       await byId(j, 'orderTab').click();
-      await label(j, text(j, 'tabBarLabels.orders.forCustomer')).waitFor();
+      await byId(j, 'customerOrdersTab').waitFor();
       await expectReceived(j, ORDERS);
       await expectRowCount(j, 'some');
       const search = label(j, text(j, 'allOrders.searchPlaceholder'));

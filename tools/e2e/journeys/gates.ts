@@ -10,7 +10,6 @@ import {
   expectNotReceived,
   expectReceived,
   fillSignIn,
-  label,
   pressScanPicture,
   signIn,
 } from '../kit';
@@ -273,7 +272,7 @@ export const scenarios: Scenario[] = [
         j,
         'Let op: 4 order(s) met rode iconen moeten worden meegegeven aan de koerier. Klik op het icoon en volg de instructies om een vergoeding te ontvangen.',
       ).waitFor();
-      const badge = label(j, 'Voor de Klant').getByTestId('badge').filter({ visible: true });
+      const badge = byId(j, 'customerOrdersTab').getByTestId('badge').filter({ visible: true });
       assert.equal(
         (await badge.first().innerText()).trim(),
         '3',

@@ -220,7 +220,7 @@ export const scenarios: Scenario[] = [
       await held.release();
       await byId(j, 'orderTab').click();
       await byText(j, NO_ORDERS).waitFor();
-      assert.equal(await badgeText(label(j, 'Voor de Klant')), '', "the customer tab's badge");
+      assert.equal(await badgeText(byId(j, 'customerOrdersTab')), '', "the customer tab's badge");
       await expectTabBadge(j, '');
       await j.shot('new-host-orders');
       await signOut(j);

@@ -194,7 +194,7 @@ export const scenarios: Scenario[] = [
       ]);
       await j.shot('shop');
 
-      await label(j, 'Cadeaukaart €25').click();
+      await byText(j, 'Cadeaukaart €25').click();
       await byKey(j, 'loyaltyStore.redeem').waitFor();
       await byText(j, 'Cadeaukaart €25').waitFor();
       await byKey(j, 'loyaltyStore.redeem').click();
@@ -222,7 +222,7 @@ export const scenarios: Scenario[] = [
 
       // OK goes back to the shop, whose band shows the refreshed balance.
       await pressOk(j);
-      await label(j, 'Boekenbon €10').waitFor();
+      await byText(j, 'Boekenbon €10').waitFor();
       await expectBandBalance(j, 750);
       await j.shot('shop-after-redemption');
       await back(j);

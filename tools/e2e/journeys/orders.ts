@@ -39,7 +39,7 @@ function dayOf(iso: string | number | null): string {
 
 /** Waits until the badge of the customer tab shows `count` (no badge at all for 0). */
 async function expectBadge(j: Journey, count: number): Promise<void> {
-  const tab = label(j, text(j, 'tabBarLabels.orders.forCustomer'));
+  const tab = byId(j, 'customerOrdersTab');
   const badge = tab.getByTestId('badge').filter({ visible: true });
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const shown = (await badge.count()) > 0 ? (await badge.first().innerText()).trim() : '';
@@ -58,7 +58,7 @@ async function toOrders(j: Journey): Promise<void> {
   await chooseLanguage(j, 'nl');
   await signIn(j);
   await byId(j, 'orderTab').click();
-  await label(j, text(j, 'tabBarLabels.orders.forCustomer')).waitFor();
+  await byId(j, 'customerOrdersTab').waitFor();
   await byId(j, `open-${WAITING.anna}`).waitFor();
 }
 
@@ -157,7 +157,7 @@ export const scenarios: Scenario[] = [
     name: 'courier list: bags by code, ready or not, the parcels of an opened bag',
     run: async (j) => {
       await toOrders(j);
-      await label(j, text(j, 'tabBarLabels.orders.forCourier')).click();
+      await byId(j, 'courierOrdersTab').click();
       const noCode = text(j, 'packages.noBagBarCode');
       for (const bag of [noCode, BAGS.ready, BAGS.open])
         await byId(j, `bagheader-${bag}`).waitFor();
@@ -200,7 +200,7 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'success.buttonOk').click();
 
       // Back on the orders tab, which fetches again: Anna's parcel is gone.
-      await label(j, text(j, 'tabBarLabels.orders.forCustomer')).waitFor();
+      await byId(j, 'customerOrdersTab').waitFor();
       await expectRows(
         j,
         ALL_WAITING.filter((code) => code !== WAITING.anna),

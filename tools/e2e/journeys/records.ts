@@ -22,7 +22,6 @@ import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../sta
 const UNKNOWN_ERROR_NL =
   'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
 const NETWORK_ALERT_FR = 'Vérifiez votre connexion Internet et réessayez plus tard.';
-const CUSTOMERS_TAB_NL = 'Voor de Klant';
 
 const OFFLINE_ERRORS = [/ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED|Failed to load resource/];
 
@@ -79,7 +78,7 @@ export const scenarios: Scenario[] = [
       await chooseLanguage(j, 'nl');
       await signIn(j);
       await byId(j, 'orderTab').click();
-      await label(j, CUSTOMERS_TAB_NL).waitFor();
+      await byId(j, 'customerOrdersTab').waitFor();
       await expectRows(j, READABLE);
       await visibleText(j, 'Carla Smit').waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
@@ -93,7 +92,7 @@ export const scenarios: Scenario[] = [
       await dismissStartupQuestions(j);
       await byId(j, 'orderTab').waitFor();
       await byId(j, 'orderTab').click();
-      await label(j, CUSTOMERS_TAB_NL).waitFor();
+      await byId(j, 'customerOrdersTab').waitFor();
       await expectRows(j, READABLE);
       await visibleText(j, 'Carla Smit').waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);

@@ -215,7 +215,7 @@ export const scenarios: Scenario[] = [
       assert.equal(point(j).activeBag, freshBag, 'the new bag is the open bag now');
 
       await expectGoneFromList(j, SUBMIT, EVA.barcode, 2);
-      await label(j, text(j, 'tabBarLabels.orders.forCourier')).click();
+      await byId(j, 'courierOrdersTab').click();
       await label(j, freshBag).click();
       await byText(j, EVA.barcode).waitFor();
       await byKey(j, 'packages.bagNotReadyForShipping').waitFor();

@@ -660,7 +660,7 @@ const ALL_WAITING: string[] = [
 const expectAllWaiting = (j: Journey) =>
   expectRows(j, ALL_WAITING, { failure: 'the customer list lost or changed its parcels' });
 
-const forCustomer = (j: Journey) => label(j, text(j, 'tabBarLabels.orders.forCustomer'));
+const forCustomer = (j: Journey) => byId(j, 'customerOrdersTab');
 
 async function ordersStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   await toTabs(j);
