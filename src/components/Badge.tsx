@@ -6,6 +6,9 @@ import { colors } from './colors';
 
 const BADGE_SIZE = 18;
 const BADGE_TEXT_SIZE = 10;
+// A hair space after the count keeps it a word of its own where the page reads a control's
+// texts in one run ("3Orders"), so the tab's name ("3 Orders") holds what it shows.
+const COUNT_END = '\u200A';
 
 type Props = {
   value: number;
@@ -21,7 +24,7 @@ export function Badge({ value, style }: Props) {
   return (
     <View style={[styles.badge, style]} testID="badge" aria-hidden>
       <BrimloText bold light fontSize={BADGE_TEXT_SIZE}>
-        {value}
+        {`${value}${COUNT_END}`}
       </BrimloText>
     </View>
   );

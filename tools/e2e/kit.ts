@@ -180,7 +180,8 @@ export async function pressScanPicture(
   const picture = byId(j, 'customerOrCourier');
   await picture.waitFor();
   // A mouse at a point does not wait, as a locator's click does, for the screen to settle.
-  for (let attempt = 0; attempt < 50 && !(await picture.isEnabled()); attempt += 1) {
+  const settling = async () => (await picture.getAttribute('aria-disabled')) === 'true';
+  for (let attempt = 0; attempt < 50 && (await settling()); attempt += 1) {
     await j.page.waitForTimeout(50);
   }
   const box = await picture.boundingBox();

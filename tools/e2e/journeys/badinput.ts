@@ -5,15 +5,14 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
-  byId,
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   expectReceived,
-  label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   pressOk,
   signIn,
   text,
@@ -227,7 +226,7 @@ const EMAIL_INPUTS = ['loginEditText'];
 
 /** Fills an input (timed) and checks that it holds what was typed; answers what it holds. */
 async function fillTimed(j: Journey, name: string, value: string): Promise<string> {
-  const input = label(j, name);
+  const input = byId(j, name);
   await within(`filling ${name} with ${short(value)}`, RESPONSIVE_MS, () => input.fill(value));
   const held = await input.inputValue();
   const expected = EMAIL_INPUTS.includes(name) ? value.trim() : value;

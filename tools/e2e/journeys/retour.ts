@@ -4,14 +4,13 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
-  byId,
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   drawSignature,
   expectReceived,
-  label,
   OVERLAY_FADE_MS,
   pressOk,
   scanCode,
@@ -102,7 +101,7 @@ async function finishAtSuccess(j: Journey) {
  */
 async function expectGoneFromList(j: Journey, sentOn: string, barcode: string, left: number) {
   await byKey(j, 'allOrders.actionRequiredHeader', { nrOfActionRequiredOrders: left }).waitFor();
-  await label(j, barcode).waitFor({ state: 'detached' });
+  await j.page.getByTestId(`open-${barcode}`).waitFor({ state: 'detached' });
   const routes = j.received().map((r) => r.route);
   assert.ok(
     routes.lastIndexOf(ORDERS) > routes.lastIndexOf(sentOn),
@@ -216,7 +215,7 @@ export const scenarios: Scenario[] = [
 
       await expectGoneFromList(j, SUBMIT, EVA.barcode, 2);
       await byId(j, 'courierOrdersTab').click();
-      await label(j, freshBag).click();
+      await byId(j, `bagheader-${freshBag}`).click();
       await byText(j, EVA.barcode).waitFor();
       await byKey(j, 'packages.bagNotReadyForShipping').waitFor();
       await j.shot('new-bag-for-the-courier');
