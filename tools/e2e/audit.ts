@@ -33,8 +33,8 @@ type AxeResult = {
   nodes: { target: unknown[]; html: string; failureSummary?: string; impact?: string | null }[];
 };
 
-/** Whether the audit runs: on unless E2E_AUDIT=0. */
-export const AUDIT_ON = process.env.E2E_AUDIT !== '0';
+/** Whether the audit runs: on unless E2E_AUDIT=0 (the fault sweep leaves it off by default). */
+export const auditOn = (): boolean => process.env.E2E_AUDIT !== '0';
 
 // A page read during a fade or a transition (a banner, a popup, a tab label coming in, a screen
 // settling) is not the one a host reads: a finding counts only when it is still there once the

@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
 import { startStandin } from '../standin-server/server';
 import type { Standin } from '../standin-server/server';
-import { AUDIT_ON, auditPage, describeFindings } from './audit';
+import { auditOn, auditPage, describeFindings } from './audit';
 import type { Finding } from './audit';
 import { readBrowserStores, findSecrets, findHostData, hostValuesIn } from './storage';
 
@@ -262,7 +262,7 @@ export async function runScenario(
       shots += 1;
       const name = `${String(shots).padStart(2, '0')}-${slugOf(step)}.png`;
       await page.screenshot({ path: join(dir, name) });
-      if (AUDIT_ON) findings.push(...(await auditPage(page, name)));
+      if (auditOn()) findings.push(...(await auditPage(page, name)));
     },
     stopServices: async () => {
       stopped = true;

@@ -178,11 +178,14 @@ export async function pressScanPicture(
   at: (box: { width: number; height: number }) => { x: number; y: number },
 ): Promise<void> {
   const picture = byId(j, 'customerOrCourier');
-  await picture.waitFor();
-  // A mouse at a point does not wait, as a locator's click does, for the screen to settle.
+  // A mouse at a point neither waits, as a locator's click does, for the screen to settle, nor
+  // lets the question handlers answer a popup in the way: a hover in the picture's corner
+  // (where no side's control lies) does both, until the picture takes presses.
   const settling = async () => (await picture.getAttribute('aria-disabled')) === 'true';
-  for (let attempt = 0; attempt < 50 && (await settling()); attempt += 1) {
-    await j.page.waitForTimeout(50);
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    await picture.hover({ position: { x: 5, y: 5 } });
+    if (!(await settling())) break;
+    await j.page.waitForTimeout(100);
   }
   const box = await picture.boundingBox();
   assert.ok(box, 'the scan picture has no box');

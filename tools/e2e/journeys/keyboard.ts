@@ -169,7 +169,7 @@ export const scenarios: Scenario[] = [
         'overlayTextInput',
         'the field of the popup has the focus',
       );
-      await j.page.keyboard.type('00621043420000000001');
+      await j.page.keyboard.type('DLV1000001');
       await enter(j, { name: 'Versturen' });
       await byText(j, 'Barcode gescand').waitFor();
       await expectReceived(j, 'GET /core/v2/courier-delivery/:code/validate/');

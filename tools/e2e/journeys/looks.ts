@@ -228,7 +228,7 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'French: the page language follows the choice, titles shrink instead of ending in "…", the courier side above the diagonal and the chosen letter pressed',
+    name: 'French: the page language follows the choice, titles shrink instead of ending in "…", the courier side above the diagonal and the chosen letter checked',
     run: async (j) => {
       await chooseLanguage(j, 'fr');
       await expectPageLanguage(j, 'fr');
@@ -264,16 +264,17 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'scanner.titles.courierDelivery').waitFor();
       await scanCode(j, HANNA.barcode);
       await label(j, 'B').click();
+      // One letter of the choice is checked, as a radio button of its group.
       const pressed = async (letter: string) =>
         j.page
-          .getByRole('button', { name: letter, exact: true })
+          .getByRole('radio', { name: letter, exact: true })
           .filter({ visible: true })
           .first()
-          .getAttribute('aria-pressed');
+          .getAttribute('aria-checked');
       for (let attempt = 0; attempt < 30 && (await pressed('B')) !== 'true'; attempt += 1) {
         await j.page.waitForTimeout(100);
       }
-      assert.equal(await pressed('B'), 'true', 'the chosen letter is pressed');
+      assert.equal(await pressed('B'), 'true', 'the chosen letter is checked');
       assert.equal(await pressed('C'), 'false', 'another letter is not');
       await j.shot('letter-pressed');
       await byKey(j, 'scanner.ready').click();
