@@ -16,9 +16,10 @@ export const SETTLE_FIXED_MS = 320;
 
 /**
  * The same for a screen shown again (the one above it closed) and for a popup that closed: the
- * second tap of a double tap must not reach the button beneath. Shorter, as nothing new is shown.
+ * second tap of a double tap must not reach the button beneath. It counts from the showing, which
+ * comes after the first tap, so it covers a whole double tap too.
  */
-export const SETTLE_AGAIN_MS = 250;
+export const SETTLE_AGAIN_MS = SETTLE_FIXED_MS;
 
 /** What a screen reports while it appears: a press counts only once it has settled. */
 export interface ScreenSettle {

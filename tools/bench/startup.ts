@@ -11,7 +11,7 @@ import { signIn } from './session';
 
 export const LANGUAGE_SCREEN = { key: 'language', text: text('nl', 'locale.language') };
 const BLANK_SCREEN = { key: 'blank', text: BLANK_TEXT };
-const FIRST_TAB = { key: 'firstTab', selector: '[aria-label="customerOrCourier"]' };
+const FIRST_TAB = { key: 'firstTab', selector: '[data-testid="customerOrCourier"]' };
 
 export type FirstStart = {
   ms: number;

@@ -784,7 +784,7 @@ export const scenarios: Scenario[] = [
       await byId(j, `open-${WAITING.anna}`).waitFor();
       await fillExact(search, 'klant 0599', 'the search');
       await within('the list after klant 0599', RESPONSIVE_MS, () => expectRowCount(j, 1));
-      await label(j, 'PKX0599').waitFor();
+      await byId(j, 'open-PKX0599').waitFor();
       await fillExact(search, '', 'the search');
       await within('the whole list', RESPONSIVE_MS, () => expectRowCount(j, 'some'));
       await j.shot('search-cleared');

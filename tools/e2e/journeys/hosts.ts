@@ -9,14 +9,13 @@ import type { Page, Route } from 'playwright-core';
 import { slugOf } from '../framework';
 import type { Journey, Scenario } from '../framework';
 import {
-  byId,
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   dismissStartupQuestions,
   expectReceived,
-  label,
   signIn,
   signOut,
 } from '../kit';
@@ -67,7 +66,7 @@ async function holdOrders(page: Page): Promise<Held> {
 }
 
 /** What the badge at `where` reads now: "" when it shows none. */
-async function badgeText(where: ReturnType<typeof label>): Promise<string> {
+async function badgeText(where: ReturnType<typeof byId>): Promise<string> {
   const badge = where.getByTestId('badge').filter({ visible: true });
   return (await badge.count()) > 0 ? (await badge.first().innerText()).trim() : '';
 }
@@ -245,7 +244,7 @@ export const scenarios: Scenario[] = [
       await other.goto(site);
       await byText(second, START_SCREEN).waitFor();
       await signIn(second, SECOND_HOST);
-      await label(second, 'orderTab').click();
+      await byId(second, 'orderTab').click();
       await byText(second, 'Lotte Peeters').waitFor();
 
       // The first tab saves its orders last, over the second host's.
@@ -258,7 +257,7 @@ export const scenarios: Scenario[] = [
       // The second tab reloads while its orders answer is held: only its own records show.
       const held = await holdOrders(other);
       await other.reload();
-      await label(second, 'orderTab').click();
+      await byId(second, 'orderTab').click();
       await held.arrived;
       await byText(second, 'Lotte Peeters').waitFor();
       assert.equal(await other.getByText('Anna de Vries').count(), 0, 'the other host is listed');
@@ -266,7 +265,7 @@ export const scenarios: Scenario[] = [
       await held.release();
       await byText(second, 'Lotte Peeters').waitFor();
       assert.equal(await other.getByText('Anna de Vries').count(), 0, 'the other host is listed');
-      await label(second, 'accountTab').click();
+      await byId(second, 'accountTab').click();
       await byText(second, SECOND_HOST.name).waitFor();
       await second.shot('own-account-after-reload');
 
