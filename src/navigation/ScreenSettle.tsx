@@ -12,7 +12,7 @@ import { OverlayStore } from '../overlay/OverlayStore';
  * lasts, so the second tap of the one that led here does not land on the new screen's button in
  * the same place, while a host's own next tap is not lost.
  */
-export const SETTLE_FIXED_MS = 320;
+export const SETTLE_FIXED_MS = 350;
 
 /**
  * The same for a screen shown again (the one above it closed) and for a popup that closed: the
