@@ -8,9 +8,14 @@ import { byId, byKey, chooseLanguage, OVERLAY_FADE_MS, signIn, text } from '../k
 async function tour(j: Journey, locale: 'nl' | 'fr'): Promise<void> {
   await chooseLanguage(j, locale);
   await signIn(j);
-  const back = async () => {
-    await j.page.getByText(text(j, 'shared.topbar.back'), { exact: true }).last().click();
-  };
+  // A screen that edits offers "cancel" where the others go back.
+  const backLink = () =>
+    j.page
+      .getByText(text(j, 'shared.topbar.back'), { exact: true })
+      .or(j.page.getByText(text(j, 'shared.topbar.cancel'), { exact: true }))
+      .filter({ visible: true })
+      .last();
+  const back = () => backLink().click();
   for (const [tab, rows] of [
     [
       'accountTab',
@@ -31,7 +36,7 @@ async function tour(j: Journey, locale: 'nl' | 'fr'): Promise<void> {
     await j.shot(`tab-${tab}`);
     for (const row of rows) {
       await byKey(j, row).click();
-      await j.page.getByText(text(j, 'shared.topbar.back'), { exact: true }).last().waitFor();
+      await backLink().waitFor();
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
       await j.shot(row);
       await back();
