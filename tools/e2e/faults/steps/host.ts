@@ -312,7 +312,7 @@ async function hoursStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void
   await byKey(j, 'shared.edit').click();
   await byKey(j, 'workDaysUpdate.title2').waitFor();
   // Saturday closed: the preview's Saturday row says so.
-  await label(j, text(j, 'shared.daysShort.sat')).click();
+  await byId(j, `day-${text(j, 'shared.daysShort.sat')}`).click();
   const next = () => label(j, text(j, 'shared.continue')).click();
   await next();
   await byKey(j, 'workClockUpdate.title2').waitFor();
@@ -437,9 +437,9 @@ async function expectMonthFigures(j: Journey, figures: string[], timeout = 5000)
     .getByTestId('finance-category-loading')
     .first()
     .waitFor({ state: 'detached', timeout });
-  const labels = ['finance.c2c', 'finance.webshops', 'finance.referral'];
-  for (const [index, key] of labels.entries()) {
-    const cell = area.getByLabel(text(j, key), { exact: true });
+  const ids = ['c2c', 'webshops', 'referrals'];
+  for (const [index, id] of ids.entries()) {
+    const cell = area.getByTestId(`finance-category-${id}`);
     await cell.getByText(figures[index], { exact: true }).waitFor({ timeout });
   }
 }
@@ -495,9 +495,13 @@ async function payoutStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
 async function shownMonthFigures(j: Journey): Promise<string[]> {
   const area = tabArea(j, 'month');
   const figures: string[] = [];
-  for (const key of ['finance.c2c', 'finance.webshops', 'finance.referral']) {
+  for (const [key, id] of [
+    ['finance.c2c', 'c2c'],
+    ['finance.webshops', 'webshops'],
+    ['finance.referral', 'referrals'],
+  ] as const) {
     const label = text(j, key);
-    const lines = (await area.getByLabel(label, { exact: true }).innerText())
+    const lines = (await area.getByTestId(`finance-category-${id}`).innerText())
       .split('\n')
       .map((line) => line.trim())
       .filter((line) => line !== '' && line !== label);
