@@ -6,7 +6,9 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 // but events. Only a hung test runs into this limit.
 jest.setTimeout(30_000);
 // The same holds for `waitFor` and `findBy…`, whose own default limit is one second.
-configure({ asyncUtilTimeout: 10_000 });
+// A screen under a popup, or a tab not shown, is out of reach of screen readers but still there:
+// queries see it as before, and a test of that reach asks with `includeHiddenElements: false`.
+configure({ asyncUtilTimeout: 10_000, defaultIncludeHiddenElements: true });
 
 // Vendor SDK doors: nothing in a test reaches a native SDK. A door's own test unmocks it.
 jest.mock('./src/utils/Firebase');

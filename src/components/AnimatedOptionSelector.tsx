@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { BrimloText } from './BrimloText';
 import { colors } from './colors';
+import { GuardedTouchable } from './GuardedTouchable';
 import { theme } from './theme';
 import { DIMENSIONS, MARGIN } from '../utils/Dimensions';
 
@@ -35,23 +36,28 @@ export function AnimatedOptionSelector<T>({ options, selectedIndex, onPress }: P
   }, [offset, selectedIndex, share]);
 
   return (
-    <View style={[styles.track, { width: trackWidth }]}>
+    <View style={[styles.track, { width: trackWidth }]} accessibilityRole="tablist">
       <Animated.View
         testID="selector-pill"
         style={[styles.pill, { width: share, transform: [{ translateX: offset }] }]}
       />
       {options.map((option, index) => (
-        <TouchableOpacity
+        <GuardedTouchable
           key={option.label}
           style={[styles.option, { width: share }]}
           onPress={() => onPress(option, index)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex }}
+          accessibilityRole="tab"
+          accessibilityLabel={option.label}
+          selected={index === selectedIndex}
         >
-          <BrimloText bold adaptive color={index === selectedIndex ? theme.primary : colors.grey}>
+          <BrimloText
+            bold
+            adaptive
+            color={index === selectedIndex ? theme.primaryText : colors.greyText}
+          >
             {option.label}
           </BrimloText>
-        </TouchableOpacity>
+        </GuardedTouchable>
       ))}
     </View>
   );

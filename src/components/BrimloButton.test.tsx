@@ -36,13 +36,13 @@ type Preset = (props: BrimloButtonProps) => React.ReactElement;
 
 describe('button colours', () => {
   it.each<[string, Preset, BrimloButtonProps, string | undefined, string, number | undefined]>([
-    ['SolidButton bare', SolidButton, {}, theme.primary, theme.lightText, undefined],
+    ['SolidButton bare', SolidButton, {}, theme.primaryText, theme.lightText, undefined],
     ['SolidButton red', SolidButton, { color: colors.red }, colors.red, theme.lightText, undefined],
     [
       'SolidButton with textColor',
       SolidButton,
       { textColor: colors.purple },
-      theme.primary,
+      theme.primaryText,
       colors.purple,
       undefined,
     ],
@@ -72,7 +72,7 @@ describe('button colours', () => {
       theme.lightText,
       undefined,
     ],
-    ['TextButton', TextButton, {}, undefined, theme.primary, undefined],
+    ['TextButton', TextButton, {}, undefined, theme.primaryText, undefined],
   ])('%s', (_name, Button, props, fill, labelColor, borderWidth) => {
     const { box, text } = drawn(<Button label={LABEL} {...props} />);
     expect(box.backgroundColor).toBe(fill);

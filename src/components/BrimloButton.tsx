@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { INACTIVE_OPACITY, NO_TEXT_SELECTION, stateProps } from './GuardedTouchable';
 import type { BrimloTextProps } from './BrimloText';
 import { BrimloText } from './BrimloText';
 import { colors } from './colors';
@@ -10,6 +11,7 @@ import { theme } from './theme';
 import type { PressHandler } from './usePressGuard';
 import { usePressGuard } from './usePressGuard';
 import { BORDER_RADIUS, MARGIN } from '../utils/Dimensions';
+import { translate } from '../translations/translate';
 
 export const BUTTON_HEIGHT = 45;
 export const SMALL_BUTTON_HEIGHT = 35;
@@ -25,7 +27,13 @@ export type BrimloButtonProps = {
   label?: string;
   /** A returned promise keeps further presses away until it ends (see `usePressGuard`). */
   onPress?: PressHandler;
+  /** What a person hears, when it is not the label (an icon-only button). */
   accessibilityLabel?: string;
+  /** The identifier that automation finds the button by (the browser's `data-testid`). */
+  testID?: string;
+  /** A button that is one of a choice: heard as a radio button, checked while chosen. */
+  accessibilityRole?: 'button' | 'radio';
+  checked?: boolean;
   solid?: boolean;
   outline?: boolean;
   light?: boolean;
@@ -68,9 +76,9 @@ export function buttonLabelColor(props: BrimloButtonProps): string {
 export function buttonFill(props: BrimloButtonProps): string | undefined {
   if (props.outline) {
     if (props.backgroundColor) return props.backgroundColor;
-    return props.solid ? (props.color ?? theme.primary) : undefined;
+    return props.solid ? (props.color ?? theme.primaryText) : undefined;
   }
-  if (props.solid) return props.color ?? theme.primary;
+  if (props.solid) return props.color ?? theme.primaryText;
   return undefined;
 }
 
@@ -123,8 +131,16 @@ export function BrimloButton(props: BrimloButtonProps) {
       onPress={press.onPress}
       disabled={!press.ready}
       accessibilityLabel={props.accessibilityLabel ?? label}
-      accessibilityRole="button"
-      style={[buttonStyle(props, labelColor), props.style]}
+      accessibilityRole={props.accessibilityRole ?? 'button'}
+      {...stateProps({ checked: props.checked })}
+      aria-busy={showSpinner ? true : undefined}
+      testID={props.testID}
+      style={[
+        NO_TEXT_SELECTION,
+        buttonStyle(props, labelColor),
+        props.style,
+        press.ready ? null : styles.inactive,
+      ]}
     >
       {hasDecoration && decoration === 'left' ? (
         <>
@@ -133,7 +149,12 @@ export function BrimloButton(props: BrimloButtonProps) {
         </>
       ) : null}
       {showSpinner ? (
-        <ActivityIndicator size="small" color={labelColor} testID="button-spinner" />
+        <ActivityIndicator
+          accessibilityLabel={translate('accessibility.loading')}
+          size="small"
+          color={labelColor}
+          testID="button-spinner"
+        />
       ) : (
         <BrimloText
           button
@@ -171,7 +192,7 @@ export function TextButton(props: BrimloButtonProps) {
       disableGrow
       height={TEXT_BUTTON_HEIGHT}
       marginTop={0}
-      color={theme.primary}
+      color={theme.primaryText}
       textProps={{ bold: true }}
       {...props}
     />
@@ -180,4 +201,5 @@ export function TextButton(props: BrimloButtonProps) {
 
 const styles = StyleSheet.create({
   gap: { width: DECORATION_GAP },
+  inactive: { opacity: INACTIVE_OPACITY },
 });

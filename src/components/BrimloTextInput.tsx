@@ -28,6 +28,8 @@ export function BrimloTextInput({
       {decoration ?? null}
       <BrimloTextField
         underlineColorAndroid={TRANSPARENT}
+        // A field without a caption of its own is named by its placeholder.
+        accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         autoCapitalize={autoCapitalize}
         innerRef={innerRef}

@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: BAND_HEIGHT,
     justifyContent: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.primaryText,
   },
 });

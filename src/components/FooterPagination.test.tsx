@@ -58,10 +58,10 @@ describe('FooterPagination', () => {
         activeIndicator={3}
         nextButtonAppearsDisabled
         onPress={onPress}
-        accessibilityLabel="nextButton"
+        testID="nextButton"
       />,
     );
-    fireEvent.press(screen.getByLabelText('nextButton'));
+    fireEvent.press(screen.getByTestId('nextButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -21,6 +21,8 @@ type Props = {
   onPress?: PressHandler;
   nextButtonAppearsDisabled?: boolean;
   accessibilityLabel?: string;
+  /** The identifier automation finds the button by. */
+  testID?: string;
 };
 
 export type FooterPicture = 'next_btn' | 'done_btn' | 'done_btn_disabled';
@@ -59,8 +61,8 @@ export function FooterPagination(props: Props) {
       </View>
       <GuardedTouchable
         onPress={onPress}
-        accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? translate('shared.continue')}
+        testID={props.testID}
       >
         <Image
           source={PICTURES[picture]}

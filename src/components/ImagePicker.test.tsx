@@ -79,10 +79,10 @@ describe('ImagePicker', () => {
     );
     expect(screen.getByTestId('profilePicture').props.source).toEqual({ uri: 'https://a/old.png' });
 
-    fireEvent.press(screen.getByLabelText('imagePicker'));
+    fireEvent.press(screen.getByTestId('imagePicker'));
     expect(screen.getByText('imagePicker.title')).toBeTruthy();
     expect(screen.getByText('imagePicker.description')).toBeTruthy();
-    expect(screen.getByLabelText('closeOverlay')).toBeTruthy();
+    expect(screen.getByTestId('closeOverlay')).toBeTruthy();
 
     // Partial library access is enough.
     await choose('imagePicker.galleryButton');
@@ -124,7 +124,7 @@ describe('ImagePicker', () => {
     arrange();
     const selectCallback = jest.fn();
     renderWithOverlays(<ImagePicker selectCallback={selectCallback} imageBase64="OLD" />);
-    fireEvent.press(screen.getByLabelText('imagePicker'));
+    fireEvent.press(screen.getByTestId('imagePicker'));
     await choose(option);
     expect(selectCallback).not.toHaveBeenCalled();
     expect(screen.getByTestId('profilePicture').props.source).toEqual({
@@ -136,7 +136,7 @@ describe('ImagePicker', () => {
     picker.launchCameraAsync.mockRejectedValue(new Error('no camera'));
     const selectCallback = jest.fn();
     renderWithOverlays(<ImagePicker selectCallback={selectCallback} showEditIcon />);
-    fireEvent.press(screen.getByLabelText('editPicture'));
+    fireEvent.press(screen.getByTestId('editPicture'));
     await choose('imagePicker.cameraButton');
     await waitFor(() =>
       expect(log.error).toHaveBeenCalledWith('Taking a picture failed', expect.any(Error)),
@@ -162,7 +162,7 @@ describe('UnderlinedTextWithImagePicker', () => {
     renderWithOverlays(<Row />);
     expect(screen.getByText('verification.addIdPhoto')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('imagePickerIcon'));
+    fireEvent.press(screen.getByTestId('imagePickerIcon'));
     await choose('imagePicker.cameraButton');
     expect(picker.launchCameraAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
@@ -172,8 +172,8 @@ describe('UnderlinedTextWithImagePicker', () => {
     });
     expect(screen.getByText('verification.selected')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('removePicture'));
+    fireEvent.press(screen.getByTestId('removePicture'));
     expect(screen.getByText('verification.addIdPhoto')).toBeTruthy();
-    expect(screen.getByLabelText('imagePickerIcon')).toBeTruthy();
+    expect(screen.getByTestId('imagePickerIcon')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import {
 } from './ProfilePicture';
 import { styles as sharedStyles } from './styles';
 import { theme } from './theme';
+import { translate } from '../translations/translate';
 import { ImageUtil } from '../utils/ImageUtil';
 
 const CAMERA_ICON_SIZE = 40;
@@ -65,8 +66,8 @@ export function ImagePicker({ selectCallback, showEditIcon, ...given }: Props) {
         size={PROFILE_PICTURE_CIRCLE_SIZE}
         color={colors.greyLight}
         border
-        accessibilityRole="button"
-        accessibilityLabel="imagePicker"
+        accessibilityLabel={translate('imagePicker.title')}
+        testID="imagePicker"
         onPress={openPopup}
       >
         {showPicked ? (
@@ -82,8 +83,8 @@ export function ImagePicker({ selectCallback, showEditIcon, ...given }: Props) {
           size={EDIT_BADGE_SIZE}
           color={theme.primary}
           border
-          accessibilityRole="button"
-          accessibilityLabel="editPicture"
+          accessibilityLabel={translate('accessibility.changePhoto')}
+          testID="editPicture"
           onPress={openPopup}
           style={[sharedStyles.shadow, styles.badge]}
         >

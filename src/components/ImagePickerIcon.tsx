@@ -1,7 +1,9 @@
 import Ionicons from './icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { GuardedTouchable } from './GuardedTouchable';
+import { translate } from '../translations/translate';
 import { ImageUtil } from '../utils/ImageUtil';
 
 export const IMAGE_PICKER_ICON_SIZE = 40;
@@ -11,6 +13,7 @@ type Props = {
   selectCallback: (base64: string) => void;
   iconSize?: number;
   allowEditPicture?: boolean;
+  /** What a press does, in the screen's language; by default the choice of a photo. */
   accessibilityLabel?: string;
 };
 
@@ -19,20 +22,20 @@ export function ImagePickerIcon({
   selectCallback,
   iconSize = IMAGE_PICKER_ICON_SIZE,
   allowEditPicture = true,
-  accessibilityLabel = 'imagePickerIcon',
+  accessibilityLabel,
 }: Props) {
   const onPicked = (base64?: string) => {
     if (base64) selectCallback(base64);
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    <GuardedTouchable
+      accessibilityLabel={accessibilityLabel ?? translate('imagePicker.title')}
+      testID="imagePickerIcon"
       style={styles.touch}
       onPress={() => ImageUtil.showImagePickerPopup(onPicked, allowEditPicture)}
     >
       <Ionicons name="camera-outline" size={iconSize} color={colors.greyDarker} />
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

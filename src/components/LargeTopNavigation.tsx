@@ -28,7 +28,7 @@ export type LargeTopNavigationProps = {
 /** The coloured head bar: back link, centred title and a right-side element. */
 export function LargeTopNavigation(props: LargeTopNavigationProps) {
   const { title, titleOnNextLine, cancel, hideBack, children } = props;
-  const { fontColor = colors.white, backgroundColor = theme.primary, fillStatusbar } = props;
+  const { fontColor = colors.white, backgroundColor = theme.primaryText, fillStatusbar } = props;
   const titleColor = props.titleColor ?? fontColor;
   useTranslation();
   const navigation = useNavigation();
@@ -63,7 +63,7 @@ export function LargeTopNavigation(props: LargeTopNavigationProps) {
         ) : null}
         <View style={styles.middle}>
           {title && !titleOnNextLine ? (
-            <BrimloText header bold centered adaptive color={titleColor}>
+            <BrimloText header bold centered adaptive color={titleColor} accessibilityRole="header">
               {title}
             </BrimloText>
           ) : null}
@@ -72,7 +72,7 @@ export function LargeTopNavigation(props: LargeTopNavigationProps) {
       </View>
       {title && titleOnNextLine ? (
         <View style={[styles.secondRow, { height: barHeight }]}>
-          <BrimloText header bold adaptive centered color={titleColor}>
+          <BrimloText header bold adaptive centered color={titleColor} accessibilityRole="header">
             {title}
           </BrimloText>
         </View>

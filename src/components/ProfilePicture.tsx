@@ -7,13 +7,15 @@ import type {
   ViewProps,
   ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { GuardedTouchable } from './GuardedTouchable';
 import { theme } from './theme';
 import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
 import { encode } from '../brimloApi/brimlo-api-core/encode';
 import type { UserProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
+import { translate } from '../translations/translate';
 
 export const PROFILE_PICTURE_CIRCLE_SIZE = 104;
 export const CIRCLE_BORDER_WIDTH = 3;
@@ -80,9 +82,9 @@ export function Circle({
   ];
   if (onPress) {
     return (
-      <TouchableOpacity {...rest} onPress={onPress} style={circleStyle}>
+      <GuardedTouchable {...rest} onPress={onPress} style={circleStyle}>
         {children}
-      </TouchableOpacity>
+      </GuardedTouchable>
     );
   }
   return (
@@ -144,6 +146,7 @@ export function ProfilePicture({
       {/* Without a picture there is nothing to wait for. */}
       {loading && source ? (
         <ActivityIndicator
+          accessibilityLabel={translate('accessibility.loading')}
           testID="profilePictureSpinner"
           size="large"
           color={theme.primary}

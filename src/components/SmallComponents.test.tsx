@@ -131,9 +131,9 @@ describe('AnimatedOptionSelector', () => {
     fireEvent.press(screen.getByText('Badges'));
     expect(onPress).toHaveBeenCalledWith(options[1], 1);
     expect(StyleSheet.flatten(screen.getByText('Activiteit').props.style).color).toBe(
-      theme.primary,
+      theme.primaryText,
     );
-    expect(StyleSheet.flatten(screen.getByText('Badges').props.style).color).toBe(colors.grey);
+    expect(StyleSheet.flatten(screen.getByText('Badges').props.style).color).toBe(colors.greyText);
   });
 });
 

@@ -33,7 +33,7 @@ export function TopBarFrame(props: TopBarFrameProps) {
       style={[styles.screen, { paddingBottom: props.doNotPadd ? 0 : DIMENSIONS.tabBar.margin }]}
     >
       <BrimloStatusBar light />
-      <SafeTopWrapper color={theme.primary}>
+      <SafeTopWrapper color={theme.primaryText}>
         <LargeTopNavigation
           title={label}
           cancel={cancelForBack}

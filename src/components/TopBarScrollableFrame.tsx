@@ -37,7 +37,7 @@ export function TopBarScrollableFrame(props: TopBarScrollableFrameProps) {
   return (
     <View style={styles.screen}>
       <BrimloStatusBar light />
-      <SafeTopWrapper color={theme.primary}>
+      <SafeTopWrapper color={theme.primaryText}>
         <LargeTopNavigation title={label} cancel={cancelForBack}>
           {button}
         </LargeTopNavigation>

@@ -42,7 +42,7 @@ export function TopNavigation({ color = DEFAULT_ARROW_COLOR, title, children }: 
         />
       ) : null}
       {title ? (
-        <BrimloText topBar bold>
+        <BrimloText topBar bold accessibilityRole="header">
           {title}
         </BrimloText>
       ) : null}

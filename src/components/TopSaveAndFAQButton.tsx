@@ -1,5 +1,5 @@
 import Ionicons from './icons/Ionicons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrimloText } from './BrimloText';
 import { GuardedTouchable } from './GuardedTouchable';
@@ -20,14 +20,13 @@ export function TopSaveAndFAQButton({ onPress }: { onPress?: PressHandler }) {
   const height = DIMENSIONS.topBar.height;
   return (
     <View style={styles.group}>
-      <TouchableOpacity
+      <GuardedTouchable
         onPress={() => Util.openFAQ()}
-        accessibilityRole="button"
         accessibilityLabel={translate('tabBarLabels.mainNavigatorMore.help')}
         style={[styles.help, { height }]}
       >
         <Ionicons name="help-circle-outline" size={TOP_LINK_ICON_SIZE} color={theme.lightText} />
-      </TouchableOpacity>
+      </GuardedTouchable>
       <GuardedTouchable
         onPress={onPress}
         accessibilityRole="button"

@@ -1,10 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { MEDIUM_TEXT } from './fonts';
-import { theme } from './theme';
+import { colors, theme } from './theme';
 
 const ACTIVE_LABEL = '#000';
-const INACTIVE_LABEL = '#bbb';
+const INACTIVE_LABEL = colors.greyText;
 const TAB_BAR_BACKGROUND = '#fff';
 const TAB_BAR_HEIGHT = 45;
 const LABEL_SIZE = 15;

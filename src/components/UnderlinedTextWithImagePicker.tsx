@@ -1,9 +1,10 @@
 import Ionicons from './icons/Ionicons';
 import type { DimensionValue } from 'react-native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrimloText } from './BrimloText';
 import { colors } from './colors';
+import { GuardedTouchable } from './GuardedTouchable';
 import { ImagePickerIcon } from './ImagePickerIcon';
 import { useTranslation } from '../translations/useTranslation';
 
@@ -34,19 +35,20 @@ export function UnderlinedTextWithImagePicker({ image, label, imageCallback, wid
             iconSize={PICKER_ICON_SIZE}
             allowEditPicture={false}
             selectCallback={imageCallback}
+            accessibilityLabel={label}
           />
         </>
       ) : (
         <>
           <BrimloText>{t('verification.selected')}</BrimloText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="removePicture"
+          <GuardedTouchable
+            accessibilityLabel={t('accessibility.removePhoto')}
+            testID="removePicture"
             style={styles.trash}
             onPress={() => imageCallback('')}
           >
             <Ionicons name="trash-outline" size={TRASH_ICON_SIZE} color={colors.red} />
-          </TouchableOpacity>
+          </GuardedTouchable>
         </>
       )}
     </View>

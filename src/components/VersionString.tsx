@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useState } from 'react';
 
-import { BrimloText } from './BrimloText';
+import { TextLink } from './TextLink';
 import { BUILD_CONFIG, CONFIG } from '../CONFIG';
 
 const UNKNOWN = 'unknown';
@@ -31,8 +31,13 @@ export function longVersion(): string {
 export function VersionString({ color }: { color?: string }) {
   const [long, setLong] = useState(false);
   return (
-    <BrimloText xsmall color={color} onPress={() => setLong((shown) => !shown)}>
+    <TextLink
+      xsmall
+      color={color}
+      accessibilityRole="button"
+      onPress={() => setLong((shown) => !shown)}
+    >
       {long ? longVersion() : shortVersion()}
-    </BrimloText>
+    </TextLink>
   );
 }

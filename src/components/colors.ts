@@ -1,6 +1,8 @@
 /** The named palette; every colour of the kit and the screens is read from here or from `theme`. */
 export const colors = {
   turquoiseDark: '#37B89F',
+  /** The brand teal darkened in lightness only: 5.2:1 with white, 4.5:1 on `greyLight`. */
+  turquoiseDeep: '#247969',
   turquoise: '#00d2b2',
   turquoiseMedium: '#66e0cd',
   turquoiseLight: '#ccf6f0',
@@ -16,6 +18,8 @@ export const colors = {
   grey: '#d8d8d8',
   greyMid: '#a0a0a0',
   greyDark: '#6f6f6f',
+  /** The lightest grey that reads as text on white and on `greyLight` (4.5:1). */
+  greyText: '#6b6b6b',
   greyDarker: '#3c3c3c',
   black: '#000000',
   skeleton: '#e1e1e1',

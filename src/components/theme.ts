@@ -10,7 +10,10 @@ export interface ThemeBackground {
 }
 
 export interface ThemeDefinition {
+  /** The brand teal, for fills and lines that carry no text. */
   primary: string;
+  /** The accent where it is text or text stands on it: readable at 4.5:1. */
+  primaryText: string;
   secondary: string;
   tertiary: string;
   text: string;
@@ -22,6 +25,7 @@ export interface ThemeDefinition {
 
 export const LightTheme: ThemeDefinition = {
   primary: colors.turquoiseDark,
+  primaryText: colors.turquoiseDeep,
   secondary: colors.purpleLight,
   tertiary: colors.limeMedium,
   text: colors.black,
@@ -39,6 +43,7 @@ export const LightTheme: ThemeDefinition = {
 /** The active colour roles; built once from the light definition, the only one the app has. */
 export class ActiveTheme implements ThemeDefinition {
   primary!: string;
+  primaryText!: string;
   secondary!: string;
   tertiary!: string;
   text!: string;
@@ -53,6 +58,7 @@ export class ActiveTheme implements ThemeDefinition {
 
   loadTheme(definition: ThemeDefinition): void {
     this.primary = definition.primary;
+    this.primaryText = definition.primaryText;
     this.secondary = definition.secondary;
     this.tertiary = definition.tertiary;
     this.text = definition.text;

@@ -163,7 +163,9 @@ function renderSteps() {
 
 // Of the stacked screens, the next button of the one on top (the lower ones stay mounted).
 const topNext = () => screen.getAllByLabelText(nl.shared.continue).at(-1)!;
-const firstNext = () => screen.getAllByLabelText(nl.shared.continue)[0];
+// A touch still lands on a covered screen, though no screen reader reaches it there.
+const firstNext = () =>
+  screen.getAllByLabelText(nl.shared.continue, { includeHiddenElements: true })[0];
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -202,6 +204,42 @@ describe('a screen that has just appeared', () => {
     await advance(1);
     fireEvent.press(topNext());
     expect(secondPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a press once a double tap has passed, where no transition end is reported', async () => {
+    renderSteps();
+    // A double tap lasts about 300 ms: the guard holds no longer than that, and a bit.
+    await advance(299);
+    fireEvent.press(firstNext());
+    expect(firstPress).not.toHaveBeenCalled();
+    await advance(51);
+    fireEvent.press(firstNext());
+    expect(firstPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen below and a covered screen out of reach, and its buttons inactive', async () => {
+    renderSteps();
+    await advance(SETTLE_FIXED_MS);
+    const reachable = () =>
+      screen.queryAllByLabelText(nl.shared.continue, { includeHiddenElements: false });
+    expect(reachable()).toHaveLength(1);
+    fireEvent.press(firstNext());
+    expect(await screen.findByText('Tweede stap')).toBeTruthy();
+    // Both steps are drawn; only the one on top is in reach.
+    expect(screen.getAllByLabelText(nl.shared.continue)).toHaveLength(2);
+    expect(reachable()).toEqual([topNext()]);
+    expect(topNext().props.accessibilityState.disabled).toBe(true);
+    await advance(SETTLE_FIXED_MS);
+    expect(topNext().props.accessibilityState.disabled).toBe(false);
+
+    let close: () => void = () => {};
+    act(() => {
+      close = OverlayManager.showAlert({ message: 'Let op' });
+    });
+    expect(reachable()).toEqual([]);
+    expect(topNext().props.accessibilityState.disabled).toBe(true);
+    act(() => close());
+    expect(reachable()).toEqual([topNext()]);
   });
 
   it('ignores presses while a popup covers it, and until it has settled after the popup closed', async () => {

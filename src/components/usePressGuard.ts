@@ -1,8 +1,10 @@
+import type { GestureResponderEvent } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScreenSettle, useScreenSettled } from '../navigation/ScreenSettle';
 
-export type PressHandler = () => unknown;
+/** A press handler; the event says where the touch landed, for the few that need it. */
+export type PressHandler = (event?: GestureResponderEvent) => unknown;
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -18,7 +20,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * `busy` is for a spinner; `ready` says whether a press would count now.
  */
 export function usePressGuard(onPress: PressHandler | undefined): {
-  onPress: (() => void) | undefined;
+  onPress: ((event?: GestureResponderEvent) => void) | undefined;
   busy: boolean;
   ready: boolean;
 } {
@@ -36,24 +38,27 @@ export function usePressGuard(onPress: PressHandler | undefined): {
     };
   }, []);
 
-  const guarded = useCallback(() => {
-    if (!onPress || running.current || !settle.isSettled()) return;
-    let result: unknown;
-    try {
-      result = onPress();
-    } catch (error) {
-      result = Promise.reject(error);
-    }
-    if (!isThenable(result)) return;
-    running.current = true;
-    setBusy(true);
-    const end = () => {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    // The handler reports its own failures; a rejection only ends the busy state.
-    result.then(end, end);
-  }, [onPress, settle]);
+  const guarded = useCallback(
+    (event?: GestureResponderEvent) => {
+      if (!onPress || running.current || !settle.isSettled()) return;
+      let result: unknown;
+      try {
+        result = onPress(event);
+      } catch (error) {
+        result = Promise.reject(error);
+      }
+      if (!isThenable(result)) return;
+      running.current = true;
+      setBusy(true);
+      const end = () => {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      };
+      // The handler reports its own failures; a rejection only ends the busy state.
+      result.then(end, end);
+    },
+    [onPress, settle],
+  );
 
   return { onPress: onPress ? guarded : undefined, busy, ready: settled && !busy };
 }

@@ -1,21 +1,25 @@
 import type { EventArg } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { outOfReach } from '../components/outOfReach';
 import { OverlayStore } from '../overlay/OverlayStore';
 
 /**
  * How long a screen that has just opened ignores presses where its navigator reports no end of
- * its transition (the browser build, the first screen of a stack). A tap that led here, and the
- * taps after it, must not land on the new screen's own button in the same place.
+ * its transition (the browser build, the first screen of a stack): as long as a double tap
+ * lasts, so the second tap of the one that led here does not land on the new screen's button in
+ * the same place, while a host's own next tap is not lost.
  */
-export const SETTLE_FIXED_MS = 600;
+export const SETTLE_FIXED_MS = 350;
 
 /**
  * The same for a screen shown again (the one above it closed) and for a popup that closed: the
- * second tap of a double tap must not reach the button beneath. Shorter, as nothing new is shown.
+ * second tap of a double tap must not reach the button beneath. It counts from the showing, which
+ * comes after the first tap, so it covers a whole double tap too.
  */
-export const SETTLE_AGAIN_MS = 250;
+export const SETTLE_AGAIN_MS = SETTLE_FIXED_MS;
 
 /** What a screen reports while it appears: a press counts only once it has settled. */
 export interface ScreenSettle {
@@ -129,7 +133,30 @@ export function createScreenSettle(
   };
 }
 
-/** Gives the screen's buttons its settling; placed around every screen of the app's stacks. */
+/** Whether the screen is shown and no popup covers it: only then can focus reach it. */
+export function useScreenInReach(
+  navigation: Pick<SettleNavigation, 'isFocused' | 'addListener'>,
+  overlays: OverlaySource = APP_OVERLAYS,
+): boolean {
+  const [source] = useState(() => ({
+    subscribe: (listener: () => void) => {
+      const unsubscribe = [
+        navigation.addListener('focus', listener),
+        navigation.addListener('blur', listener),
+        overlays.subscribe(listener),
+      ];
+      return () => unsubscribe.forEach((remove) => remove());
+    },
+    inReach: () => navigation.isFocused() && !overlays.isShowing(),
+  }));
+  return useSyncExternalStore(source.subscribe, source.inReach, source.inReach);
+}
+
+/**
+ * Gives the screen's buttons its settling; placed around every screen of the app's stacks. A
+ * screen below the shown one, or under a popup, stays drawn but out of reach of the keyboard
+ * and of screen readers.
+ */
 export function SettleScope({
   navigation,
   children,
@@ -138,8 +165,15 @@ export function SettleScope({
   children: ReactNode;
 }) {
   const [{ settle, start }] = useState(() => createScreenSettle(navigation));
+  const inReach = useScreenInReach(navigation);
   useEffect(start, [start]);
-  return <ScreenSettleContext.Provider value={settle}>{children}</ScreenSettleContext.Provider>;
+  return (
+    <ScreenSettleContext.Provider value={settle}>
+      <View style={styles.screen} {...outOfReach(!inReach)}>
+        {children}
+      </View>
+    </ScreenSettleContext.Provider>
+  );
 }
 
 /** A navigator's `screenLayout`: each screen settles before its buttons take presses. */
@@ -163,3 +197,7 @@ export function useScreenSettled(): boolean {
   const settle = useScreenSettle();
   return useSyncExternalStore(settle.subscribe, settle.isSettled, settle.isSettled);
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -5,6 +5,7 @@ import { TabNavigation } from './TabNavigation';
 import type { TabParamList } from './routes';
 import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
 import type { CustomerOrder, OrdersResponse } from '../brimloApi/brimlo-api-core/ServerRecords';
+import { AppStateStore } from '../database/AppStateStore';
 import { OrderStore } from '../database/OrderStore';
 import { UserStore } from '../database/UserStore';
 import { navigateTo, waitForRoute } from '../../test/navigateTo';
@@ -81,4 +82,23 @@ describe('a tab whose content fails to draw', () => {
     await act(async () => answer(fresh));
     expect(await screen.findByText('Piet Pieters')).toBeOnTheScreen();
   });
+});
+
+describe('the tabs for assistive technology', () => {
+  it.each([
+    ['nl', 0, ['Orders', 'Financiën', 'Scannen', 'Account', 'Meer']],
+    ['fr', 3, ['3 Commandes', 'Finances', 'Scanner', 'Compte', 'Plus']],
+  ] as const)(
+    'are named by their labels in %s, the orders tab with its count %d',
+    async (locale, count, names) => {
+      act(() => {
+        UserStore.getState().setLocale(locale);
+        AppStateStore.setState({ parcelBadgeCount: count });
+      });
+      const ref = renderTabs();
+      await waitForRoute(ref, 'CustomerOrCourier');
+      const codes = ['orderTab', 'financeTab', 'scannenTab', 'accountTab', 'moreTab'];
+      expect(codes.map((code) => screen.getByTestId(code).props.accessibilityLabel)).toEqual(names);
+    },
+  );
 });

@@ -154,7 +154,7 @@ describe('TabNavigation', () => {
     const ref = renderMain();
     await waitForRoute(ref, 'CustomerOrCourier');
     const labels = ['orderTab', 'financeTab', 'scannenTab', 'accountTab', 'moreTab'];
-    labels.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
+    labels.forEach((label) => expect(screen.getByTestId(label)).toBeTruthy());
     expect(TAB_ROUTES).toEqual([
       'Orders',
       'Finance',

@@ -23,7 +23,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const backdropOpacities = () =>
   screen
-    .queryAllByTestId('overlayBackdrop')
+    // Those beneath the top one are out of reach of assistive technology, not gone.
+    .queryAllByTestId('overlayBackdrop', { includeHiddenElements: true })
     .map((node) => StyleSheet.flatten(node.props.style).backgroundColor);
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('overlayBox').props.style);
@@ -126,7 +127,7 @@ describe('scroll list', () => {
     });
     expect(screen.getAllByRole('button')).toHaveLength(count);
     expect(screen.queryByTestId('overlayScrollListSpacer') !== null).toBe(spacer);
-    expect(screen.queryByLabelText('closeOverlay')).toBeNull();
+    expect(screen.queryByTestId('closeOverlay')).toBeNull();
   });
 
   it('hands back the pressed item with its index, at most 373 high', () => {
@@ -178,7 +179,7 @@ describe('multiple choice', () => {
     expect(label('solid first')).toMatchObject({ color: '#ffffff', fontWeight: 'bold' });
     expect(label('text second')).toMatchObject({ color: '#123456' });
     const first = StyleSheet.flatten(screen.getByLabelText('solid first').props.style);
-    expect(first.backgroundColor).toBe('#37B89F');
+    expect(first.backgroundColor).toBe('#247969');
   });
 
   it('runs the pressed choice and closes', () => {
@@ -201,7 +202,7 @@ describe('text input', () => {
     act(() => {
       OverlayManager.showTextInput({ okPress, value: 'ABC123', okLabel: 'ok' });
     });
-    expect(screen.getByLabelText('overlayTextInput').props.autoFocus).toBe(true);
+    expect(screen.getByTestId('overlayTextInput').props.autoFocus).toBe(true);
     fireEvent.press(screen.getByText('ok'));
     expect(okPress).toHaveBeenCalledWith('ABC123');
     expect(OverlayStore.getState().overlays).toHaveLength(0);
@@ -214,7 +215,7 @@ describe('text input', () => {
     act(() => {
       OverlayManager.showTextInput({ okPress, cancelPress, okLabel: 'ok', cancelLabel: 'stop' });
     });
-    fireEvent.changeText(screen.getByLabelText('overlayTextInput'), '  3SABC 1 ');
+    fireEvent.changeText(screen.getByTestId('overlayTextInput'), '  3SABC 1 ');
     fireEvent.press(screen.getByText('ok'));
     expect(okPress).toHaveBeenCalledWith('  3SABC 1 ');
 
@@ -309,14 +310,14 @@ describe('close button', () => {
         onDismiss,
       });
     });
-    const closeButtons = screen.getAllByLabelText('closeOverlay');
+    const closeButtons = screen.getAllByTestId('closeOverlay');
     expect(closeButtons).toHaveLength(2);
 
     fireEvent.press(closeButtons[1]);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('choice')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('closeOverlay'));
+    fireEvent.press(screen.getByTestId('closeOverlay'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('closable')).toBeNull();
     expect(OverlayManager.isShowingOverlay()).toBe(false);
@@ -332,7 +333,7 @@ describe('close button', () => {
     act(() => {
       show();
     });
-    expect(screen.queryByLabelText('closeOverlay')).toBeNull();
+    expect(screen.queryByTestId('closeOverlay')).toBeNull();
   });
 });
 
@@ -430,5 +431,63 @@ describe('alert', () => {
     ['other', 'alert-circle-outline', 60, '#d30000'],
   ])('marks an alert with icon %s', (icon, name, size, color) => {
     expect(alertMark(icon)).toEqual({ name, size, color });
+  });
+});
+
+describe('a popup for assistive technology', () => {
+  const box = () => screen.getByTestId('overlayBox', { includeHiddenElements: false });
+
+  it.each([
+    [
+      'an alert',
+      () => OverlayManager.showAlert({ title: 'Let op!', message: 'Te laat' }),
+      'dialog',
+    ],
+    ['a question', () => OverlayManager.showDialog({ title: 'Uitloggen?' }), 'dialog'],
+    ['a spinner', () => OverlayManager.showSpinner('Bezig'), 'alertdialog'],
+  ])('%s is a modal dialog named by its title', (_, show, role) => {
+    render(<OverlayContainer />);
+    act(() => {
+      show();
+    });
+    expect(box().props.role).toBe(role);
+    expect(box().props['aria-modal']).toBe(true);
+    expect(box().props['aria-label']).toBe(
+      (OverlayStore.getState().overlays[0]?.data.props as { title?: string }).title,
+    );
+  });
+
+  it('without a title is named by its message without marks, else by what it is', () => {
+    render(<OverlayContainer />);
+    act(() => {
+      OverlayManager.showAlert({ title: '', message: 'Dinsdag <b>sluit</b> eerder' });
+    });
+    expect(box().props['aria-label']).toBe('Dinsdag sluit eerder');
+    hideAll();
+    act(() => {
+      OverlayManager.showTextInput({ okPress: () => {} });
+    });
+    // The catalogue is replaced by its keys in this file.
+    expect(box().props['aria-label']).toBe('accessibility.popup');
+  });
+
+  it('leaves only the top popup in reach; the one under it comes back when it closes', () => {
+    render(<OverlayContainer />);
+    let hideTop: () => void = () => {};
+    act(() => {
+      OverlayManager.showAlert({ title: 'first' });
+      hideTop = OverlayManager.showAlert({ title: 'second' });
+    });
+    const backdrops = () => screen.getAllByTestId('overlayBackdrop');
+    expect(backdrops().map((node) => node.props.importantForAccessibility)).toEqual([
+      'no-hide-descendants',
+      'auto',
+    ]);
+    expect(backdrops().map((node) => node.props.accessibilityViewIsModal)).toEqual([false, true]);
+    expect(screen.queryByText('first', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByText('second', { includeHiddenElements: false })).toBeTruthy();
+
+    act(() => hideTop());
+    expect(screen.getByText('first', { includeHiddenElements: false })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import type * as WrapperModule from './components/OverlayWrapper';
 import { OverlayStore, useOverlayStore } from './OverlayStore';
 import type { OverlayData } from './OverlayTypes';
 import { registerOverlayBackHandler } from '../utils/BackButtonDispatcher';
+import { translate } from '../translations/translate';
 
 /**
  * While any overlay shows, back closes the top one (when it may be closed) and is consumed. The
@@ -12,6 +13,17 @@ import { registerOverlayBackHandler } from '../utils/BackButtonDispatcher';
  */
 export function useBackButtonOverlaySupport(): void {
   useEffect(() => registerOverlayBackHandler(() => OverlayStore.getState().hideOnBackButton()), []);
+}
+
+const MARKS = /<\/?[biu]>/g;
+
+/** A popup's name: its title, else its message without its marks, else what kind it is. */
+export function dialogName(data: OverlayData): string {
+  const { title } = data.props as { title?: string };
+  const message = 'message' in data.props ? data.props.message : undefined;
+  if (typeof title === 'string' && title.trim() !== '') return title;
+  if (typeof message === 'string' && message.trim() !== '') return message.replace(MARKS, '');
+  return translate(data.type === 'spinner' ? 'accessibility.busy' : 'accessibility.popup');
 }
 
 function positionOf(data: OverlayData): string | undefined {
@@ -38,7 +50,13 @@ export function OverlayContainer() {
     <>
       {overlays.map((entry, index) => (
         <Fragment key={entry.id}>
-          <OverlayWrapper position={positionOf(entry.data)} type={entry.data.type} index={index}>
+          <OverlayWrapper
+            position={positionOf(entry.data)}
+            type={entry.data.type}
+            index={index}
+            onTop={index === overlays.length - 1}
+            name={dialogName(entry.data)}
+          >
             <OverlayContent data={entry.data} />
           </OverlayWrapper>
         </Fragment>

@@ -34,6 +34,9 @@ const PLACEHOLDER_TEXTS: [string, string[]][] = [
   ['scanner.inSystemBarcode', ['barcode']],
   ['scanner.returnBarcode', ['returnBarcode']],
   ['multipleParcelPickup.description', ['numberOfParcels']],
+  ['accessibility.tabWithCount', ['label', 'count']],
+  ['accessibility.removeCode', ['code']],
+  ['accessibility.handleParcel', ['code']],
   ['scanner.customerPickup.step2ConfirmPickupModalMessage', ['consumerName', 'barcode']],
   [
     'scanner.customerPickupSingleLabel.step2ConfirmPickupModalMessage',

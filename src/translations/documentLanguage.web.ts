@@ -6,3 +6,18 @@ export function setDocumentLanguage(locale: string): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = locale;
 }
+
+/**
+ * Before a language is chosen (the language question): the device's language where the app has
+ * it, else Dutch, the app's first language.
+ */
+export function setDocumentLanguageFromDevice(): void {
+  if (typeof document === 'undefined' || typeof navigator === 'undefined') return;
+  const device = (navigator.languages?.[0] ?? navigator.language ?? '').toLowerCase();
+  document.documentElement.lang = device.split('-')[0] === 'fr' ? 'fr' : 'nl';
+}
+
+/** Marks a text as written in `locale`, for a page that shows two languages at once. */
+export function textLanguage(locale: string): object {
+  return { lang: locale };
+}

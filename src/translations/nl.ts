@@ -704,6 +704,23 @@ export const nl = {
     alternativeScanner: 'Gebruik de alternatieve scanner',
     scanOnTargetOnly: 'Alleen in het midden scannen',
   },
+  accessibility: {
+    popup: 'Melding',
+    busy: 'Even geduld',
+    loading: 'Bezig met laden',
+    closePopup: 'Sluiten',
+    tabWithCount: '%{count} %{label}',
+    bring: 'Brengen',
+    collect: 'Ophalen',
+    changePhoto: 'Foto wijzigen',
+    removePhoto: 'Foto verwijderen',
+    typeBarcode: 'Barcode intypen',
+    torch: 'Zaklamp',
+    removeCode: '%{code} verwijderen',
+    handleParcel: 'Actie voor %{code}',
+    time: 'Tijd (uu:mm)',
+    introduction: 'Introductie',
+  },
 };
 
 /** The shape both catalogues share: the same groups and keys, each leaf a text. */

@@ -5,7 +5,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { text } from '../e2e/texts';
 import { addProbe, newBenchContext, answers, shownTimes } from './pageProbe';
-import { dismissStartupQuestions, label, signIn } from './session';
+import { byId, dismissStartupQuestions, signIn } from './session';
 
 const ROWS = { key: 'rows', selector: '[data-testid="customer-orders"] [data-testid^="order-"]' };
 const ORDERS_PATH = '/bff/orders/';
@@ -34,7 +34,7 @@ async function openOrdersOnFullAnswer(browser: Browser, appUrl: string) {
   await dismissStartupQuestions(page);
   holdEmpty = false;
   const before = (await answers(page)).length;
-  await label(page, 'orderTab').click();
+  await byId(page, 'orderTab').click();
   const [firstRows] = await shownTimes(page, ROWS.key);
   const full = (await answers(page)).slice(before);
   const answer = full.filter((entry) => entry.at <= firstRows).pop();

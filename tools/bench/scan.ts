@@ -5,16 +5,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { text } from '../e2e/texts';
 import { newBenchContext } from './pageProbe';
-import { byText, dismissStartupQuestions, label, signIn } from './session';
+import { byId, byText, dismissStartupQuestions, signIn } from './session';
 
 const CYCLE_END = 'scan-cycle-end';
 
 async function openScanner(page: Page) {
-  const picture = label(page, 'customerOrCourier');
-  const box = await picture.boundingBox();
-  // The customer is drawn in the lower left half of the picture.
-  await picture.click({ position: { x: 40, y: (box?.height ?? 600) - 60 } });
-  await label(page, 'pickup').click();
+  // The customer side, as the keyboard and screen readers choose it.
+  await byId(page, 'customerSide').click();
+  await byId(page, 'pickup').click();
   await byText(page, text('nl', 'scanner.ready')).waitFor();
 }
 
@@ -23,8 +21,8 @@ const endedCycles = (page: Page) =>
 
 async function typeCode(page: Page, code: string) {
   const ended = await endedCycles(page);
-  await label(page, 'manualBarcodeButton').click();
-  await label(page, 'overlayTextInput').fill(code);
+  await byId(page, 'manualBarcodeButton').click();
+  await byId(page, 'overlayTextInput').fill(code);
   await byText(page, text('nl', 'shared.send')).click();
   await page.waitForFunction(
     ([name, count]) => performance.getEntriesByName(name as string).length > (count as number),

@@ -5,6 +5,8 @@ import { text } from '../e2e/texts';
 import { DEMO_HOST } from '../standin-server/data';
 
 export const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
+/** A control by the code automation finds it by. */
+export const byId = (page: Page, id: string) => page.getByTestId(id).first();
 export const byText = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
 const OVERLAY_FADE_MS = 600;
@@ -12,12 +14,12 @@ const OVERLAY_FADE_MS = 600;
 /** From the language screen to the tabs, in Dutch. */
 export async function signIn(page: Page): Promise<void> {
   await label(page, text('nl', 'shared.dutch')).click();
-  await label(page, 'loginButton').click();
+  await byId(page, 'loginButton').click();
   await byText(page, text('nl', 'login.emailLoginButton')).click();
-  await label(page, 'loginEditText').fill(DEMO_HOST.email);
-  await label(page, 'passwordEditText').fill(DEMO_HOST.password);
+  await byId(page, 'loginEditText').fill(DEMO_HOST.email);
+  await byId(page, 'passwordEditText').fill(DEMO_HOST.password);
   await byText(page, text('nl', 'shared.placeholders.login')).click();
-  await label(page, 'customerOrCourier').waitFor();
+  await byId(page, 'customerOrCourier').waitFor();
 }
 
 /** Right after sign-in the app may ask about orders needing action and about notifications. */

@@ -22,7 +22,7 @@ import { signIn } from './session';
 export const LANGUAGE_SCREEN = { key: 'language', text: text('nl', 'locale.language') };
 const BLANK_SCREEN = { key: 'blank', text: BLANK_TEXT };
 const FLOOR_SCREEN = { key: 'floor', text: FLOOR_TEXTS.questionNl };
-const FIRST_TAB = { key: 'firstTab', selector: '[aria-label="customerOrCourier"]' };
+const FIRST_TAB = { key: 'firstTab', selector: '[data-testid="customerOrCourier"]' };
 
 export type FirstStart = {
   ms: number;

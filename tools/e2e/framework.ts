@@ -1,7 +1,7 @@
 // The scenario machinery: one browser context and one stand-in in its first state per scenario,
 // and the checks every scenario ends with (page errors, console errors, what the browser keeps).
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
@@ -9,6 +9,8 @@ import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { E2E_NOW, E2E_TZ, RunClock } from './clock';
 import { startStandin } from '../standin-server/server';
 import type { Standin } from '../standin-server/server';
+import { auditOn, auditPage, describeFindings } from './audit';
+import type { Finding } from './audit';
 import { readBrowserStores, findSecrets, findHostData, hostValuesIn } from './storage';
 
 export type Locale = 'nl' | 'fr';
@@ -198,6 +200,7 @@ export async function runScenario(
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   let shots = 0;
+  const findings: Finding[] = [];
 
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
@@ -273,6 +276,7 @@ export async function runScenario(
       shots += 1;
       const name = `${String(shots).padStart(2, '0')}-${slugOf(step)}.png`;
       await page.screenshot({ path: join(dir, name) });
+      if (auditOn()) findings.push(...(await auditPage(page, name)));
     },
     stopServices: async () => {
       stopped = true;
@@ -297,6 +301,9 @@ export async function runScenario(
       'the scenario',
     );
     assert.deepEqual(pageErrors, [], 'the page threw');
+    if (findings.length > 0)
+      writeFileSync(join(dir, 'audit.json'), JSON.stringify(findings, null, 2));
+    assert.equal(describeFindings(findings), '', 'the accessibility audit found serious faults');
     const expected = scenario.expectedConsoleErrors ?? [];
     const unexpected = consoleErrors.filter((line) => !expected.some((re) => re.test(line)));
     assert.deepEqual(unexpected, [], 'unexpected console errors');

@@ -21,13 +21,28 @@ export function text(j: Journey, key: string, values: Record<string, string | nu
   );
 }
 
-/** The element with this accessibility label (exactly). */
+/** The element with this accessibility label (exactly): a name a person hears. */
 export const label = (j: Journey, name: string): Locator =>
   j.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
 
-/** The first visible element whose whole text is `value`. */
-export const byText = (j: Journey, value: string): Locator =>
-  j.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+/** The first visible element with this test id: the app's codes for automation. */
+export const byId = (j: Journey, id: string): Locator =>
+  j.page.getByTestId(id).filter({ visible: true }).first();
+
+// Controls whose inner text Playwright does not trace back to them: a click on their text would
+// not wait while the screen settles (as it does inside a button), and the press would be lost.
+const CHOICES = '[role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
+
+/**
+ * The first visible element whose whole text is `value`; a choice (tab, radio button, check
+ * box) that shows it is taken for its text, so a click waits until it takes presses.
+ */
+export const byText = (j: Journey, value: string): Locator => {
+  const shown = j.page.getByText(value, { exact: true });
+  const choice = j.page.locator(CHOICES).filter({ has: shown });
+  // An ancestor comes before its descendants: the choice, where there is one.
+  return choice.or(shown).filter({ visible: true }).first();
+};
 
 /** The first visible element showing the catalogue text of `key`. */
 export const byKey = (j: Journey, key: string, values?: Record<string, string | number>) =>
@@ -67,7 +82,7 @@ export async function chooseLanguage(j: Journey, locale: Locale): Promise<void> 
   await label(j, catalogueText(locale, locale === 'nl' ? 'shared.dutch' : 'shared.french')).click();
   await byKey(j, 'introduction.slide1.introTitle').waitFor();
   await j.shot('introduction');
-  await label(j, 'loginButton').click();
+  await byId(j, 'loginButton').click();
   await byKey(j, 'login.title').waitFor();
   await j.shot('login');
 }
@@ -75,8 +90,8 @@ export async function chooseLanguage(j: Journey, locale: Locale): Promise<void> 
 /** Opens the e-mail sign-in on the start screen and types the host's address and password. */
 export async function fillSignIn(j: Journey, host: Host = DEMO_HOST): Promise<void> {
   await byKey(j, 'login.emailLoginButton').click();
-  await label(j, 'loginEditText').fill(host.email);
-  await label(j, 'passwordEditText').fill(host.password);
+  await byId(j, 'loginEditText').fill(host.email);
+  await byId(j, 'passwordEditText').fill(host.password);
   await j.shot('email-login');
   await byKey(j, 'shared.placeholders.login').click();
 }
@@ -85,9 +100,7 @@ export async function fillSignIn(j: Journey, host: Host = DEMO_HOST): Promise<vo
 export async function signIn(j: Journey, host: Host = DEMO_HOST): Promise<void> {
   await dismissStartupQuestions(j);
   await fillSignIn(j, host);
-  // By its attribute: a popup that comes with the tabs (the single-label introduction) hides them
-  // from the accessibility tree, where a label lookup searches.
-  await j.page.locator('[aria-label="orderTab"]').filter({ visible: true }).first().waitFor();
+  await byId(j, 'orderTab').waitFor();
 }
 
 const answering = new WeakSet<object>();
@@ -143,27 +156,47 @@ const SCANNER_TITLES: Record<ScannerKind, string> = {
 
 /** From the tabs: scan tab, customer or courier side, bringing or collecting; waits for the Scanner. */
 export async function openScanner(j: Journey, kind: ScannerKind): Promise<void> {
-  await label(j, 'scannenTab').click();
-  const picture = label(j, 'customerOrCourier');
-  await picture.waitFor();
+  await byId(j, 'scannenTab').click();
+  await byId(j, 'customerOrCourier').waitFor();
   await dismissStartupQuestions(j);
   // The courier is drawn above the line from 100 units down the left edge to the bottom right
   // corner, the customer below it.
-  const box = await picture.boundingBox();
-  const height = box?.height ?? 600;
-  const width = box?.width ?? 400;
   const customer = kind.startsWith('customer');
-  await picture.click({
-    position: customer ? { x: 40, y: height - 60 } : { x: width - 40, y: 40 },
-  });
-  await label(j, kind.endsWith('pickup') ? 'pickup' : 'dropoff').click();
+  await pressScanPicture(j, (box) =>
+    customer ? { x: 40, y: box.height - 60 } : { x: box.width - 40, y: 40 },
+  );
+  await byId(j, kind.endsWith('pickup') ? 'pickup' : 'dropoff').click();
   await byKey(j, SCANNER_TITLES[kind]).waitFor();
+}
+
+/**
+ * Presses the scan tab's picture at a point of it, as a finger or a mouse does: by position on
+ * the page, since a side's own control (for the keyboard) may lie over that point.
+ */
+export async function pressScanPicture(
+  j: Journey,
+  at: (box: { width: number; height: number }) => { x: number; y: number },
+): Promise<void> {
+  const picture = byId(j, 'customerOrCourier');
+  // A mouse at a point neither waits, as a locator's click does, for the screen to settle, nor
+  // lets the question handlers answer a popup in the way: a hover in the picture's corner
+  // (where no side's control lies) does both, until the picture takes presses.
+  const settling = async () => (await picture.getAttribute('aria-disabled')) === 'true';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    await picture.hover({ position: { x: 5, y: 5 } });
+    if (!(await settling())) break;
+    await j.page.waitForTimeout(100);
+  }
+  const box = await picture.boundingBox();
+  assert.ok(box, 'the scan picture has no box');
+  const point = at(box);
+  await j.page.mouse.click(box.x + point.x, box.y + point.y);
 }
 
 /** Types a code by hand on the Scanner (the browser has no camera) and sends it. */
 export async function typeCode(j: Journey, code: string): Promise<void> {
-  await label(j, 'manualBarcodeButton').click();
-  await label(j, 'overlayTextInput').fill(code);
+  await byId(j, 'manualBarcodeButton').click();
+  await byId(j, 'overlayTextInput').fill(code);
   await byKey(j, 'shared.send').click();
 }
 
@@ -304,7 +337,7 @@ export function bodyOf(request: Received): Record<string, unknown> {
 /** Signs out through the More tab and checks what the browser keeps afterwards. */
 export async function signOut(j: Journey): Promise<void> {
   await dismissStartupQuestions(j);
-  await label(j, 'moreTab').click();
+  await byId(j, 'moreTab').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.logout').click();
   await byKey(j, 'popups.questions.logout').waitFor();
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
@@ -347,9 +380,9 @@ export async function shownBarcodes(j: Journey): Promise<string[]> {
   const rows = j.page.locator('[data-testid^="order-"]').filter({ visible: true });
   const labels: string[] = [];
   for (const row of await rows.all()) {
-    // The row's first button carries the barcode as its label.
-    const name = await row.locator('[aria-label]').first().getAttribute('aria-label');
-    if (name) labels.push(name);
+    // The row's button is found by its test id, which holds the barcode.
+    const id = await row.locator('[data-testid^="open-"]').first().getAttribute('data-testid');
+    if (id) labels.push(id.slice('open-'.length));
   }
   return labels;
 }

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NO_CATEGORY_LABEL } from '../../database/Category';
 import { BrimloText } from '../BrimloText';
 import { colors } from '../colors';
+import { GuardedTouchable } from '../GuardedTouchable';
 import { theme } from '../theme';
 import { BORDER_RADIUS } from '../../utils/Dimensions';
 
@@ -20,12 +21,11 @@ export type CategoryButtonProps = {
   selected?: boolean;
   onPress?: () => void;
   margin?: number;
+  /** One letter of a choice (the selector): heard as a radio button, checked while selected. */
+  choice?: boolean;
+  /** A tile that opens a choice: whether that choice is open. */
+  expanded?: boolean;
 };
-
-/** The attribute that tells the browser a tile is the chosen one; phones read the state. */
-function webPressed(selected: boolean): object {
-  return Platform.OS === 'web' ? { 'aria-pressed': selected } : {};
-}
 
 /** One storage location letter as a square tile. */
 export function CategoryButton({
@@ -34,6 +34,8 @@ export function CategoryButton({
   selected = false,
   onPress,
   margin,
+  choice = false,
+  expanded,
 }: CategoryButtonProps) {
   const text = label ? label : NO_CATEGORY_LABEL;
   const boxStyle = [
@@ -42,14 +44,14 @@ export function CategoryButton({
       width: size,
       height: size,
       marginHorizontal: margin ?? 0,
-      backgroundColor: selected ? theme.primary : TRANSPARENT,
+      backgroundColor: selected ? theme.primaryText : TRANSPARENT,
     },
   ];
   const letter = (
     <BrimloText
       bold
       fontSize={size / FONT_DIVISOR}
-      color={selected ? colors.white : theme.primary}
+      color={selected ? colors.white : theme.primaryText}
       style={{ marginBottom: size * RAISE_FACTOR }}
     >
       {text}
@@ -63,18 +65,18 @@ export function CategoryButton({
     );
   }
   return (
-    <Pressable
+    <GuardedTouchable
       style={boxStyle}
       onPress={onPress}
-      accessibilityRole="button"
+      keepLook
+      accessibilityRole={choice ? 'radio' : 'button'}
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      // The browser build reads no accessibility state: a toggle button says it is pressed.
-      {...webPressed(selected)}
+      checked={choice ? selected : undefined}
+      expanded={expanded}
       testID={`category-${text}`}
     >
       {letter}
-    </Pressable>
+    </GuardedTouchable>
   );
 }
 

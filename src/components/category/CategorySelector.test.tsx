@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Category } from '../../database/Category';
 import { CategoryButton } from './CategoryButton';
@@ -27,14 +27,14 @@ describe('CategoryButton', () => {
   it.each([
     [true, 'true'],
     [false, 'false'],
-  ])('tells the browser with aria-pressed whether a letter is chosen (%s)', (selected, pressed) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    try {
-      render(<CategoryButton label="C" size={38} selected={selected} onPress={() => undefined} />);
-      expect(String(screen.getByRole('button', { name: 'C' }).props['aria-pressed'])).toBe(pressed);
-    } finally {
-      jest.restoreAllMocks();
-    }
+  ])('a letter of the choice says whether it is chosen (%s)', (selected, checked) => {
+    render(
+      <CategoryButton label="C" size={38} selected={selected} choice onPress={() => undefined} />,
+    );
+    // Given as aria-checked, which React Native turns into the state the phones announce (and
+    // react-native-web writes into the page).
+    const letter = screen.getByRole('radio', { name: 'C' });
+    expect(String(letter.props.accessibilityState.checked)).toBe(checked);
   });
 
   it('fills a selected tile with the primary colour and writes its letter in white', () => {
@@ -47,7 +47,7 @@ describe('CategoryButton', () => {
         marginHorizontal: 4,
         borderWidth: 2,
         borderColor: theme.primary,
-        backgroundColor: theme.primary,
+        backgroundColor: theme.primaryText,
       }),
     );
     const letter = StyleSheet.flatten(screen.getByText('C').props.style);
@@ -58,7 +58,7 @@ describe('CategoryButton', () => {
   it('draws an unselected tile without fill, its letter in the primary colour', () => {
     render(<CategoryButton label="C" size={38} onPress={() => {}} />);
     expect(tileStyle('C').backgroundColor).toBe('transparent');
-    expect(StyleSheet.flatten(screen.getByText('C').props.style).color).toBe(theme.primary);
+    expect(StyleSheet.flatten(screen.getByText('C').props.style).color).toBe(theme.primaryText);
     expect(screen.getByRole('button', { name: 'C' })).toBeTruthy();
   });
 
@@ -100,11 +100,11 @@ describe('CategorySelector', () => {
     const setCategory = jest.fn();
     render(<CategorySelector category="D" setCategory={setCategory} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'K' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'K' }));
     expect(setCategory).toHaveBeenLastCalledWith('K');
-    fireEvent.press(screen.getByRole('button', { name: 'D' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'D' }));
     expect(setCategory).toHaveBeenLastCalledWith(null);
-    expect(screen.getAllByRole('button')).toHaveLength(26);
+    expect(screen.getAllByRole('radio')).toHaveLength(26);
   });
 
   it('shows the letter it is given and keeps its first scroll position', () => {
@@ -125,9 +125,9 @@ describe('CategorySelector', () => {
     const size = categoryTileSize(DIMENSIONS.screenWidth, 5, 5);
     expect(firstOffset.x).toBeCloseTo(categoryStartOffset('M', size, 5));
 
-    fireEvent.press(screen.getByRole('button', { name: 'B' }));
-    expect(screen.getByRole('button', { name: 'B' }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('button', { name: 'M' }).props.accessibilityState.selected).toBe(false);
+    fireEvent.press(screen.getByRole('radio', { name: 'B' }));
+    expect(screen.getByRole('radio', { name: 'B', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'M', checked: false })).toBeTruthy();
     expect(screen.getByTestId('category-selector').props.contentOffset).toBe(firstOffset);
   });
 

@@ -78,6 +78,7 @@ export function CategorySelector({
 
   return (
     <View
+      accessibilityRole="radiogroup"
       style={[
         style,
         { width: DIMENSIONS.screenWidth, height },
@@ -99,6 +100,7 @@ export function CategorySelector({
             size={size}
             margin={buttonGap}
             selected={option.value === category}
+            choice
             onPress={() => onPress(option.value)}
           />
         ))}

@@ -15,8 +15,8 @@ export function OverlayPrimaryButton(props: BrimloButtonProps) {
   return (
     <BrimloButton
       {...props}
-      textColor={props.solid ? theme.lightText : theme.primary}
-      color={props.solid ? theme.primary : undefined}
+      textColor={props.solid ? theme.lightText : theme.primaryText}
+      color={props.solid ? theme.primaryText : undefined}
       textProps={withBoldLabel(props)}
     />
   );

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { OverlayTexts } from './OverlayTexts';
 import { theme } from '../../components/theme';
 import type { SpinnerProps } from '../OverlayTypes';
+import { translate } from '../../translations/translate';
 
 const SPINNER_MARGIN = 20;
 
@@ -12,6 +13,7 @@ export function OverlaySpinnerBody(props: SpinnerProps) {
     <>
       <OverlayTexts title={props.title} message={props.message} />
       <ActivityIndicator
+        accessibilityLabel={translate('accessibility.loading')}
         testID="overlaySpinner"
         size="large"
         color={theme.primary}

@@ -20,7 +20,9 @@ export function OverlayTextInputBody(props: TextInputOverlayProps) {
       <OverlayTexts title={props.title} message={props.message} />
       <BrimloTextInput
         autoFocus
-        accessibilityLabel="overlayTextInput"
+        // Named by what the popup asks; the code is for automation.
+        accessibilityLabel={props.placeholder || props.title || props.message}
+        testID="overlayTextInput"
         value={text}
         onChangeText={setText}
         placeholder={props.placeholder}

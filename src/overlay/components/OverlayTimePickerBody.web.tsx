@@ -11,9 +11,11 @@ import type { TimePickerProps } from '../OverlayTypes';
 export { DateToTime, TimeToDate };
 
 const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
+const TIME_LENGTH = 5;
 
-// The platform time picker draws nothing in a browser: the browser's own time field stands in,
-// with the overlay's usual buttons. A time that is not a whole "HH:MM" is never handed on.
+// The platform time picker draws nothing in a browser: a field for "HH:MM" stands in, with the
+// overlay's usual buttons. Not the browser's time field, which writes the time in the browser's
+// language ("09:00 AM") whatever the app's. A time that is not a whole "HH:MM" is never handed on.
 export function OverlayTimePickerBody(props: TimePickerProps) {
   const [value, setValue] = useState(() => DateToTime(TimeToDate(props.time)));
   const confirm = () => {
@@ -24,9 +26,11 @@ export function OverlayTimePickerBody(props: TimePickerProps) {
     <>
       <View style={styles.field}>
         {createElement('input', {
-          type: 'time',
+          type: 'text',
+          inputMode: 'numeric',
+          maxLength: TIME_LENGTH,
           'data-testid': 'overlayTimePicker',
-          'aria-label': 'overlayTimePicker',
+          'aria-label': translate('accessibility.time'),
           autoFocus: true,
           value,
           style: fieldStyle,

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { KeyboardWrapper } from './KeyboardWrapper';
+import { DIALOG_FOCUSABLE, useDialogFocus } from './useDialogFocus';
 import {
   FADE_DURATION_MS,
   SLIDE_DISTANCE,
@@ -10,6 +12,8 @@ import {
   boxWidth,
   getPositionStyle,
 } from './overlayLayout';
+import { NO_TEXT_SELECTION } from '../../components/GuardedTouchable';
+import { outOfReach } from '../../components/outOfReach';
 import { styles as sharedStyles } from '../../components/styles';
 import { theme } from '../../components/theme';
 import { BORDER_RADIUS, MARGIN } from '../../utils/Dimensions';
@@ -19,6 +23,10 @@ type Props = {
   position?: OverlayPosition | string;
   type: OverlayType;
   index: number;
+  /** Whether it is the newest entry, the one a host answers; those beneath take no focus. */
+  onTop: boolean;
+  /** What a screen reader calls the popup: its title, else its message. */
+  name: string;
   children: ReactNode;
 };
 
@@ -39,8 +47,13 @@ function useFadeIn(): Animated.Value {
   return progress;
 }
 
-/** The backdrop and the box of one entry. */
-export function OverlayWrapper({ position, type, index, children }: Props) {
+/**
+ * The backdrop and the box of one entry. The box is a modal dialog named by its title: the
+ * screens beneath it are out of reach meanwhile (see `SettleScope`), and so is any popup under it.
+ */
+export function OverlayWrapper({ position, type, index, onTop, name, children }: Props) {
+  const boxRef = useRef<View>(null);
+  useDialogFocus(boxRef, onTop);
   const backdrop = useFadeIn();
   const box = useFadeIn();
   const boxEntrance =
@@ -63,6 +76,9 @@ export function OverlayWrapper({ position, type, index, children }: Props) {
       testID="overlayBackdrop"
       // Claims every touch, so neither the backdrop nor the screen below reacts to one.
       onStartShouldSetResponder={() => true}
+      // iOS: VoiceOver reads only this popup, not the screens drawn beside it.
+      accessibilityViewIsModal={onTop}
+      {...outOfReach(!onTop)}
       style={[
         sharedStyles.fullScreen,
         styles.backdrop,
@@ -71,8 +87,20 @@ export function OverlayWrapper({ position, type, index, children }: Props) {
     >
       <KeyboardWrapper type={type}>
         <Animated.View
+          ref={boxRef}
           testID="overlayBox"
-          style={[styles.box, { width: boxWidth() }, getPositionStyle(position), boxEntrance]}
+          role={type === 'spinner' ? 'alertdialog' : 'dialog'}
+          aria-modal
+          aria-label={name}
+          aria-busy={type === 'spinner' ? true : undefined}
+          {...DIALOG_FOCUSABLE}
+          style={[
+            styles.box,
+            NO_TEXT_SELECTION,
+            { width: boxWidth() },
+            getPositionStyle(position),
+            boxEntrance,
+          ]}
         >
           {children}
         </Animated.View>

@@ -53,7 +53,7 @@ async function choosePhoto(via: 'imagePicker' | 'editPicture' = 'editPicture') {
     canceled: false,
     assets: [{ base64: PHOTO }],
   } as never);
-  fireEvent.press(screen.getByLabelText(via));
+  fireEvent.press(screen.getByTestId(via));
   fireEvent.press(screen.getByText(nl.imagePicker.cameraButton));
   await act(async () => {});
 }

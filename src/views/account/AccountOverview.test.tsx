@@ -55,7 +55,7 @@ describe('AccountOverview', () => {
     expect(styleOf(screen.getByTestId('profilePicture'))).toMatchObject({ width: 110 });
     expect(styleOf(screen.getByTestId('pictureBand'))).toMatchObject({ height: 65 });
     expect(screen.getByText('Anna de Vries')).toBeTruthy();
-    expect(screen.getByLabelText('loyaltyPoints')).toHaveTextContent('1250');
+    expect(screen.getByTestId('loyaltyPoints')).toHaveTextContent('1250');
     expect(screen.getByText(nl.account.points)).toBeTruthy();
   });
 
@@ -63,7 +63,7 @@ describe('AccountOverview', () => {
     renderOverview();
     expect(screen.queryByTestId('profilePicture')).toBeNull();
     expect(screen.queryByTestId('pictureBand')).toBeNull();
-    expect(screen.getByLabelText('loyaltyPoints')).toHaveTextContent('0');
+    expect(screen.getByTestId('loyaltyPoints')).toHaveTextContent('0');
   });
 
   it('follows a new profile and a new points value at once', () => {
@@ -74,7 +74,7 @@ describe('AccountOverview', () => {
     });
     expect(screen.getByText('Bram Jansen')).toBeTruthy();
     expect(screen.getByTestId('profilePicture')).toBeTruthy();
-    expect(screen.getByLabelText('loyaltyPoints')).toHaveTextContent('40');
+    expect(screen.getByTestId('loyaltyPoints')).toHaveTextContent('40');
 
     // A picture uploaded on the account screen shows here once the stored profile has it.
     act(() => {

@@ -40,7 +40,7 @@ export function AccountOverview() {
   });
 
   return (
-    <SafeAreaTabBarWrapper color={theme.primary}>
+    <SafeAreaTabBarWrapper color={theme.primaryText}>
       <BrimloStatusBar light refreshing />
       <LargeTopNavigation title={t('account.title')} hideBack>
         <LargeTopLink
@@ -105,7 +105,7 @@ export function AccountOverview() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.greyBackground },
   pictureArea: { alignItems: 'center' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.primary },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.primaryText },
   nameRow: { justifyContent: 'center', alignItems: 'center' },
   panel: {
     flex: 1,

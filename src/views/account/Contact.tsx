@@ -24,7 +24,7 @@ export function Contact() {
     bannerHost.current?.showMessage({
       message: translate('contact.success'),
       description: translate('contact.copyEmail'),
-      backgroundColor: theme.primary,
+      backgroundColor: theme.primaryText,
       color: colors.white,
       icon: 'success',
       autoHide: true,

@@ -11,6 +11,7 @@ import { TopBarFrame } from '../../components/TopBarFrame';
 import { useTranslation } from '../../translations/useTranslation';
 import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
 import { useLoadOnOpen } from './support-components/useLoadOnOpen';
+import { translate } from '../../translations/translate';
 
 /** The picture text of an answer; an answer without one is a failed load, not an empty square. */
 export function referralQrCodeOf(answer: ReferralResponse | null | undefined): string {
@@ -42,7 +43,11 @@ export function Referral() {
       <View style={styles.gap} />
       {qrCode === '' ? (
         <AnimatedLoadingBox style={[square, sharedStyles.centered]}>
-          <ActivityIndicator size="large" color={theme.primary} />
+          <ActivityIndicator
+            accessibilityLabel={translate('accessibility.loading')}
+            size="large"
+            color={theme.primary}
+          />
         </AnimatedLoadingBox>
       ) : (
         <Image

@@ -38,7 +38,7 @@ async function takePhoto(base64: string) {
     canceled: false,
     assets: [{ base64 }],
   } as never);
-  fireEvent.press(screen.getAllByLabelText('imagePickerIcon')[0]);
+  fireEvent.press(screen.getAllByTestId('imagePickerIcon')[0]);
   fireEvent.press(screen.getByText(nl.imagePicker.cameraButton));
   await act(async () => {});
 }
@@ -104,7 +104,7 @@ describe('UpdateVerification', () => {
     renderVerification();
     await takePhoto(ID_PHOTO);
     expect(screen.queryByText(nl.verification.addIdPhoto)).toBeNull();
-    fireEvent.press(screen.getByLabelText('removePicture'));
+    fireEvent.press(screen.getByTestId('removePicture'));
     expect(screen.getByText(nl.verification.addIdPhoto)).toBeTruthy();
     expect(screen.queryByText(nl.verification.selected)).toBeNull();
   });

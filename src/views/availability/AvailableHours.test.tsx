@@ -145,7 +145,10 @@ describe('AvailableHours', () => {
     expect(await screen.findByText(`08:30 ${nl.dayItem.to} 17:00`)).toBeTruthy();
 
     fireEvent.press(screen.getByText(nl.shared.edit));
-    fireEvent.press(await screen.findByLabelText(nl.shared.daysShort.mon));
+    // The week of the screen below stays drawn, out of reach: the shown one is pressed.
+    fireEvent.press(
+      await screen.findByTestId(`day-${nl.shared.daysShort.mon}`, { includeHiddenElements: false }),
+    );
     expect(AvailableHoursStore.getState().mondayEnabled).toBe(false);
     act(() => navigation.goBack());
 

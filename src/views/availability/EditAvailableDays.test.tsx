@@ -34,8 +34,8 @@ describe('EditAvailableDays', () => {
     renderHoursScreens('EditAvailableDays');
     expect(screen.getAllByTestId('icon-checkmark')).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText(days.sat));
-    fireEvent.press(screen.getByLabelText(days.tue));
+    fireEvent.press(screen.getByTestId(`day-${days.sat}`));
+    fireEvent.press(screen.getByTestId(`day-${days.tue}`));
     expect(checked(days.sat)).toBe(true);
     expect(checked(days.tue)).toBe(false);
     expect(screen.getAllByTestId('icon-checkmark')).toHaveLength(1);

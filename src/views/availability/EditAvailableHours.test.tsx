@@ -38,7 +38,7 @@ describe('EditAvailableHours', () => {
   it('starts on the opening times, with the opening button bold in the primary colour', () => {
     renderHoursScreens('EditAvailableHours');
     expect(screen.getByText(nl.workClockUpdate.title2)).toBeTruthy();
-    expect(labelStyle(nl.workClockUpdate.opens)).toMatchObject({ color: theme.primary });
+    expect(labelStyle(nl.workClockUpdate.opens)).toMatchObject({ color: theme.primaryText });
     expect(labelStyle(nl.workClockUpdate.closes)).toMatchObject({ color: DARK_GREY });
     expect(screen.getByText('09:00')).toBeTruthy();
     expect(screen.queryByText('17:00')).toBeNull();
@@ -51,7 +51,7 @@ describe('EditAvailableHours', () => {
     fireEvent.press(screen.getByLabelText(nl.workClockUpdate.closes));
     expect(screen.getByText('17:00')).toBeTruthy();
     expect(screen.queryByText('09:00')).toBeNull();
-    expect(labelStyle(nl.workClockUpdate.closes)).toMatchObject({ color: theme.primary });
+    expect(labelStyle(nl.workClockUpdate.closes)).toMatchObject({ color: theme.primaryText });
     fireEvent.press(screen.getByLabelText(nl.workClockUpdate.opens));
     expect(screen.getByText('09:00')).toBeTruthy();
   });
@@ -63,7 +63,7 @@ describe('EditAvailableHours', () => {
     renderHoursScreens('EditAvailableHours');
     fireEvent.press(screen.getByLabelText(button));
     const before = AvailableHoursStore.getState();
-    fireEvent.press(screen.getByLabelText(days.mon));
+    fireEvent.press(screen.getByTestId(`day-${days.mon}`));
     const picker = lastOverlay('timePicker');
     expect(picker.time).toBe(start);
     act(() => picker.okPress('07:05'));
@@ -73,25 +73,25 @@ describe('EditAvailableHours', () => {
 
   it('shows "--:--" for an open day that lacks a time and opens its picker at 00:00', () => {
     renderHoursScreens('EditAvailableHours');
-    expect(within(screen.getByLabelText(days.thu)).getByText('--:--')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(days.thu));
+    expect(within(screen.getByTestId(`day-${days.thu}`)).getByText('--:--')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`day-${days.thu}`));
     expect(lastOverlay('timePicker').time).toBe('00:00');
   });
 
   it('takes nothing when the picker of a day without a time is confirmed at 00:00 unchanged', () => {
     renderHoursScreens('EditAvailableHours');
     const before = AvailableHoursStore.getState();
-    fireEvent.press(screen.getByLabelText(days.thu));
+    fireEvent.press(screen.getByTestId(`day-${days.thu}`));
     act(() => lastOverlay('timePicker').okPress('00:00'));
     expect(AvailableHoursStore.getState()).toEqual(before);
     expect(lastOverlay('alert').message).toBe(nl.workClockUpdate.timeNotChosen);
-    expect(within(screen.getByLabelText(days.thu)).getByText('--:--')).toBeTruthy();
+    expect(within(screen.getByTestId(`day-${days.thu}`)).getByText('--:--')).toBeTruthy();
   });
 
   it('does nothing for a closed day, and goes on to the preview when every open day has its times', async () => {
     AvailableHoursStore.setState({ thursdayFrom: '10:00', thursdayTo: '16:00' });
     renderHoursScreens('EditAvailableHours');
-    fireEvent.press(screen.getByLabelText(days.sun));
+    fireEvent.press(screen.getByTestId(`day-${days.sun}`));
     expect(shownOverlays('timePicker')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText(nl.shared.continue));
     expect(await screen.findByText(nl.workPreviewUpdate.title2)).toBeTruthy();
@@ -114,14 +114,14 @@ describe('EditAvailableHours', () => {
     act(() => lastOverlay('alert').onPress());
 
     // Its opening time alone is not enough either.
-    fireEvent.press(screen.getByLabelText(days.sun));
+    fireEvent.press(screen.getByTestId(`day-${days.sun}`));
     act(() => lastOverlay('timePicker').okPress('11:00'));
     fireEvent.press(screen.getByLabelText(nl.shared.continue));
     expect(lastOverlay('alert').message).toBe(message);
     act(() => lastOverlay('alert').onPress());
 
     fireEvent.press(screen.getByLabelText(nl.workClockUpdate.closes));
-    fireEvent.press(screen.getByLabelText(days.sun));
+    fireEvent.press(screen.getByTestId(`day-${days.sun}`));
     act(() => lastOverlay('timePicker').okPress('17:00'));
     fireEvent.press(screen.getByLabelText(nl.shared.continue));
     expect(await screen.findByText(nl.workPreviewUpdate.title2)).toBeTruthy();

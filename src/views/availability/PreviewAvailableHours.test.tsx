@@ -37,7 +37,8 @@ function signInFrom(country: UserProfile['country'] | null) {
 }
 
 async function submit() {
-  fireEvent.press(screen.getByLabelText(nl.shared.continue));
+  // The screens below stay drawn, out of reach: the shown step's button is pressed.
+  fireEvent.press(screen.getByLabelText(nl.shared.continue, { includeHiddenElements: false }));
   await waitFor(() => expect(read).toHaveBeenCalled());
   await act(async () => {});
 }

@@ -250,7 +250,7 @@ describe('FinanceOverview', () => {
   it('explains the pending balance when it is touched', async () => {
     answerMonth();
     renderFinance();
-    fireEvent.press(await monthTab().findByLabelText('pendingAmountInformation'));
+    fireEvent.press(await monthTab().findByTestId('pendingAmountInformation'));
     expect(screen.getByText(nl.finance.pendingAmountInformation)).toBeTruthy();
   });
 

@@ -65,8 +65,8 @@ function answerWith({ login, profile }: Answers) {
 const SIGNED_IN = { body: { success: true, token: 'tok-1', brimlo_is_set_up: true } };
 
 function typeCredentials(email: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('loginEditText'), email);
-  fireEvent.changeText(screen.getByLabelText('passwordEditText'), password);
+  fireEvent.changeText(screen.getByTestId('loginEditText'), email);
+  fireEvent.changeText(screen.getByTestId('passwordEditText'), password);
 }
 
 const pressLogIn = () => fireEvent.press(screen.getByText(nl.shared.placeholders.login));
@@ -92,11 +92,11 @@ describe('EmailLogin', () => {
     const { navigation } = renderEmailLogin();
     expect(screen.getByText(nl.shared.placeholders.email)).toBeTruthy();
     expect(screen.getByText(nl.shared.placeholders.password)).toBeTruthy();
-    expect(screen.getByLabelText('loginEditText').props).toMatchObject({
+    expect(screen.getByTestId('loginEditText').props).toMatchObject({
       keyboardType: 'email-address',
       autoCapitalize: 'none',
     });
-    expect(screen.getByLabelText('passwordEditText').props).toMatchObject({
+    expect(screen.getByTestId('passwordEditText').props).toMatchObject({
       secureTextEntry: true,
       autoCapitalize: 'none',
     });
@@ -154,8 +154,8 @@ describe('EmailLogin', () => {
       message: shown,
       label: nl.shared.ok,
     });
-    expect(screen.getByLabelText('loginEditText').props.value).toBe('host@example.nl');
-    expect(screen.getByLabelText('passwordEditText').props.value).toBe('wrong');
+    expect(screen.getByTestId('loginEditText').props.value).toBe('host@example.nl');
+    expect(screen.getByTestId('passwordEditText').props.value).toBe('wrong');
     expect(UserStore.getState().loggedIn).toBe(false);
     expect(onLogIn).not.toHaveBeenCalled();
   });
@@ -216,6 +216,6 @@ describe('EmailLogin', () => {
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(shownAlerts()[0]?.message).toBe(message);
     expect(shownSpinnerCount()).toBe(0);
-    expect(screen.getByLabelText('loginEditText').props.value).toBe('host@example.nl');
+    expect(screen.getByTestId('loginEditText').props.value).toBe('host@example.nl');
   });
 });

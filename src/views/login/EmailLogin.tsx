@@ -60,7 +60,8 @@ export function EmailLogin() {
       <KeyboardAwareView style={styles.form}>
         <BrimloText light>{t('shared.placeholders.email')}</BrimloText>
         <BrimloTextField
-          accessibilityLabel="loginEditText"
+          accessibilityLabel={t('shared.placeholders.email')}
+          testID="loginEditText"
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -70,7 +71,8 @@ export function EmailLogin() {
         />
         <BrimloText light>{t('shared.placeholders.password')}</BrimloText>
         <BrimloTextField
-          accessibilityLabel="passwordEditText"
+          accessibilityLabel={t('shared.placeholders.password')}
+          testID="passwordEditText"
           value={password}
           onChangeText={setPassword}
           secureTextEntry

@@ -38,7 +38,7 @@ beforeEach(() => {
 describe('Introduction', () => {
   it('shows the five pages in order with their titles and texts', () => {
     renderIntroduction([]);
-    const captions = screen.getAllByLabelText('imageSwiper');
+    const captions = screen.getAllByTestId('imageSwiper');
     expect(captions).toHaveLength(5);
     const { slide1, slide2, slide3, slide4, slide5 } = nl.introduction;
     [slide1, slide2, slide3, slide4, slide5].forEach((slide, index) => {
@@ -67,7 +67,7 @@ describe('Introduction', () => {
   ])('the log-in button leaves one fresh Login %s', async (_name, stackBelow) => {
     const { navigation } = renderIntroduction(stackBelow);
     const below = bottomRouteKey(navigation);
-    fireEvent.press(screen.getByLabelText('loginButton'));
+    fireEvent.press(screen.getByTestId('loginButton'));
     expect(await screen.findByText('Login screen')).toBeTruthy();
     expect(stackRouteNames(navigation)).toEqual(['Login']);
     expect(bottomRouteKey(navigation)).not.toBe(below);
@@ -76,7 +76,7 @@ describe('Introduction', () => {
 
   it('the register button opens sign-up without parameters and ends the introduction', async () => {
     const { navigation } = renderIntroduction(['SelectLocale']);
-    fireEvent.press(screen.getByLabelText('registerButton'));
+    fireEvent.press(screen.getByTestId('registerButton'));
     expect(await screen.findByText('PersonalData screen')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     expect(UserStore.getState().showIntroduction).toBe(false);
@@ -84,7 +84,7 @@ describe('Introduction', () => {
 
   it('saves the end of the introduction, so that a restart does not show it again', async () => {
     renderIntroduction(['Login']);
-    fireEvent.press(screen.getByLabelText('loginButton'));
+    fireEvent.press(screen.getByTestId('loginButton'));
     await waitFor(async () => {
       const saved = JSON.parse((await AsyncStorage.getItem('brimlo-user')) ?? '{}');
       expect(saved.state?.showIntroduction).toBe(false);
@@ -93,7 +93,7 @@ describe('Introduction', () => {
 
   it('labels the buttons in the current language', () => {
     renderIntroduction([]);
-    expect(screen.getByLabelText('registerButton')).toHaveTextContent(nl.introduction.newButton);
-    expect(screen.getByLabelText('loginButton')).toHaveTextContent(nl.introduction.loginButton);
+    expect(screen.getByTestId('registerButton')).toHaveTextContent(nl.introduction.newButton);
+    expect(screen.getByTestId('loginButton')).toHaveTextContent(nl.introduction.loginButton);
   });
 });

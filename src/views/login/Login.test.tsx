@@ -66,12 +66,9 @@ describe('Login', () => {
   describe('language flags', () => {
     it('labels the flags with the country names and frames the current language', () => {
       renderLogin();
-      expect(screen.getByLabelText(nl.shared.dutch).props.accessibilityState).toEqual({
-        selected: true,
-      });
-      expect(screen.getByLabelText(nl.shared.france).props.accessibilityState).toEqual({
-        selected: false,
-      });
+      // One language of two, the current one checked.
+      expect(screen.getByRole('radio', { name: nl.shared.dutch, checked: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: nl.shared.france, checked: false })).toBeTruthy();
       expect(frameColor(nl.shared.dutch)).toBe('#ffffff');
       expect(frameColor(nl.shared.france)).toBe('transparent');
     });
@@ -95,7 +92,7 @@ describe('Login', () => {
     it('puts the Dutch flag at the outer right end of the row', () => {
       renderLogin();
       const flags = screen
-        .getAllByRole('button')
+        .getAllByRole('radio')
         .filter((button) =>
           [nl.shared.dutch, nl.shared.france].includes(button.props.accessibilityLabel),
         );

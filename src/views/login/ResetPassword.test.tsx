@@ -46,7 +46,7 @@ function renderReset() {
 }
 
 function requestReset(email: string) {
-  fireEvent.changeText(screen.getByLabelText('loginEditText'), email);
+  fireEvent.changeText(screen.getByTestId('loginEditText'), email);
   fireEvent.press(screen.getByText(nl.resetPassword.restorePassword));
 }
 
@@ -62,7 +62,7 @@ describe('ResetPassword', () => {
   it('asks for the address with the e-mail keyboard', () => {
     renderReset();
     expect(screen.getByText(nl.shared.placeholders.email)).toBeTruthy();
-    expect(screen.getByLabelText('loginEditText').props.keyboardType).toBe('email-address');
+    expect(screen.getByTestId('loginEditText').props.keyboardType).toBe('email-address');
   });
 
   it('sends the address as typed and confirms it, then goes back', async () => {
@@ -105,7 +105,7 @@ describe('ResetPassword', () => {
     UserStore.getState().setLocale('fr');
     server.answer({ body: {} });
     renderReset();
-    fireEvent.changeText(screen.getByLabelText('loginEditText'), 'hote@example.be');
+    fireEvent.changeText(screen.getByTestId('loginEditText'), 'hote@example.be');
     fireEvent.press(screen.getByText(fr.resetPassword.restorePassword));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(shownAlerts()[0]?.message).toBe(
@@ -130,6 +130,6 @@ describe('ResetPassword', () => {
     pressAlertButton();
     expect(shownAlerts()).toHaveLength(0);
     expect(navigation.getCurrentRoute()?.name).toBe('ResetPassword');
-    expect(screen.getByLabelText('loginEditText').props.value).toBe('host@example.nl');
+    expect(screen.getByTestId('loginEditText').props.value).toBe('host@example.nl');
   });
 });

@@ -60,7 +60,8 @@ export function ResetPassword() {
       <KeyboardAwareView style={styles.form}>
         <BrimloText light>{t('shared.placeholders.email')}</BrimloText>
         <BrimloTextField
-          accessibilityLabel="loginEditText"
+          accessibilityLabel={t('shared.placeholders.email')}
+          testID="loginEditText"
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"

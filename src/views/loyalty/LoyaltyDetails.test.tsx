@@ -169,10 +169,10 @@ describe('LoyaltyDetails', () => {
     renderDetails();
     const rows = await screen.findAllByTestId('transaction-row');
     const expected = [
-      ['icon-EVENT', 'Pakket uitgegeven', '+15p', theme.primary],
+      ['icon-EVENT', 'Pakket uitgegeven', '+15p', theme.primaryText],
       ['icon-REWARD', 'Bon ingewisseld', '-15p', colors.red],
       ['icon-repeat', 'Correctie', '-0p', colors.red],
-      ['icon-repeat', 'Onbekend soort', '+3p', theme.primary],
+      ['icon-repeat', 'Onbekend soort', '+3p', theme.primaryText],
     ];
     rows.forEach((row, index) => {
       const [icon, name, amount, color] = expected[index] ?? [];

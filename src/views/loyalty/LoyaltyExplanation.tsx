@@ -26,7 +26,7 @@ export function LoyaltyExplanation() {
   const { t } = useTranslation();
   return (
     <SafeAreaWrapper>
-      <BrimloStatusBar light color={theme.primary} />
+      <BrimloStatusBar light color={theme.primaryText} />
       <LargeTopNavigation fillStatusbar title={t('loyaltyProgramExplanation.title')} />
       <View style={styles.content}>
         <BrimloText header bold>

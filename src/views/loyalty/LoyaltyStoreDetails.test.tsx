@@ -184,7 +184,9 @@ describe('LoyaltyStoreDetails', () => {
 
   it('opens the explanation from the top bar', async () => {
     await renderDetails();
-    fireEvent.press(screen.getByLabelText(nl.shared.topbar.explanation));
+    fireEvent.press(
+      screen.getByLabelText(nl.shared.topbar.explanation, { includeHiddenElements: false }),
+    );
     expect(await screen.findByText(nl.loyaltyProgramExplanation.whatIsItBody)).toBeTruthy();
   });
 });

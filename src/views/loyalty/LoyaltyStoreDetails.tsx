@@ -44,11 +44,11 @@ export function LoyaltyStoreDetails({
           fillStatusbar
           backgroundColor={colors.white}
           titleColor={colors.black}
-          fontColor={theme.primary}
+          fontColor={theme.primaryText}
           title={t('loyaltyProgram.title')}
         >
           <LargeTopLink
-            color={theme.primary}
+            color={theme.primaryText}
             label={t('shared.topbar.explanation')}
             onPress={() => navigation.navigate('LoyaltyExplanation')}
           />
@@ -67,7 +67,7 @@ export function LoyaltyStoreDetails({
         <BrimloText header bold marginTop={MARGIN}>
           {title}
         </BrimloText>
-        <BrimloText subheader bold color={theme.primary}>
+        <BrimloText subheader bold color={theme.primaryText}>
           {t('loyaltyStore.cost', { points })}
         </BrimloText>
         <BrimloText small marginTop={MARGIN}>

@@ -357,14 +357,14 @@ describe('OrderOverview: parcels for customers', () => {
 
   it('opens the details of a tapped parcel', async () => {
     const view = await renderOrdersSettled();
-    fireEvent.press(screen.getByLabelText(WAITING.barcode));
+    fireEvent.press(screen.getByTestId(`open-${WAITING.barcode}`));
     await waitForRoute(view.navigation, 'ParcelInformation');
     expect(currentParams(view.navigation)).toEqual({ order: WAITING });
   });
 
   it('starts the follow-up from the action icon', async () => {
     const view = await renderOrdersSettled();
-    fireEvent.press(screen.getByLabelText(`action-${EXPIRED.barcode}`));
+    fireEvent.press(screen.getByTestId(`action-${EXPIRED.barcode}`));
     const box = within(screen.getByTestId('overlayBox'));
     expect(box.getByText(nl.popups.questions.processParcelPopupText)).toBeOnTheScreen();
     fireEvent.press(box.getByText(nl.shared.yes));
@@ -410,7 +410,7 @@ describe('OrderOverview: bags for the courier', () => {
   it('opens and closes a bag without a code to show its parcels', async () => {
     await renderOrdersSettled();
     showCourierTab();
-    const header = screen.getByLabelText(nl.packages.noBagBarCode);
+    const header = screen.getByTestId(`bagheader-${nl.packages.noBagBarCode}`);
     expect(within(header).getByTestId('chevron-down')).toBeTruthy();
     expect(screen.queryByText('PARCEL-91')).toBeNull();
 

@@ -45,6 +45,7 @@ export function OrderOverview() {
   const { t } = useTranslation();
   useOrderData();
   const customerLabel = t('tabBarLabels.orders.forCustomer');
+  const actionCount = useAppStateStore((state) => state.parcelBadgeCount);
   const courierLabel = t('tabBarLabels.orders.forCourier');
 
   return (
@@ -61,7 +62,11 @@ export function OrderOverview() {
           options={{
             title: customerLabel,
             tabBarLabel: customerLabel,
-            tabBarAccessibilityLabel: customerLabel,
+            tabBarAccessibilityLabel:
+              actionCount > 0
+                ? t('accessibility.tabWithCount', { label: customerLabel, count: actionCount })
+                : customerLabel,
+            tabBarButtonTestID: 'customerOrdersTab',
             tabBarIcon: customerTabIcon,
           }}
         />
@@ -72,6 +77,7 @@ export function OrderOverview() {
             title: courierLabel,
             tabBarLabel: courierLabel,
             tabBarAccessibilityLabel: courierLabel,
+            tabBarButtonTestID: 'courierOrdersTab',
           }}
         />
       </Tab.Navigator>

@@ -197,7 +197,7 @@ describe('ParcelInformation: a parcel that needs action', () => {
     fireEvent.press(screen.getByText(nl.parcelInformation.actionRequiredButton));
 
     expect(overlayBox().getByText(nl.popups.questions.processParcelPopupText)).toBeOnTheScreen();
-    expect(overlayBox().getByLabelText('closeOverlay')).toBeOnTheScreen();
+    expect(overlayBox().getByTestId('closeOverlay')).toBeOnTheScreen();
     fireEvent.press(overlayBox().getByText(nl.shared.yes));
 
     await waitForRoute(view.navigation, 'Scanner');
@@ -283,7 +283,7 @@ describe('ParcelInformation: a parcel that needs action', () => {
   it('ends the follow-up when the question is closed without an answer', () => {
     const view = renderInformation(REJECTED);
     fireEvent.press(screen.getByText(nl.parcelInformation.actionRequiredButton));
-    fireEvent.press(overlayBox().getByLabelText('closeOverlay'));
+    fireEvent.press(overlayBox().getByTestId('closeOverlay'));
 
     expect(overlays()).toEqual([]);
     expect(view.routeNames()).toEqual(['ParcelInformation']);

@@ -38,11 +38,11 @@ function fillIn({ phone, email, password, confirm }: Form) {
     ['textinputWachtwoordBevestigen', confirm],
   ];
   for (const [label, value] of fields) {
-    if (value !== undefined) fireEvent.changeText(screen.getByLabelText(label), value);
+    if (value !== undefined) fireEvent.changeText(screen.getByTestId(label), value);
   }
 }
 
-const pressNext = () => fireEvent.press(screen.getByLabelText('nextButton'));
+const pressNext = () => fireEvent.press(screen.getByTestId('nextButton'));
 
 const VALID = {
   phone: '0612345678',
@@ -68,7 +68,7 @@ describe('AccountData', () => {
     'leaves room for the spaced phone number %p and accepts it',
     (phone) => {
       const { routeNames } = renderAccountData();
-      const input = screen.getByLabelText('textinputTelefoon');
+      const input = screen.getByTestId('textinputTelefoon');
       expect(input.props.maxLength).toBeGreaterThanOrEqual(phone.length);
       fillIn({ ...VALID, phone });
       pressNext();
@@ -102,7 +102,7 @@ describe('AccountData', () => {
     expect(routeNames()).toEqual(['Introduction', 'PersonalData', 'AccountData']);
     expect(RegistrationStore.getState()).toMatchObject({ phoneNumber: '', email: '' });
     expect(RegistrationStore.getState().password).toBeUndefined();
-    expect(screen.getByLabelText('textinputTelefoon').props.value).toBe(form.phone);
+    expect(screen.getByTestId('textinputTelefoon').props.value).toBe(form.phone);
   });
 
   it('checks the phone number before the e-mail address', () => {
@@ -132,9 +132,9 @@ describe('AccountData', () => {
   it('asks the password again after a restart, since it was never saved', () => {
     RegistrationStore.setState({ phoneNumber: '0612345678', email: 'anna@example.nl' });
     renderAccountData();
-    expect(screen.getByLabelText('textinputTelefoon').props.value).toBe('0612345678');
-    expect(screen.getByLabelText('textinputEmail').props.value).toBe('anna@example.nl');
-    expect(screen.getByLabelText('textinputWachtwoord').props.value).toBe('');
+    expect(screen.getByTestId('textinputTelefoon').props.value).toBe('0612345678');
+    expect(screen.getByTestId('textinputEmail').props.value).toBe('anna@example.nl');
+    expect(screen.getByTestId('textinputWachtwoord').props.value).toBe('');
   });
 
   it.each([['googleId'], ['appleId']])(
@@ -142,8 +142,8 @@ describe('AccountData', () => {
     async (idField) => {
       RegistrationStore.setState({ [idField]: 'id-1', email: 'anna@gmail.com' });
       renderAccountData();
-      expect(screen.queryByLabelText('textinputEmail')).toBeNull();
-      expect(screen.queryByLabelText('textinputWachtwoord')).toBeNull();
+      expect(screen.queryByTestId('textinputEmail')).toBeNull();
+      expect(screen.queryByTestId('textinputWachtwoord')).toBeNull();
       fillIn({ phone: '0612345678' });
       pressNext();
       await findStandIn('AddressData');

@@ -41,7 +41,8 @@ export function AccountData() {
       image={<RegistrationPhoto />}
     >
       <BrimloTextInput
-        accessibilityLabel="textinputTelefoon"
+        accessibilityLabel={t('shared.placeholders.phoneNumber')}
+        testID="textinputTelefoon"
         placeholder={t('shared.placeholders.phoneNumber')}
         keyboardType="numeric"
         returnKeyType="done"
@@ -53,7 +54,8 @@ export function AccountData() {
       {askEmailAndPassword ? (
         <>
           <BrimloTextInput
-            accessibilityLabel="textinputEmail"
+            accessibilityLabel={t('shared.placeholders.email')}
+            testID="textinputEmail"
             innerRef={emailRef}
             placeholder={t('shared.placeholders.email')}
             keyboardType="email-address"
@@ -64,7 +66,8 @@ export function AccountData() {
             onSubmitEditing={() => passwordRef.current?.focus()}
           />
           <BrimloTextInput
-            accessibilityLabel="textinputWachtwoord"
+            accessibilityLabel={t('shared.placeholders.password')}
+            testID="textinputWachtwoord"
             innerRef={passwordRef}
             placeholder={t('shared.placeholders.password')}
             secureTextEntry
@@ -75,7 +78,8 @@ export function AccountData() {
             onSubmitEditing={() => confirmRef.current?.focus()}
           />
           <BrimloTextInput
-            accessibilityLabel="textinputWachtwoordBevestigen"
+            accessibilityLabel={t('shared.placeholders.confirmPassword')}
+            testID="textinputWachtwoordBevestigen"
             innerRef={confirmRef}
             placeholder={t('shared.placeholders.confirmPassword')}
             secureTextEntry

@@ -93,17 +93,17 @@ function chooseCountry(country: 'nl' | 'be') {
 type Address = { zip?: string; street?: string; houseNumber?: string };
 
 function enterAddress({ zip, street, houseNumber }: Address) {
-  if (zip !== undefined) fireEvent.changeText(screen.getByLabelText('textinputPostcode'), zip);
-  if (street !== undefined) fireEvent.changeText(screen.getByLabelText('textinputStraat'), street);
+  if (zip !== undefined) fireEvent.changeText(screen.getByTestId('textinputPostcode'), zip);
+  if (street !== undefined) fireEvent.changeText(screen.getByTestId('textinputStraat'), street);
   if (houseNumber !== undefined) {
-    fireEvent.changeText(screen.getByLabelText('textinputHuisnummer'), houseNumber);
+    fireEvent.changeText(screen.getByTestId('textinputHuisnummer'), houseNumber);
   }
 }
 
-const tickTerms = () => fireEvent.press(screen.getByLabelText('termsCheckbox'));
-const pressNext = () => fireEvent.press(screen.getByLabelText('nextButton'));
+const tickTerms = () => fireEvent.press(screen.getByTestId('termsCheckbox'));
+const pressNext = () => fireEvent.press(screen.getByTestId('nextButton'));
 const submitHouseNumber = () =>
-  fireEvent(screen.getByLabelText('textinputHuisnummer'), 'submitEditing');
+  fireEvent(screen.getByTestId('textinputHuisnummer'), 'submitEditing');
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 async function settle() {
@@ -138,7 +138,7 @@ describe('AddressData', () => {
       zipCode: '',
       termsAccepted: false,
     });
-    expect(screen.queryByLabelText('textinputPostcode')).toBeNull();
+    expect(screen.queryByTestId('textinputPostcode')).toBeNull();
     expect(screen.getByTestId('done_btn_disabled')).toBeTruthy();
   });
 
@@ -194,14 +194,14 @@ describe('AddressData', () => {
     await act(async () => undefined);
     expect(alertMessages()).toEqual([message]);
     expect(server.requests).toHaveLength(0);
-    expect(screen.getByLabelText('textinputHuisnummer').props.value).toBe(address.houseNumber);
+    expect(screen.getByTestId('textinputHuisnummer').props.value).toBe(address.houseNumber);
   });
 
   it('shows the postcode without spaces in capitals and sends it so to the lookup', async () => {
     renderAddressData();
     chooseCountry('nl');
     enterAddress({ zip: '1234 ab', houseNumber: '12' });
-    expect(screen.getByLabelText('textinputPostcode').props.value).toBe('1234AB');
+    expect(screen.getByTestId('textinputPostcode').props.value).toBe('1234AB');
     submitHouseNumber();
     await settle();
     expect(requestsTo('/validate-address').map((request) => request.json)).toEqual([
@@ -214,7 +214,7 @@ describe('AddressData', () => {
     chooseCountry('nl');
     enterAddress({ zip: '1234AB', houseNumber: '12' });
     expect(textColor(placeholders.streetAuto)).toBe(colors.greyMid);
-    fireEvent.press(screen.getByLabelText('addressLookup'));
+    fireEvent.press(screen.getByTestId('addressLookup'));
     expect(await screen.findByText('Dorpsstraat')).toBeTruthy();
     expect(textColor('Dorpsstraat')).toBe(DARK_GREY);
     expect(textColor('Utrecht')).toBe(DARK_GREY);
@@ -244,7 +244,7 @@ describe('AddressData', () => {
       validated: false,
       termsAccepted: false,
     });
-    expect(screen.getByLabelText('textinputStraat')).toBeTruthy();
+    expect(screen.getByTestId('textinputStraat')).toBeTruthy();
   });
 
   it('sends the typed street for Belgium', async () => {
@@ -496,7 +496,7 @@ describe('AddressData', () => {
           password: 'geheim',
         });
         expect(UserStore.getState().loggedIn).toBe(false);
-        expect(screen.getByLabelText('textinputHuisnummer').props.value).toBe('12');
+        expect(screen.getByTestId('textinputHuisnummer').props.value).toBe('12');
       },
     );
 

@@ -34,11 +34,12 @@ export function BrimloPoint() {
       <View style={styles.top}>
         <TopFAQButton />
       </View>
-      <BrimloText subheader style={styles.header}>
+      <BrimloText subheader style={styles.header} accessibilityRole="header">
         {t('brimloPoint.headerTitle')}
       </BrimloText>
       <PointCarousel
         ref={carousel}
+        label={t('brimloPoint.headerTitle')}
         style={styles.carousel}
         pages={[
           <Slide1

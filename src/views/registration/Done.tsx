@@ -43,7 +43,7 @@ export function Done() {
           <BrimloText marginTop={PADDING}>{t('done.congrats')}</BrimloText>
           <OutlineButton
             disableGrow
-            color={theme.primary}
+            color={theme.primaryText}
             label={t('done.beginButton')}
             onPress={begin}
           />

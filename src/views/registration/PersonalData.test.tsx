@@ -38,10 +38,10 @@ type Form = { firstName?: string; lastName?: string; company?: string; vat?: str
 
 function fillIn({ firstName, lastName, company, vat }: Form) {
   if (firstName !== undefined) {
-    fireEvent.changeText(screen.getByLabelText('textinputVoornaam'), firstName);
+    fireEvent.changeText(screen.getByTestId('textinputVoornaam'), firstName);
   }
   if (lastName !== undefined) {
-    fireEvent.changeText(screen.getByLabelText('textinputAchternaam'), lastName);
+    fireEvent.changeText(screen.getByTestId('textinputAchternaam'), lastName);
   }
   if (company !== undefined) {
     fireEvent.changeText(screen.getByPlaceholderText(nl.shared.placeholders.company), company);
@@ -53,10 +53,10 @@ function fillIn({ firstName, lastName, company, vat }: Form) {
 
 function choosePhoto(base64: string) {
   pickPhoto.mockImplementationOnce((callback) => callback(base64));
-  fireEvent.press(screen.getByLabelText('imagePicker'));
+  fireEvent.press(screen.getByTestId('imagePicker'));
 }
 
-const pressNext = () => fireEvent.press(screen.getByLabelText('nextButton'));
+const pressNext = () => fireEvent.press(screen.getByTestId('nextButton'));
 
 beforeEach(() => {
   resetStores();
@@ -112,7 +112,7 @@ describe('PersonalData', () => {
     expect(routeNames()).toEqual(['PersonalData']);
     expect(RegistrationStore.getState().registrationStarted).toBe(false);
     expect(RegistrationStore.getState().firstName).toBe('');
-    expect(screen.getByLabelText('textinputVoornaam').props.value).toBe(form.firstName);
+    expect(screen.getByTestId('textinputVoornaam').props.value).toBe(form.firstName);
   });
 
   it.each([
@@ -162,8 +162,8 @@ describe('PersonalData', () => {
       profilePictureUrl: 'https://photos.example/anna.png',
     });
     renderPersonalData({ firstName: 'Anna', lastName: 'Jansen' });
-    expect(screen.getByLabelText('textinputVoornaam').props.value).toBe('Anna');
-    expect(screen.getByLabelText('textinputAchternaam').props.value).toBe('Jansen');
+    expect(screen.getByTestId('textinputVoornaam').props.value).toBe('Anna');
+    expect(screen.getByTestId('textinputAchternaam').props.value).toBe('Jansen');
     pressNext();
     await findStandIn('AccountData');
     expect(RegistrationStore.getState()).toMatchObject({
@@ -192,8 +192,8 @@ describe('PersonalData', () => {
       vatNumber: 'BE0123456789',
     });
     renderPersonalData({ firstName: 'Route' });
-    expect(screen.getByLabelText('textinputVoornaam').props.value).toBe('Route');
-    expect(screen.getByLabelText('textinputAchternaam').props.value).toBe('Name');
+    expect(screen.getByTestId('textinputVoornaam').props.value).toBe('Route');
+    expect(screen.getByTestId('textinputAchternaam').props.value).toBe('Name');
     expect(screen.getByPlaceholderText(nl.shared.placeholders.company).props.value).toBe('Shop');
     expect(screen.getByPlaceholderText(nl.shared.placeholders.vatNumber).props.value).toBe(
       'BE0123456789',

@@ -62,7 +62,8 @@ export function PersonalData(params: PersonalDataParams) {
       }
     >
       <BrimloTextInput
-        accessibilityLabel="textinputVoornaam"
+        accessibilityLabel={t('shared.placeholders.name')}
+        testID="textinputVoornaam"
         placeholder={t('shared.placeholders.name')}
         autoCapitalize="words"
         value={firstName}
@@ -71,7 +72,8 @@ export function PersonalData(params: PersonalDataParams) {
         onSubmitEditing={() => lastNameRef.current?.focus()}
       />
       <BrimloTextInput
-        accessibilityLabel="textinputAchternaam"
+        accessibilityLabel={t('shared.placeholders.surname')}
+        testID="textinputAchternaam"
         innerRef={lastNameRef}
         placeholder={t('shared.placeholders.surname')}
         autoCapitalize="words"

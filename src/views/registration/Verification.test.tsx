@@ -70,7 +70,7 @@ function renderVerification() {
 function choosePhoto(row: 0 | 1, base64: string) {
   pickPhoto.mockImplementationOnce((callback) => callback(base64));
   // A row with a photo shows its bin in place of the camera.
-  const cameras = screen.getAllByLabelText('imagePickerIcon');
+  const cameras = screen.getAllByTestId('imagePickerIcon');
   fireEvent.press(cameras.length === 2 ? cameras[row] : cameras[0]);
 }
 
@@ -135,7 +135,7 @@ describe('Verification', () => {
       () => {
         choosePhoto(0, 'ID');
         choosePhoto(1, 'SPACE');
-        fireEvent.press(screen.getAllByLabelText('removePicture')[0]);
+        fireEvent.press(screen.getAllByTestId('removePicture')[0]);
       },
     ],
   ])('asks for both photos with %s and sends nothing', async (_case, choose) => {

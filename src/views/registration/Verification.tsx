@@ -67,7 +67,7 @@ export function Verification() {
           />
           <OutlineButton
             disableGrow
-            color={theme.primary}
+            color={theme.primaryText}
             label={t('feedback.send')}
             onPress={() => void BecomeBrimloWithValidation(navigation, idPhoto, spacePhoto)}
           />

@@ -55,7 +55,7 @@ describe.each([
 
   it('opens the picker at the row time and writes the confirmed time under that row only', () => {
     renderStep(name);
-    fireEvent.press(screen.getByLabelText(days.mon));
+    fireEvent.press(screen.getByTestId(`day-${days.mon}`));
     const [picker] = shownTimePickers();
     expect(picker.time).toBe(mondayTime);
     const before = JSON.parse(weekSnapshot());
@@ -69,14 +69,14 @@ describe.each([
   it('leaves the week unchanged when the picker is cancelled', () => {
     renderStep(name);
     const before = weekSnapshot();
-    fireEvent.press(screen.getByLabelText(days.tue));
+    fireEvent.press(screen.getByTestId(`day-${days.tue}`));
     act(() => shownTimePickers()[0].cancelPress());
     expect(weekSnapshot()).toBe(before);
   });
 
   it('opens no picker for a closed day', () => {
     renderStep(name);
-    fireEvent.press(screen.getByLabelText(days.wed));
+    fireEvent.press(screen.getByTestId(`day-${days.wed}`));
     expect(shownTimePickers()).toHaveLength(0);
   });
 });
@@ -85,7 +85,7 @@ describe('WorkClock footer', () => {
   it('opens the closing times without any check', async () => {
     setWeek({ monday: ['09:00', '10:00'] });
     renderStep('WorkClock');
-    fireEvent.press(screen.getByLabelText('nextButton'));
+    fireEvent.press(screen.getByTestId('nextButton'));
     await findStandIn('WorkClockClose');
     expect(shownAlerts()).toHaveLength(0);
   });

@@ -37,7 +37,7 @@ function renderWorkClockClose() {
   );
 }
 
-const pressNext = () => fireEvent.press(screen.getByLabelText('nextButton'));
+const pressNext = () => fireEvent.press(screen.getByTestId('nextButton'));
 
 beforeEach(() => {
   resetStores();

@@ -33,9 +33,9 @@ function renderWorkDays() {
 }
 
 const checkMark = (day: string) =>
-  within(screen.getByLabelText(day)).queryByTestId('icon-checkmark');
+  within(screen.getByTestId(`day-${day}`)).queryByTestId('icon-checkmark');
 
-const pressNext = () => fireEvent.press(screen.getByLabelText('nextButton'));
+const pressNext = () => fireEvent.press(screen.getByTestId('nextButton'));
 
 beforeEach(() => {
   resetStores();
@@ -50,9 +50,8 @@ describe('WorkDays', () => {
     expect(screen.getByText(nl.workDays.title)).toBeTruthy();
     const labels = [days.mon, days.tue, days.wed, days.thu, days.fri, days.sat, days.sun];
     const rows = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => labels.includes(label));
+      .getAllByRole('checkbox')
+      .map((row) => String(row.props.testID).replace(/^day-/, ''));
     expect(rows).toEqual(labels);
     expect(screen.getByLabelText(nl.tabBarLabels.mainNavigatorMore.help)).toBeTruthy();
     expect(screen.getByLabelText(nl.shared.topbar.back)).toBeTruthy();
@@ -62,10 +61,10 @@ describe('WorkDays', () => {
 
   it('toggles a day with its check mark at once and back again, keeping its times', () => {
     renderWorkDays();
-    fireEvent.press(screen.getByLabelText(days.wed));
+    fireEvent.press(screen.getByTestId(`day-${days.wed}`));
     expect(checkMark(days.wed)).toBeTruthy();
     expect(AvailableHoursStore.getState().wednesdayEnabled).toBe(true);
-    fireEvent.press(screen.getByLabelText(days.wed));
+    fireEvent.press(screen.getByTestId(`day-${days.wed}`));
     expect(checkMark(days.wed)).toBeNull();
     expect(AvailableHoursStore.getState()).toMatchObject({
       wednesdayEnabled: false,

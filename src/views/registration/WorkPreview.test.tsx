@@ -41,7 +41,7 @@ describe('WorkPreview', () => {
   it('opens the verification step', async () => {
     setWeek({ monday: ['09:00', '20:00'] });
     renderWorkPreview();
-    fireEvent.press(screen.getByLabelText('nextButton'));
+    fireEvent.press(screen.getByTestId('nextButton'));
     await findStandIn('Verification');
   });
 });

@@ -81,7 +81,7 @@ describe('CustomerOrCourier', () => {
   ])('%s at %j opens the choice for a %s', (_kind, nativeEvent, visitor) => {
     UserStore.getState().setLocale('nl');
     renderTab();
-    fireEvent.press(screen.getByLabelText('customerOrCourier'), { nativeEvent });
+    fireEvent.press(screen.getByTestId('customerOrCourier'), { nativeEvent });
     expect(screen.getByText(`choice ${visitor}`)).toBeOnTheScreen();
   });
 });

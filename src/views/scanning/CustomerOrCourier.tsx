@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BrimloStatusBar } from '../../components/BrimloStatusBar';
 import { SafeAreaTabBarWrapper } from '../../components/SafeAreaWrapper';
 import { colors } from '../../components/colors';
+import { GuardedTouchable } from '../../components/GuardedTouchable';
 import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
 import type { MainParamList } from '../../navigation/routes';
 import { useOnFocusEffect } from '../../navigation/useOnFocusEffect';
@@ -55,7 +56,7 @@ function pointInPicture(nativeEvent: PressPoint): { x: number; y: number } {
 }
 
 export function CustomerOrCourier() {
-  const { locale } = useTranslation();
+  const { t, locale } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainParamList>>();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? DIMENSIONS.tabBar.height;
 
@@ -64,27 +65,56 @@ export function CustomerOrCourier() {
   const width = DIMENSIONS.screenWidth - 2 * MARGIN;
   const height = DIMENSIONS.screenHeight - 2 * MARGIN - tabBarHeight - DIMENSIONS.statusBarHeight;
 
-  const onPress = (event: GestureResponderEvent) => {
+  const open = (type: VisitorType) => navigation.navigate('PickupOrDelivery', { type });
+  const onPress = (event?: GestureResponderEvent) => {
+    if (!event) return;
     const { x, y } = pointInPicture(event.nativeEvent);
-    navigation.navigate('PickupOrDelivery', { type: visitorAt(x, y, width, height) });
+    open(visitorAt(x, y, width, height));
   };
 
   return (
     <SafeAreaTabBarWrapper color={colors.white} style={styles.screen}>
       <BrimloStatusBar refreshing />
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="customerOrCourier"
-        style={[styles.picture, { width, height }]}
-      >
-        <Image
-          source={locale === 'nl' ? PICTURES.nl : PICTURES.fr}
-          resizeMode="stretch"
+      <View style={[styles.picture, { width, height }]}>
+        {/* For pointers and touch: the side is where the picture was pressed. */}
+        <GuardedTouchable
+          onPress={onPress}
+          testID="customerOrCourier"
+          keepLook
+          activeOpacity={1}
+          // Its two sides stand below as controls of their own.
+          aria-hidden
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
           style={styles.image}
-          testID={`scanner-picture-${locale === 'nl' ? 'nl' : 'fr'}`}
+        >
+          <Image
+            source={locale === 'nl' ? PICTURES.nl : PICTURES.fr}
+            resizeMode="stretch"
+            style={styles.image}
+            testID={`scanner-picture-${locale === 'nl' ? 'nl' : 'fr'}`}
+          />
+        </GuardedTouchable>
+        {/* For the keyboard and screen readers: each side as a control of its own, placed
+            where the picture shows that side, so a pointer there does the same. */}
+        <GuardedTouchable
+          accessibilityLabel={t('scanner.courier')}
+          testID="courierSide"
+          keepLook
+          activeOpacity={1}
+          onPress={() => open('COURIER')}
+          style={styles.courierSide}
         />
-      </Pressable>
+        <GuardedTouchable
+          accessibilityLabel={t('scanner.customer')}
+          testID="customerSide"
+          keepLook
+          activeOpacity={1}
+          onPress={() => open('CUSTOMER')}
+          style={styles.customerSide}
+        />
+      </View>
     </SafeAreaTabBarWrapper>
   );
 }
@@ -93,4 +123,8 @@ const styles = StyleSheet.create({
   screen: { padding: MARGIN },
   picture: { alignSelf: 'center' },
   image: { width: '100%', height: '100%' },
+  // Wholly above the drawn diagonal (from 17.6 % down the left edge to 99 % down the right).
+  courierSide: { position: 'absolute', right: 0, top: 0, width: '50%', height: '45%' },
+  // Wholly below it.
+  customerSide: { position: 'absolute', left: 0, bottom: 0, width: '50%', height: '35%' },
 });

@@ -61,7 +61,7 @@ describe('CustomerPickupConfirmation: the acceptance', () => {
 
     expect(nameInput().props.value).toBe('Mevr. Jansen');
     expect(screen.getByText(nl.signature.acceptParcel)).toBeTruthy();
-    expect(labelColor(nl.shared.yes)).toBe(theme.primary);
+    expect(labelColor(nl.shared.yes)).toBe(theme.primaryText);
     expect(labelColor(nl.shared.no)).toBe(colors.black);
     expect(screen.getByLabelText(nl.shared.send)).toBeTruthy();
     expect(screen.queryByText(nl.denyReason.questionReason)).toBeNull();
@@ -131,10 +131,10 @@ describe('CustomerPickupConfirmation: the refusal', () => {
 
     const reason = () => screen.getByLabelText(nl.denyReason.reason2);
     fireEvent.press(reason());
-    expect(reason().props.accessibilityState).toEqual({ checked: true });
+    expect(reason().props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getAllByTestId('icon-checkmark')).toHaveLength(1);
     fireEvent.press(reason());
-    expect(reason().props.accessibilityState).toEqual({ checked: false });
+    expect(reason().props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.queryByTestId('icon-checkmark')).toBeNull();
 
     clearOverlays();

@@ -1,12 +1,13 @@
 import Ionicons from '../../components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OutlineButton } from '../../components/BrimloButton';
 import { BrimloText } from '../../components/BrimloText';
 import { BrimloTextInput } from '../../components/BrimloTextInput';
 import { colors } from '../../components/colors';
+import { GuardedTouchable } from '../../components/GuardedTouchable';
 import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
 import { theme } from '../../components/theme';
 import { TopNavigation } from '../../components/TopNavigation';
@@ -54,6 +55,8 @@ export function WrappedCustomerPickupConfirmation({ customerName, customerAccept
           {t('signature.acceptParcel')}
         </BrimloText>
         <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('signature.acceptParcel')}
           style={[styles.choices, { marginVertical: small ? SMALL_CHOICE_SPACE : CHOICE_SPACE }]}
         >
           <Choice
@@ -66,14 +69,14 @@ export function WrappedCustomerPickupConfirmation({ customerName, customerAccept
           <Choice
             label={t('shared.yes')}
             selected={accepts}
-            color={theme.primary}
+            color={theme.primaryText}
             onPress={() => setAccepts(true)}
           />
         </View>
         {accepts ? (
           <OutlineButton
             label={t('shared.send')}
-            color={theme.primary}
+            color={theme.primaryText}
             disableGrow
             onPress={() =>
               void new CustomerPickupResultFlow(navigation).finalizeAcceptsParcel(name)
@@ -94,17 +97,18 @@ type ChoiceProps = { label: string; selected: boolean; color: string; onPress: (
 /** One half of the yes/no row: coloured while chosen, black otherwise. */
 function Choice({ label, selected, color, onPress }: ChoiceProps) {
   return (
-    <TouchableOpacity
+    <GuardedTouchable
       style={styles.choice}
       onPress={onPress}
+      keepLook
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      checked={selected}
     >
       <BrimloText bold subheader color={selected ? color : colors.black}>
         {label}
       </BrimloText>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

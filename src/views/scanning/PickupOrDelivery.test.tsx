@@ -40,7 +40,7 @@ function renderChoice(type: 'COURIER' | 'CUSTOMER', locale: 'nl' | 'fr' = 'nl') 
 const overlays = () => OverlayStore.getState().overlays.map((entry) => entry.data);
 const press = async (label: 'dropoff' | 'pickup') => {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId(label));
   });
 };
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
 import type { AcceptParcelPermission } from '../../brimloApi/brimlo-api-core/ServerRecords';
 import { colors } from '../../components/colors';
+import { GuardedTouchable } from '../../components/GuardedTouchable';
 import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
 import { theme } from '../../components/theme';
 import { TopNavigation } from '../../components/TopNavigation';
@@ -93,7 +94,7 @@ function askWhetherDriverVisited(navigation: Navigation): void {
           'scanner.acceptParcelOnlyAllowedBeforeDriverStopAlertButtonDriverHasNotVisited',
         ),
         style: 'text',
-        textColor: theme.primary,
+        textColor: theme.primaryText,
         onPress: () => {
           ScanStore.getState().setDriverMarkedAsNotVisitedTimestamp(Date.now());
           navigation.navigate('Scanner', { flowType: 'CUSTOMER_DELIVERY' });
@@ -150,15 +151,17 @@ export function PickupOrDelivery({ type }: MainParamList['PickupOrDelivery']) {
           testID={`visitor-picture-${visitor}-${locale === 'nl' ? 'nl' : 'fr'}`}
         />
         <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="dropoff"
+          <GuardedTouchable
+            accessibilityLabel={t('accessibility.bring')}
+            testID="dropoff"
+            keepLook
             style={{ height: half }}
-            onPress={() => void clickDropoff()}
+            onPress={clickDropoff}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="pickup"
+          <GuardedTouchable
+            accessibilityLabel={t('accessibility.collect')}
+            testID="pickup"
+            keepLook
             style={{ height: half }}
             onPress={clickPickup}
           />

@@ -99,7 +99,7 @@ describe('ScanResultOverview sections', () => {
     expect(screen.getByText(nl.packages.courierDeliveryExplanation)).toBeOnTheScreen();
     expect(within(screen.getByTestId('parcel-P1')).getByText('C')).toBeOnTheScreen();
     expect(within(screen.getByTestId('parcel-P2')).getByText('-')).toBeOnTheScreen();
-    expect(screen.getByLabelText('delete-P1')).toBeOnTheScreen();
+    expect(screen.getByTestId('delete-P1')).toBeOnTheScreen();
     expect(screen.queryByTestId('bag-list')).toBeNull();
     expect(screen.getByText(nl.packages.sendButton)).toBeOnTheScreen();
   });
@@ -110,7 +110,7 @@ describe('ScanResultOverview sections', () => {
     expect(screen.queryByTestId('package-list')).toBeNull();
     expect(screen.getByText(nl.packages.bagOverview)).toBeOnTheScreen();
     expect(screen.getByText('0072104342000000001')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('delete-0072104342000000001')).toBeNull();
+    expect(screen.queryByTestId('delete-0072104342000000001')).toBeNull();
     expect(screen.getByText(nl.packages.nextButton)).toBeOnTheScreen();
   });
 
@@ -142,7 +142,7 @@ describe('ScanResultOverview removal', () => {
     store().addParcel('P1');
     store().addBag('B1');
     renderOverview('PARCEL_RETOUR');
-    fireEvent.press(screen.getByLabelText('delete-P1'));
+    fireEvent.press(screen.getByTestId('delete-P1'));
     const dialog = newestOverlay<DialogProps>('dialog');
     expect(dialog.title).toBe(nl.popups.titles.removeBarcode);
     expect(dialog.message).toBe(
@@ -152,7 +152,7 @@ describe('ScanResultOverview removal', () => {
     act(() => dialog.cancelPress());
     expect(store().hasScannedParcel()).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('delete-P1'));
+    fireEvent.press(screen.getByTestId('delete-P1'));
     act(() => newestOverlay<DialogProps>('dialog').okPress());
     expect(store().getBarcodeArray()).toEqual(['B1']);
     expect(screen.queryByTestId('package-list')).toBeNull();
@@ -185,7 +185,7 @@ describe('ScanResultOverview letters', () => {
     fireEvent.press(tileOf('P2'));
     expect(screen.getByTestId('selector-P1')).toBeOnTheScreen();
     expect(screen.getByTestId('selector-P2')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('row-P1'));
+    fireEvent.press(screen.getByTestId('row-P1'));
     expect(screen.queryByTestId('selector-P1')).toBeNull();
     expect(screen.getByTestId('selector-P2')).toBeOnTheScreen();
     fireEvent.press(tileOf('P2'));

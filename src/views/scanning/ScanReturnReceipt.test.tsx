@@ -32,7 +32,7 @@ function renderScreen() {
 }
 
 const emailInput = () => screen.queryByPlaceholderText(nl.shared.placeholders.email);
-const choiceButton = (label: string) => screen.getByRole('button', { name: label });
+const choiceButton = (label: string) => screen.getByRole('radio', { name: label });
 
 async function press(label: string) {
   await act(async () => {
@@ -56,11 +56,11 @@ describe('ScanReturnReceipt', () => {
   it('opens with the e-mail choice selected and its input shown', () => {
     renderScreen();
     expect(screen.getByText(nl.scanReturnReceipt.title)).toBeTruthy();
-    expect(choiceButton(nl.shared.placeholders.email2).props.accessibilityState).toEqual({
-      selected: true,
+    expect(choiceButton(nl.shared.placeholders.email2).props.accessibilityState).toMatchObject({
+      checked: true,
     });
-    expect(choiceButton(nl.scanReturnReceipt.manually).props.accessibilityState).toEqual({
-      selected: false,
+    expect(choiceButton(nl.scanReturnReceipt.manually).props.accessibilityState).toMatchObject({
+      checked: false,
     });
     expect(emailInput()).toBeTruthy();
     expect(screen.queryByText(nl.scanReturnReceipt.info)).toBeNull();
@@ -102,8 +102,8 @@ describe('ScanReturnReceipt', () => {
 
     expect(screen.getByText(nl.scanReturnReceipt.info)).toBeTruthy();
     expect(emailInput()).toBeNull();
-    expect(choiceButton(nl.scanReturnReceipt.manually).props.accessibilityState).toEqual({
-      selected: true,
+    expect(choiceButton(nl.scanReturnReceipt.manually).props.accessibilityState).toMatchObject({
+      checked: true,
     });
     fireEvent.press(choiceButton(nl.shared.placeholders.email2));
     expect(emailInput()?.props.value).toBe('klant@example.nl');

@@ -54,10 +54,14 @@ export function ScanReturnReceipt() {
     <SafeAreaWrapper>
       <TopNavigation />
       <View style={styles.content}>
-        <BrimloText header centered marginVertical={MARGIN}>
+        <BrimloText header centered marginVertical={MARGIN} accessibilityRole="header">
           {t('scanReturnReceipt.title')}
         </BrimloText>
-        <View style={styles.choices}>
+        <View
+          style={styles.choices}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('scanReturnReceipt.title')}
+        >
           <UnderlineButton
             label={t('shared.placeholders.email2')}
             icon="mail-outline"
@@ -97,7 +101,7 @@ export function ScanReturnReceipt() {
           <View style={styles.gap} />
           <OutlineButton
             flex
-            color={theme.primary}
+            color={theme.primaryText}
             label={t('scanReturnReceipt.sendButton')}
             onPress={() => void goNext(true)}
           />

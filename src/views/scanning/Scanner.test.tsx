@@ -218,7 +218,7 @@ describe('Scanner: codes', () => {
   it('takes a typed code to the flow unchanged and records it', async () => {
     await renderScanner({ flowType: 'COURIER_PICKUP' });
     const { flow } = lastBuiltFlow();
-    fireEvent.press(screen.getByLabelText('manualBarcodeButton'));
+    fireEvent.press(screen.getByTestId('manualBarcodeButton'));
     expect(screen.getByTestId('scanner-overlay-spinner')).toBeOnTheScreen();
     const input = newestOverlay<TextInputOverlayProps>('textInput');
     expect(input).toEqual(
@@ -247,7 +247,7 @@ describe('Scanner: codes', () => {
       (input: TextInputOverlayProps) => input.cancelPress(),
       (input: TextInputOverlayProps) => input.okPress('  '),
     ]) {
-      fireEvent.press(screen.getByLabelText('manualBarcodeButton'));
+      fireEvent.press(screen.getByTestId('manualBarcodeButton'));
       expect(screen.getByTestId('scanner-overlay-spinner')).toBeOnTheScreen();
       act(() => {
         close(newestOverlay<TextInputOverlayProps>('textInput'));
@@ -262,7 +262,7 @@ describe('Scanner: codes', () => {
 
   it('keeps manual entry open against the back button, so reading cannot stay off', async () => {
     await renderScanner({ flowType: 'CUSTOMER_PICKUP' });
-    fireEvent.press(screen.getByLabelText('manualBarcodeButton'));
+    fireEvent.press(screen.getByTestId('manualBarcodeButton'));
     act(() => {
       OverlayStore.getState().hideOnBackButton();
     });
@@ -282,7 +282,7 @@ describe('Scanner: camera area', () => {
     jest.mocked(requestCameraPermission).mockResolvedValue(false);
     await renderScanner({ flowType: 'CUSTOMER_PICKUP' });
     expect(screen.getByText(nl.shared.permissions.camera)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('manualBarcodeButton')).toBeNull();
+    expect(screen.queryByTestId('manualBarcodeButton')).toBeNull();
     expect(screen.getByText(nl.scanner.ready)).toBeOnTheScreen();
   });
 
@@ -297,7 +297,7 @@ describe('Scanner: camera area', () => {
 
   it('stops the camera while another screen is on top and keeps the torch as it was', async () => {
     const { navigation } = await renderScanner({ flowType: 'CUSTOMER_PICKUP' });
-    fireEvent.press(screen.getByLabelText('flashLightButton'));
+    fireEvent.press(screen.getByTestId('flashLightButton'));
     expect(camera().props.torchOn).toBe(true);
     act(() => {
       navigation.navigate('ScanResultOverview');
@@ -357,10 +357,10 @@ describe('Scanner: instructions panel', () => {
 
     fireEvent.press(screen.getByTestId('category-C'));
     expect(flow.setCategory).toHaveBeenLastCalledWith('C');
-    expect(screen.getByTestId('category-C').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('category-C').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('category-C'));
     expect(flow.setCategory).toHaveBeenLastCalledWith();
-    expect(screen.getByTestId('category-C').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('category-C').props.accessibilityState.checked).toBe(false);
   });
 
   it('courier delivery with single-label on shows the pickup code beside the name', async () => {

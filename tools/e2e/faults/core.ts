@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import type { Journey, Received } from '../framework';
-import { byKey, label } from '../kit';
+import { byId, byKey } from '../kit';
 import type { FaultMode } from '../../standin-server/server';
 import { closeAlert, WORK_DONE } from './helpers';
 import type { Outcome } from './helpers';
@@ -157,7 +157,7 @@ export const retryOutcome = <T extends string>(fault: FaultMode, duplicate: T): 
 export async function judgeSignOut(j: Journey, cell: Cell): Promise<void> {
   await cell.must('a 401 signs the host out', async () => {
     await byKey(j, 'login.title').waitFor({ timeout: 8000 });
-    assert.equal(await label(j, 'orderTab').count(), 0, 'the tabs still show');
+    assert.equal(await byId(j, 'orderTab').count(), 0, 'the tabs still show');
   });
   await cell.check('nothing of the host is kept', () => j.signedOut());
 }

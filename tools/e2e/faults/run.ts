@@ -21,6 +21,8 @@ function firstLine(error: unknown): string {
 }
 
 async function main() {
+  // The sweep judges what each fault shows; the journeys audit the screens and popups.
+  process.env.E2E_AUDIT ??= '0';
   const filters = process.argv
     .slice(2)
     .map((filter) => filter.toLowerCase())

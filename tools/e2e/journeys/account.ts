@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -92,32 +93,29 @@ function monthTotals(j: Journey, host: number): string[] {
   return [total('c2c'), total('webshops'), total('referrals')];
 }
 
-const CATEGORY_KEYS = ['finance.c2c', 'finance.webshops', 'finance.referral'] as const;
+const CATEGORY_IDS = ['c2c', 'webshops', 'referrals'] as const;
 
 /** The month's category cells of the finance tab show `figures` (c2c, webshops, referrals). */
 async function expectFigures(j: Journey, figures: string[]) {
-  await label(j, 'financeTab').click();
+  await byId(j, 'financeTab').click();
   const area = j.page.getByTestId('finance-base-month').filter({ visible: true }).first();
   await area.getByTestId('finance-category-loading').first().waitFor({ state: 'detached' });
-  for (const [index, key] of CATEGORY_KEYS.entries()) {
-    const cell = area.getByLabel(text(j, key), { exact: true });
+  for (const [index, id] of CATEGORY_IDS.entries()) {
+    const cell = area.getByTestId(`finance-category-${id}`);
     await cell.getByText(figures[index], { exact: true }).waitFor();
     // Only the cell's own figure: no number of an earlier host stands beside it.
     const numbers = (await cell.innerText()).match(/\b\d+\b/g) ?? [];
-    assert.deepEqual(numbers, [figures[index]], `the ${key} cell holds only its own figure`);
+    assert.deepEqual(numbers, [figures[index]], `the ${id} cell holds only its own figure`);
   }
 }
 
 /** The loyalty points as the account tab shows them. */
 const loyaltyPoints = (j: Journey) =>
-  j.page
-    .locator('[data-testid="loyaltyPoints"], [aria-label="loyaltyPoints"]')
-    .filter({ visible: true })
-    .first();
+  j.page.locator('[data-testid="loyaltyPoints"]').filter({ visible: true }).first();
 
 /** Account tab → account screen. */
 async function openAccount(j: Journey) {
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.redeemPoints').waitFor();
   await byKey(j, 'shared.topbar.edit').click();
   await byKey(j, 'account.addressInfo').waitFor();
@@ -128,7 +126,7 @@ const editButton = (j: Journey, section: 0 | 1) =>
   j.page.getByText(text(j, 'shared.edit'), { exact: true }).filter({ visible: true }).nth(section);
 
 async function replaceProfilePhoto(j: Journey) {
-  await pickFromGallery(j, () => label(j, 'imagePicker').click(), 'me.png', PHOTO);
+  await pickFromGallery(j, () => byId(j, 'imagePicker').click(), 'me.png', PHOTO);
   const [upload] = await expectReceived(j, UPLOAD, (r) => uploadedBase64(r) !== '', 'a photo');
   assert.equal(uploadedBase64(upload), PHOTO.toString('base64'), 'the chosen photo was uploaded');
   const [assign] = await expectReceived(
@@ -196,7 +194,7 @@ async function sendVerificationPhotos(j: Journey) {
   await byKey(j, 'account.notVerified').waitFor();
   await byKey(j, 'account.startVerification').click();
   await byKey(j, 'verification.description').waitFor();
-  const pickerIcon = () => label(j, 'imagePickerIcon').click();
+  const pickerIcon = () => byId(j, 'imagePickerIcon').click();
   await pickFromGallery(j, pickerIcon, 'id.png', ID_PHOTO);
   await byKey(j, 'verification.selected').waitFor();
   await pickFromGallery(j, pickerIcon, 'storage.png', STORAGE_PHOTO);
@@ -242,7 +240,7 @@ async function savedSettings(j: Journey): Promise<Record<string, unknown>> {
 }
 
 async function changeScannerSettings(j: Journey) {
-  await label(j, 'moreTab').click();
+  await byId(j, 'moreTab').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.appSettings').click();
   await byKey(j, 'appSettings.explanation').waitFor();
   assert.deepEqual(await switches(j), [false, false, true], 'the first settings');
@@ -279,7 +277,7 @@ export const scenarios: Scenario[] = [
       await editBankDetails(j);
       await sendVerificationPhotos(j);
       await byKey(j, 'shared.topbar.back').click();
-      await label(j, 'accountTab').waitFor();
+      await byId(j, 'accountTab').waitFor();
       assert.equal(await loyaltyPoints(j).innerText(), '1250', "the first host's points");
       const firstFigures = monthTotals(j, 0);
       await expectFigures(j, firstFigures);
@@ -300,7 +298,7 @@ export const scenarios: Scenario[] = [
         'Utrecht',
       ];
       await expectNowhere(j, 'the tabs', firstHostTexts);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byText(j, SECOND_HOST.name).waitFor();
       await loyaltyPoints(j).getByText('300', { exact: true }).waitFor();
       await expectNowhere(j, 'the account tab', firstHostTexts);
@@ -316,7 +314,7 @@ export const scenarios: Scenario[] = [
       await expectNowhere(j, 'the finance tab', firstHostTexts);
       await j.shot('second-host-finance');
       // The scanner settings belong to the device, not to the host.
-      await label(j, 'moreTab').click();
+      await byId(j, 'moreTab').click();
       await byKey(j, 'tabBarLabels.mainNavigatorMore.appSettings').click();
       await byKey(j, 'appSettings.explanation').waitFor();
       assert.deepEqual(await switches(j), [false, true, false], 'the device keeps its settings');

@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core';
 import type { Journey, Scenario } from '../framework';
 import { text as catalogueText } from '../texts';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -174,7 +175,7 @@ function profileOutcome(
 
 /** Account tab → account screen. */
 export async function openAccount(j: Journey) {
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.redeemPoints').waitFor();
   await byKey(j, 'shared.topbar.edit').click();
   await byKey(j, 'account.addressInfo').waitFor();
@@ -306,7 +307,7 @@ const ODD_COUNTS = ['-1', '3.5', '1,5', '1.2500', '1e3', '１２', '9'.repeat(LO
 const GROUPED_COUNTS = ['1.250', '1 250', '1,250'];
 
 async function openMoreRow(j: Journey, rowKey: string, screenKey: string) {
-  await label(j, 'moreTab').click();
+  await byId(j, 'moreTab').click();
   await byKey(j, `tabBarLabels.mainNavigatorMore.${rowKey}`).click();
   await byKey(j, screenKey).waitFor();
 }
@@ -331,7 +332,7 @@ async function sweepFeedback(j: Journey) {
 }
 
 async function sweepStock(j: Journey) {
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.stock').click();
   await byKey(j, 'stock.explanation').waitFor();
   const input = (index: number) => label(j, text(j, STOCK_FIELDS[index]));
@@ -359,7 +360,7 @@ async function sweepStock(j: Journey) {
 
   // Digits grouped by dots, spaces or commas are the whole number.
   await byKey(j, 'success.buttonOk').click();
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.stock').click();
   await byKey(j, 'stock.explanation').waitFor();
   for (const index of [0, 1, 2]) await fillExact(input(index), GROUPED_COUNTS[index], 'a count');
@@ -421,7 +422,7 @@ const REGISTER = 'POST /core/v1/register';
 const VAT_MAX = 20;
 const PHONE_MAX = 20;
 
-const next = (j: Journey) => label(j, 'nextButton');
+const next = (j: Journey) => byId(j, 'nextButton');
 const back = (j: Journey) => label(j, text(j, 'shared.topbar.back'));
 
 export async function startSignUp(j: Journey) {
@@ -429,9 +430,9 @@ export async function startSignUp(j: Journey) {
   await j.page.getByText(catalogueText('nl', 'locale.language'), { exact: true }).first().waitFor();
   await label(j, text(j, 'shared.dutch')).click();
   await byKey(j, 'introduction.slide1.introTitle').waitFor();
-  await label(j, 'registerButton').click();
+  await byId(j, 'registerButton').click();
   await byKey(j, 'personalData.title').waitFor();
-  await pickFromGallery(j, () => label(j, 'imagePicker').click(), 'me.png', pngImage(12, 12));
+  await pickFromGallery(j, () => byId(j, 'imagePicker').click(), 'me.png', pngImage(12, 12));
 }
 
 const PERSONAL = { first: 'Noor', last: 'Nieuwenhuis', company: '', vat: '' };
@@ -439,8 +440,8 @@ const PERSONAL = { first: 'Noor', last: 'Nieuwenhuis', company: '', vat: '' };
 /** Fills the first step and presses next; the title of the second step names the host. */
 async function personalStep(j: Journey, typed: typeof PERSONAL) {
   const inputs = {
-    first: label(j, 'textinputVoornaam'),
-    last: label(j, 'textinputAchternaam'),
+    first: byId(j, 'textinputVoornaam'),
+    last: byId(j, 'textinputAchternaam'),
     company: j.page.getByPlaceholder(text(j, 'shared.placeholders.company')),
     vat: j.page.getByPlaceholder(text(j, 'shared.placeholders.vatNumber')),
   };
@@ -468,7 +469,7 @@ async function personalStep(j: Journey, typed: typeof PERSONAL) {
   const title = `${typed.first.trim()} ${typed.last.trim()}`;
   await within(`the second step after ${what}`, RESPONSIVE_MS, async () => {
     await next(j).click();
-    await label(j, 'textinputTelefoon').waitFor();
+    await byId(j, 'textinputTelefoon').waitFor();
   });
   const shown = await j.page.locator('body').innerText();
   assert.ok(shown.includes(title), `the second step names the host as stored (${short(title)})`);
@@ -479,13 +480,13 @@ async function personalStep(j: Journey, typed: typeof PERSONAL) {
 const ACCOUNT = { phone: '0687654321', email: 'noor@nieuw.test', password: 'geheim-1' };
 
 async function accountStep(j: Journey, typed: typeof ACCOUNT, stay: boolean) {
-  const phone = label(j, 'textinputTelefoon');
+  const phone = byId(j, 'textinputTelefoon');
   const held = await fillTimed(phone, typed.phone, 'the phone input');
   assert.ok(typed.phone.startsWith(held), 'the phone input holds the start of what was typed');
   assert.ok(held.length <= PHONE_MAX, 'the phone input holds 20 characters at most');
-  const email = await fillTimed(label(j, 'textinputEmail'), typed.email, 'the e-mail input');
-  await fillExact(label(j, 'textinputWachtwoord'), typed.password, 'the password');
-  await fillExact(label(j, 'textinputWachtwoordBevestigen'), typed.password, 'the confirmation');
+  const email = await fillTimed(byId(j, 'textinputEmail'), typed.email, 'the e-mail input');
+  await fillExact(byId(j, 'textinputWachtwoord'), typed.password, 'the password');
+  await fillExact(byId(j, 'textinputWachtwoordBevestigen'), typed.password, 'the confirmation');
   const alert =
     held === ''
       ? 'shared.validationMessages.phoneNumberAdd'
@@ -501,7 +502,7 @@ async function accountStep(j: Journey, typed: typeof ACCOUNT, stay: boolean) {
   const what = `${short(typed.phone)} / ${short(typed.email)} / ${short(typed.password)}`;
   if (alert) {
     await tapToAlert(j, next(j), text(j, alert), what);
-    await label(j, 'textinputTelefoon').waitFor();
+    await byId(j, 'textinputTelefoon').waitFor();
     return;
   }
   await within(`the address step after ${what}`, RESPONSIVE_MS, async () => {
@@ -510,7 +511,7 @@ async function accountStep(j: Journey, typed: typeof ACCOUNT, stay: boolean) {
   });
   if (!stay) {
     await back(j).click();
-    await label(j, 'textinputTelefoon').waitFor();
+    await byId(j, 'textinputTelefoon').waitFor();
   }
 }
 
@@ -519,12 +520,12 @@ export async function chooseCountry(j: Journey, key: string) {
     .locator('select')
     .filter({ visible: true })
     .selectOption({ label: text(j, key) });
-  await label(j, 'textinputPostcode').waitFor();
+  await byId(j, 'textinputPostcode').waitFor();
 }
 
 /** Presses the house number's submit key, which looks the address up. */
 async function lookUp(j: Journey) {
-  await label(j, 'textinputHuisnummer').press('Enter');
+  await byId(j, 'textinputHuisnummer').press('Enter');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -714,7 +715,7 @@ export const scenarios: Scenario[] = [
       };
       await personalStep(j, personal);
       await next(j).click();
-      await label(j, 'textinputTelefoon').waitFor();
+      await byId(j, 'textinputTelefoon').waitFor();
       for (const { value } of AWKWARD) await accountStep(j, { ...ACCOUNT, phone: value }, false);
       for (const { value } of AWKWARD) await accountStep(j, { ...ACCOUNT, email: value }, false);
       for (const { value } of AWKWARD.slice(0, 4)) {
@@ -724,10 +725,10 @@ export const scenarios: Scenario[] = [
 
       // Belgium: the typed street goes to the look-up as typed.
       await chooseCountry(j, 'shared.belgium');
-      await label(j, 'textinputPostcode').fill('2000');
-      await label(j, 'textinputHuisnummer').fill('3');
+      await byId(j, 'textinputPostcode').fill('2000');
+      await byId(j, 'textinputHuisnummer').fill('3');
       for (const { what, value } of AWKWARD) {
-        await fillExact(label(j, 'textinputStraat'), value, 'the street');
+        await fillExact(byId(j, 'textinputStraat'), value, 'the street');
         const before = j.received(LOOKUP).length;
         await within(`the look-up of ${what}`, RESPONSIVE_MS, async () => {
           await lookUp(j);
@@ -740,25 +741,25 @@ export const scenarios: Scenario[] = [
 
       // The Netherlands: postcodes shown in capitals without spaces, refused by the rule.
       await chooseCountry(j, 'shared.theNetherlands');
-      await label(j, 'termsCheckbox').click();
+      await byId(j, 'termsCheckbox').click();
       const lookups = j.received(LOOKUP).length;
-      await label(j, 'textinputHuisnummer').fill('12');
+      await byId(j, 'textinputHuisnummer').fill('12');
       for (const { what, value } of AWKWARD) {
-        const held = await fillTimed(label(j, 'textinputPostcode'), value, 'the postcode');
+        const held = await fillTimed(byId(j, 'textinputPostcode'), value, 'the postcode');
         assert.equal(held, capitalsWithoutSpaces(value), `the postcode ${what} is shown formatted`);
         const message = text(j, 'shared.validationMessages.zipcodeInvalid');
         await tapToAlert(j, next(j), message, `the postcode ${what}`);
       }
-      await label(j, 'textinputPostcode').fill('1234 ab');
+      await byId(j, 'textinputPostcode').fill('1234 ab');
       for (const { what, value } of AWKWARD) {
-        await fillExact(label(j, 'textinputHuisnummer'), value, 'the house number');
+        await fillExact(byId(j, 'textinputHuisnummer'), value, 'the house number');
         const message = text(j, 'shared.validationMessages.houseNumberInvalid');
         await tapToAlert(j, next(j), message, `the house number ${what}`);
       }
       assert.equal(j.received(LOOKUP).length, lookups, 'nothing refused was looked up');
       assert.equal(j.received(REGISTER).length, 0, 'no account yet');
 
-      await label(j, 'textinputHuisnummer').fill('12');
+      await byId(j, 'textinputHuisnummer').fill('12');
       await within('creating the account', RESPONSIVE_MS * 2, async () => {
         await next(j).click();
         await byKey(j, 'brimloPoint.headerTitle').waitFor();
@@ -796,8 +797,8 @@ export const scenarios: Scenario[] = [
       fillStock(j);
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'orderTab').click();
-      await label(j, text(j, 'tabBarLabels.orders.forCustomer')).waitFor();
+      await byId(j, 'orderTab').click();
+      await byId(j, 'customerOrdersTab').waitFor();
       await expectReceived(j, ORDERS);
       await expectRowCount(j, 'some');
       const search = label(j, text(j, 'allOrders.searchPlaceholder'));
@@ -813,10 +814,10 @@ export const scenarios: Scenario[] = [
       // The list still searches: by name in capitals, and by the extra stock.
       await fillExact(search, 'ANNA', 'the search');
       await within('the list after ANNA', RESPONSIVE_MS, () => expectRowCount(j, 1));
-      await label(j, WAITING.anna).waitFor();
+      await byId(j, `open-${WAITING.anna}`).waitFor();
       await fillExact(search, 'klant 0599', 'the search');
       await within('the list after klant 0599', RESPONSIVE_MS, () => expectRowCount(j, 1));
-      await label(j, 'PKX0599').waitFor();
+      await byId(j, 'open-PKX0599').waitFor();
       await fillExact(search, '', 'the search');
       await within('the whole list', RESPONSIVE_MS, () => expectRowCount(j, 'some'));
       await j.shot('search-cleared');

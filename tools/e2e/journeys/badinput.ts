@@ -6,13 +6,13 @@ import assert from 'node:assert/strict';
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   expectReceived,
-  label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   pressOk,
   signIn,
   text,
@@ -100,8 +100,8 @@ const short = (value: string) =>
 
 /** Opens the manual entry, types `code` (timed) and sends it. */
 async function typeTimed(j: Journey, code: string): Promise<void> {
-  await label(j, 'manualBarcodeButton').click();
-  const input = label(j, 'overlayTextInput');
+  await byId(j, 'manualBarcodeButton').click();
+  const input = byId(j, 'overlayTextInput');
   await within(`typing ${short(code)}`, RESPONSIVE_MS, () => input.fill(code));
   await within(`sending ${short(code)}`, RESPONSIVE_MS, () => byKey(j, 'shared.send').click());
 }
@@ -169,7 +169,7 @@ async function sweepCodes(j: Journey, scanner: ScannerCase): Promise<void> {
 async function unsendableCodes(j: Journey, scanner: ScannerCase): Promise<void> {
   const before = j.standin.received(scanner.route).length;
   await typeTimed(j, '   ');
-  await label(j, 'overlayTextInput').waitFor({ state: 'hidden' });
+  await byId(j, 'overlayTextInput').waitFor({ state: 'hidden' });
   for (const code of ['.', '..']) {
     await typeTimed(j, code);
     await answerPopup(j, text(j, 'shared.validationMessages.unknownError'));
@@ -226,7 +226,7 @@ const EMAIL_INPUTS = ['loginEditText'];
 
 /** Fills an input (timed) and checks that it holds what was typed; answers what it holds. */
 async function fillTimed(j: Journey, name: string, value: string): Promise<string> {
-  const input = label(j, name);
+  const input = byId(j, name);
   await within(`filling ${name} with ${short(value)}`, RESPONSIVE_MS, () => input.fill(value));
   const held = await input.inputValue();
   const expected = EMAIL_INPUTS.includes(name) ? value.trim() : value;
@@ -267,7 +267,7 @@ export const scenarios: Scenario[] = [
         // The confirmation names the address as typed and leads back to the e-mail sign-in.
         const confirmation = `${text(j, 'popups.messages.forgotPassword')} '${email}'.`;
         await answerPopup(j, confirmation);
-        await label(j, 'passwordEditText').waitFor();
+        await byId(j, 'passwordEditText').waitFor();
         await byKey(j, 'shared.placeholders.forgotPassword').click();
         await byKey(j, 'resetPassword.restorePassword').waitFor();
       }
@@ -278,8 +278,8 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'orderTab').click();
-      await label(j, `action-${DIRK.barcode}`).click();
+      await byId(j, 'orderTab').click();
+      await byId(j, `action-${DIRK.barcode}`).click();
       await byKey(j, 'popups.questions.processParcelPopupText').waitFor();
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
       await j.page.getByText(text(j, 'shared.yes'), { exact: true }).last().click();

@@ -22,6 +22,7 @@ import {
   signIn,
   text,
   waitForAlert,
+  byId,
 } from '../kit';
 import { pickFromGallery, uploadedBase64 } from './account';
 import { chooseCountry, editButton, openAccount, startSignUp, tapToAlert } from './badforms';
@@ -125,7 +126,7 @@ const PHONE_CASES: [string, boolean][] = [
   ['061234567', true], // 9
 ];
 
-const next = (j: Journey) => label(j, 'nextButton');
+const next = (j: Journey) => byId(j, 'nextButton');
 
 /** Presses next and waits for the step whose input `onNext` belongs to; then back. */
 async function passesTo(j: Journey, onNext: Locator, stay: boolean) {
@@ -138,13 +139,13 @@ async function passesTo(j: Journey, onNext: Locator, stay: boolean) {
 }
 
 async function signUpVat(j: Journey) {
-  await label(j, 'textinputVoornaam').fill('Noor');
-  await label(j, 'textinputAchternaam').fill('Nieuwenhuis');
+  await byId(j, 'textinputVoornaam').fill('Noor');
+  await byId(j, 'textinputAchternaam').fill('Nieuwenhuis');
   const vat = j.page.getByPlaceholder(text(j, 'shared.placeholders.vatNumber'));
   for (const [index, [value, valid]] of VAT_CASES.entries()) {
     await vat.fill(value);
     if (valid) {
-      await passesTo(j, label(j, 'textinputTelefoon'), index === VAT_CASES.length - 1);
+      await passesTo(j, byId(j, 'textinputTelefoon'), index === VAT_CASES.length - 1);
     } else {
       await tapToAlert(j, next(j), text(j, 'shared.validationMessages.vatInvalid'), value);
       await byKey(j, 'personalData.title').waitFor();
@@ -153,11 +154,11 @@ async function signUpVat(j: Journey) {
 }
 
 async function signUpPhone(j: Journey) {
-  await label(j, 'textinputEmail').fill('noor@nieuw.test');
-  await label(j, 'textinputWachtwoord').fill('geheim-1');
-  await label(j, 'textinputWachtwoordBevestigen').fill('geheim-1');
+  await byId(j, 'textinputEmail').fill('noor@nieuw.test');
+  await byId(j, 'textinputWachtwoord').fill('geheim-1');
+  await byId(j, 'textinputWachtwoordBevestigen').fill('geheim-1');
   for (const [value, valid] of PHONE_CASES) {
-    await label(j, 'textinputTelefoon').fill(value);
+    await byId(j, 'textinputTelefoon').fill(value);
     if (valid) {
       await passesTo(j, label(j, text(j, 'addressData.whichCountry')), true);
     } else {
@@ -196,18 +197,18 @@ async function signUpAddress(j: Journey) {
       await chooseCountry(j, item.country === 'nl' ? 'shared.theNetherlands' : 'shared.belgium');
       country = item.country;
     }
-    await label(j, 'textinputPostcode').fill(item.postcode);
-    if (item.street !== undefined) await label(j, 'textinputStraat').fill(item.street);
-    await label(j, 'textinputHuisnummer').fill(item.houseNumber);
+    await byId(j, 'textinputPostcode').fill(item.postcode);
+    if (item.street !== undefined) await byId(j, 'textinputStraat').fill(item.street);
+    await byId(j, 'textinputHuisnummer').fill(item.houseNumber);
     const what: string = `${item.country} ${item.postcode} ${item.street ?? ''} ${item.houseNumber}`;
     const before = j.received(LOOKUP).length;
     if (item.refusal) {
       const message = text(j, `shared.validationMessages.${item.refusal}`);
-      await tapToAlert(j, label(j, 'addressLookup'), message, what);
+      await tapToAlert(j, byId(j, 'addressLookup'), message, what);
       newSince(j, LOOKUP, before, 0, `${what} was looked up`);
       continue;
     }
-    await label(j, 'addressLookup').click();
+    await byId(j, 'addressLookup').click();
     await expectReceived(j, LOOKUP, () => j.received(LOOKUP).length > before, what);
     assert.deepEqual(bodyOf(newSince(j, LOOKUP, before, 1, what)[0]), {
       country: item.country,
@@ -287,7 +288,7 @@ const STORAGE_PHOTO = pngImage(10, 16, [10, 120, 10]);
 /** Verification at the end of set-up: a removed photo counts as missing; then both are sent. */
 async function verifyAfterRemovingAPhoto(j: Journey) {
   await byKey(j, 'verification.description').waitFor();
-  const pickerIcon = () => label(j, 'imagePickerIcon').click();
+  const pickerIcon = () => byId(j, 'imagePickerIcon').click();
   await pickFromGallery(j, pickerIcon, 'id.png', ID_PHOTO);
   await pickFromGallery(j, pickerIcon, 'storage.png', STORAGE_PHOTO);
   const selected = j.page
@@ -295,8 +296,8 @@ async function verifyAfterRemovingAPhoto(j: Journey) {
     .filter({ visible: true });
   await selected.nth(1).waitFor();
   // The identity photo's bin: the row offers the camera again.
-  await label(j, 'removePicture').click();
-  await label(j, 'imagePickerIcon').waitFor();
+  await byId(j, 'removePicture').click();
+  await byId(j, 'imagePickerIcon').waitFor();
   assert.equal(await selected.count(), 1, 'one photo is left');
   const uploads = j.received(signup.UPLOAD).length;
   await tapToAlert(j, byKey(j, 'feedback.send'), text(j, 'verification.uploadBoth'), 'one photo');
@@ -412,7 +413,7 @@ const STOCK_REFUSED: [number, string][] = [
 ];
 
 async function stockCounts(j: Journey) {
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.stock').click();
   await byKey(j, 'stock.explanation').waitFor();
   const input = (index: number) => label(j, text(j, STOCK_FIELDS[index]));
@@ -520,8 +521,8 @@ export const scenarios: Scenario[] = [
 
       // One point more, and the account tab reads the new balance.
       loyaltyOf(j).points = 1000;
-      await label(j, 'moreTab').click();
-      await label(j, 'accountTab').click();
+      await byId(j, 'moreTab').click();
+      await byId(j, 'accountTab').click();
       await expectAccountPoints(j, 1000);
       await byKey(j, 'account.redeemPoints').click();
       await expectBandBalance(j, 1000);
@@ -547,7 +548,7 @@ export const scenarios: Scenario[] = [
       await signUpAddress(j);
       expectNotReceived(j, REGISTER);
       await j.shot('address-looked-up');
-      await label(j, 'termsCheckbox').click();
+      await byId(j, 'termsCheckbox').click();
       await next(j).click();
       await byKey(j, 'brimloPoint.headerTitle').waitFor();
       const [register] = await expectReceived(j, REGISTER);

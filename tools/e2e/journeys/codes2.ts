@@ -7,11 +7,13 @@ import assert from 'node:assert/strict';
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   chooseLanguage,
   drawSignature,
   expectReceived,
   label,
   openScanner,
+  pressScanPicture,
   signIn,
   typeCode,
 } from '../kit';
@@ -62,9 +64,9 @@ const DIRK = { barcode: ACTION_REQUIRED.missorted, name: 'Dirk de Boer' };
 async function toRetourScanner(j: Journey) {
   await chooseLanguage(j, 'nl');
   await signIn(j);
-  await label(j, 'orderTab').click();
-  await label(j, WAITING.anna).waitFor();
-  await label(j, `action-${DIRK.barcode}`).click();
+  await byId(j, 'orderTab').click();
+  await byId(j, `open-${WAITING.anna}`).waitFor();
+  await byId(j, `action-${DIRK.barcode}`).click();
   await shown(j, 'Is dit pakket op jouw locatie?').waitFor();
   await j.page.waitForTimeout(FADE_MS);
   await press(j, 'Ja');
@@ -211,7 +213,7 @@ const SINGLE_LABEL: SubmitFlow = {
     await signIn(j);
     await shown(j, 'Nieuwe werkwijze').waitFor();
     await j.page.waitForTimeout(FADE_MS);
-    await label(j, 'closeOverlay').click();
+    await byId(j, 'closeOverlay').click();
     await openScanner(j, 'customer-pickup');
     await shown(j, 'Scan de QR-code van de klant').waitFor();
     await typeCode(j, ORDER_QR.anna);
@@ -498,12 +500,9 @@ export const scenarios: Scenario[] = [
       demoPoint(j).acceptParcel = 'OnlyAllowedBeforeDriverStop';
       const QUESTION = 'Is de koerier al geweest?';
       const toDropOff = async () => {
-        await label(j, 'scannenTab').click();
-        const picture = label(j, 'customerOrCourier');
-        await picture.waitFor();
-        const box = await picture.boundingBox();
-        await picture.click({ position: { x: 40, y: (box?.height ?? 600) - 60 } });
-        await label(j, 'dropoff').click();
+        await byId(j, 'scannenTab').click();
+        await pressScanPicture(j, (box) => ({ x: 40, y: box.height - 60 }));
+        await byId(j, 'dropoff').click();
       };
       const expectQuestion = async () => {
         await shown(j, QUESTION).waitFor();
@@ -529,14 +528,14 @@ export const scenarios: Scenario[] = [
       await press(j, 'OK');
       assert.equal(await shown(j, 'Klant brengt').count(), 0, 'no Scanner opened');
       // The answer cleared the mark: asked again.
-      await label(j, 'dropoff').click();
+      await byId(j, 'dropoff').click();
       await expectQuestion();
       await press(j, 'De koerier is nog niet geweest');
       await shown(j, 'Klant brengt').waitFor();
       await j.shot('driver-not-yet');
       // Within the hour, straight to the Scanner.
       await label(j, 'Terug').click();
-      await label(j, 'dropoff').click();
+      await byId(j, 'dropoff').click();
       await shown(j, 'Klant brengt').waitFor();
       assert.equal(await shown(j, QUESTION).count(), 0, 'not asked again within the hour');
       assert.equal(j.received(GATE).length, 1, 'the gate was asked once for the hour');

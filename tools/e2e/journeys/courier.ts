@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -104,7 +105,7 @@ export async function finishAtSuccess(j: Journey) {
   await byKey(j, 'success.processed').waitFor();
   await j.shot('success');
   await byKey(j, 'success.buttonOk').click();
-  await label(j, 'customerOrCourier').waitFor();
+  await byId(j, 'customerOrCourier').waitFor();
 }
 
 /** Scans the bag that is ready for the courier and goes on to the signature screen. */
@@ -124,7 +125,7 @@ export async function toSignature(j: Journey) {
   // The overview lists the bag, without a bin; bags are not removed here.
   await byKey(j, 'packages.bagOverview').waitFor();
   await byText(j, BAGS.ready).waitFor();
-  assert.equal(await label(j, `delete-${BAGS.ready}`).count(), 0, 'a bag row has no bin');
+  assert.equal(await byId(j, `delete-${BAGS.ready}`).count(), 0, 'a bag row has no bin');
   assert.equal(await byText(j, BAGS.open).count(), 0, 'the refused bag is not listed');
   await j.shot('bag-overview');
   await byKey(j, 'packages.nextButton').click();
@@ -220,7 +221,7 @@ export const scenarios: Scenario[] = [
       await overviewRow(j, HANNA.barcode).getByLabel('D', { exact: true }).waitFor();
 
       // Kees's parcel was scanned by mistake: removed after the question.
-      await label(j, `delete-${KEES.barcode}`).click();
+      await byId(j, `delete-${KEES.barcode}`).click();
       await byKey(j, 'popups.titles.removeBarcode').waitFor();
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
       await j.shot('remove-question');

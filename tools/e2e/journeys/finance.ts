@@ -5,6 +5,7 @@ import { E2E_NOW } from '../clock';
 import type { Journey, Locale, Scenario } from '../framework';
 import {
   bendAnswers,
+  byId,
   byKey,
   chooseLanguage,
   expectNotReceived,
@@ -94,12 +95,13 @@ async function expectFigures(j: Journey, period: Period) {
   const area = tabArea(j, period);
   const figures = expectedFigures(j, period);
   await area.getByTestId('finance-category-loading').first().waitFor({ state: 'detached' });
-  for (const [key, total] of [
-    ['finance.c2c', figures.c2c],
-    ['finance.webshops', figures.webshops],
-    ['finance.referral', figures.referrals],
+  for (const [key, id, total] of [
+    ['finance.c2c', 'c2c', figures.c2c],
+    ['finance.webshops', 'webshops', figures.webshops],
+    ['finance.referral', 'referrals', figures.referrals],
   ] as const) {
-    const cell = area.getByLabel(text(j, key), { exact: true });
+    const cell = area.getByTestId(`finance-category-${id}`);
+    await cell.getByText(text(j, key), { exact: true }).waitFor();
     await cell.getByText(String(total), { exact: true }).waitFor();
   }
   const month = text(j, `shared.months.${MONTH_KEYS[new Date(E2E_NOW).getMonth()]}`);
@@ -165,7 +167,7 @@ async function toFinance(j: Journey, locale: Locale = 'nl') {
   finance.earnedYearCents = EARNED_YEAR_CENTS;
   await chooseLanguage(j, locale);
   await signIn(j);
-  await label(j, 'financeTab').click();
+  await byId(j, 'financeTab').click();
   await tabArea(j, 'month').waitFor();
 }
 
@@ -215,7 +217,7 @@ export const scenarios: Scenario[] = (['nl', 'fr'] as const).map((locale): Scena
     await j.shot('this-year');
 
     // The pending amount explains itself.
-    await tabArea(j, 'year').getByLabel('pendingAmountInformation', { exact: true }).click();
+    await tabArea(j, 'year').getByTestId('pendingAmountInformation').click();
     await waitForAlert(j, text(j, 'finance.pendingAmountInformation'));
     await pressOk(j);
     expectNotReceived(j, WITHDRAW);
@@ -297,7 +299,7 @@ scenarios.push({
     await expectReceived(j, WITHDRAW);
     await j.shot('payout-on-its-way');
 
-    await label(j, 'accountTab').click();
+    await byId(j, 'accountTab').click();
     await waitForAlert(
       j,
       'Je uitbetaling is niet aangevraagd. De verbinding met het Brimlo systeem duurt te lang of je hebt geen internetverbinding. Probeer het nog een keer.',

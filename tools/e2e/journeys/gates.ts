@@ -5,12 +5,13 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   chooseLanguage,
   expectNotReceived,
   expectReceived,
   fillSignIn,
-  label,
   OVERLAY_FADE_MS,
+  pressScanPicture,
   signIn,
 } from '../kit';
 import { DELETED_HOST, DEMO_HOST, SECOND_HOST } from '../../standin-server/data';
@@ -60,7 +61,7 @@ function host(j: Journey, email: string) {
 /** Signs in without answering the questions that follow it. */
 async function signInBare(j: Journey, who = DEMO_HOST) {
   await fillSignIn(j, who);
-  await j.page.locator('[aria-label="orderTab"]').filter({ visible: true }).first().waitFor();
+  await j.page.locator('[data-testid="orderTab"]').filter({ visible: true }).first().waitFor();
 }
 
 const NL_ORDERS_QUESTION = (count: number) =>
@@ -83,15 +84,10 @@ const NOT_ALLOWED = {
 
 /** Scan tab → customer or courier side (the picture is split by a slanted line). */
 async function openSide(j: Journey, side: 'customer' | 'courier') {
-  await label(j, 'scannenTab').click();
-  const picture = label(j, 'customerOrCourier');
-  await picture.waitFor();
-  const box = await picture.boundingBox();
-  const height = box?.height ?? 600;
-  const width = box?.width ?? 400;
-  await picture.click({
-    position: side === 'customer' ? { x: 40, y: height - 60 } : { x: width - 40, y: 40 },
-  });
+  await byId(j, 'scannenTab').click();
+  await pressScanPicture(j, (box) =>
+    side === 'customer' ? { x: 40, y: box.height - 60 } : { x: box.width - 40, y: 40 },
+  );
 }
 
 export const scenarios: Scenario[] = [
@@ -111,7 +107,7 @@ export const scenarios: Scenario[] = [
       );
       await press(j, 'OK');
       await shown(j, 'Dit account is verwijderd.').waitFor({ state: 'hidden' });
-      assert.equal(await label(j, 'loginEditText').inputValue(), DELETED_HOST.email);
+      assert.equal(await byId(j, 'loginEditText').inputValue(), DELETED_HOST.email);
       assert.equal(j.received(ORDERS).length, 0, 'nothing of a point was asked for');
       await j.signedOut();
     },
@@ -134,7 +130,7 @@ export const scenarios: Scenario[] = [
       await chooseLanguage(j, 'nl');
       await signIn(j);
       await openSide(j, 'customer');
-      await label(j, 'dropoff').click();
+      await byId(j, 'dropoff').click();
       await waitForText(j, NOT_ALLOWED.nl.message);
       await shown(j, NOT_ALLOWED.nl.title).waitFor();
       await j.shot('not-allowed');
@@ -143,7 +139,7 @@ export const scenarios: Scenario[] = [
       assert.equal(await shown(j, 'Klant brengt').count(), 0, 'no Scanner opened');
       // A customer collecting is never stopped by the gate, nor asks it.
       const asked = j.received(GATE).length;
-      await label(j, 'pickup').click();
+      await byId(j, 'pickup').click();
       await shown(j, 'Klant haalt op').waitFor();
       // Nor is a courier, bringing or collecting.
       for (const [side, title] of [
@@ -151,9 +147,9 @@ export const scenarios: Scenario[] = [
         ['pickup', 'Koerier haalt op'],
       ] as const) {
         await j.page.reload();
-        await label(j, 'orderTab').waitFor();
+        await byId(j, 'orderTab').waitFor();
         await openSide(j, 'courier');
-        await label(j, side).click();
+        await byId(j, side).click();
         await shown(j, title).waitFor();
       }
       assert.equal(j.received(GATE).length, asked, 'only the customer drop-off asks the gate');
@@ -169,7 +165,7 @@ export const scenarios: Scenario[] = [
       await chooseLanguage(j, 'fr');
       await signIn(j, SECOND_HOST);
       await openSide(j, 'customer');
-      await label(j, 'dropoff').click();
+      await byId(j, 'dropoff').click();
       await waitForText(j, NOT_ALLOWED.fr.message);
       await shown(j, NOT_ALLOWED.fr.title).waitFor();
       await press(j, 'OK');
@@ -182,7 +178,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await shown(j, 'Vorbits inwisselen').waitFor();
       await shown(j, 'Wijzigen').click();
       await shown(j, 'Account verwijderen').scrollIntoViewIfNeeded();
@@ -231,10 +227,10 @@ export const scenarios: Scenario[] = [
             'Je Brimlo app is verouderd. Om de app weer te kunnen gebruiken moet je updaten.',
           ).waitFor();
           await shown(j, 'Updaten').waitFor();
-          assert.equal(await label(j, 'orderTab').count(), 0, `${what}: the tabs are reachable`);
+          assert.equal(await byId(j, 'orderTab').count(), 0, `${what}: the tabs are reachable`);
           await j.shot(`update-required-${minimum}`);
         } else {
-          await label(j, 'orderTab').waitFor();
+          await byId(j, 'orderTab').waitFor();
           // The answer has come: a flag it raised would show by now.
           await j.page.waitForTimeout(OVERLAY_FADE_MS);
           assert.equal(await shown(j, 'Update vereist').count(), 0, `${what} asks for an update`);
@@ -249,7 +245,7 @@ export const scenarios: Scenario[] = [
       finance.balanceCents = 2499;
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       const month = j.page.getByTestId('finance-base-month').filter({ visible: true }).first();
       await month.getByText('€ 24,99', { exact: true }).waitFor();
       await month.getByText('Uitbetalen', { exact: true }).click();
@@ -259,8 +255,8 @@ export const scenarios: Scenario[] = [
       expectNotReceived(j, WITHDRAW);
 
       finance.balanceCents = 2500;
-      await label(j, 'moreTab').click();
-      await label(j, 'financeTab').click();
+      await byId(j, 'moreTab').click();
+      await byId(j, 'financeTab').click();
       await month.getByText('€ 25,00', { exact: true }).waitFor();
       await month.getByText('Uitbetalen', { exact: true }).click();
       await waitForText(
@@ -298,7 +294,7 @@ export const scenarios: Scenario[] = [
         j,
         'Let op: 4 order(s) met rode iconen moeten worden meegegeven aan de koerier. Klik op het icoon en volg de instructies om een vergoeding te ontvangen.',
       ).waitFor();
-      const badge = label(j, 'Voor de Klant').getByTestId('badge').filter({ visible: true });
+      const badge = byId(j, 'customerOrdersTab').getByTestId('badge').filter({ visible: true });
       assert.equal(
         (await badge.first().innerText()).trim(),
         '3',

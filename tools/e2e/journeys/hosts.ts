@@ -10,6 +10,7 @@ import { slugOf } from '../framework';
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
@@ -67,14 +68,14 @@ async function holdOrders(page: Page): Promise<Held> {
 }
 
 /** What the badge at `where` reads now: "" when it shows none. */
-async function badgeText(where: ReturnType<typeof label>): Promise<string> {
+async function badgeText(where: ReturnType<typeof byId>): Promise<string> {
   const badge = where.getByTestId('badge').filter({ visible: true });
   return (await badge.count()) > 0 ? (await badge.first().innerText()).trim() : '';
 }
 
 /** Waits until the orders tab's badge reads `count` ("" for none). */
 async function expectTabBadge(j: Journey, count: string): Promise<void> {
-  const tab = j.page.locator('[aria-label="orderTab"]').filter({ visible: true }).first();
+  const tab = j.page.locator('[data-testid="orderTab"]').filter({ visible: true }).first();
   let shown = '';
   for (let attempt = 0; attempt < 50; attempt += 1) {
     shown = await badgeText(tab);
@@ -110,7 +111,7 @@ function inTab(j: Journey, page: Page, tab = 2): Journey {
   };
 }
 
-const next = (j: Journey) => label(j, 'nextButton').click();
+const next = (j: Journey) => byId(j, 'nextButton').click();
 
 // Sent as text: functions compiled by tsx may carry helpers that do not exist in the page.
 /**
@@ -154,24 +155,24 @@ async function expectNothingKept(page: Page, what: string): Promise<void> {
 /** A new host signs up in Dutch up to the first step of the point set-up. */
 async function signUp(j: Journey): Promise<void> {
   await byText(j, 'Nog geen account? Meld je aan').click();
-  await label(j, 'registerButton').click();
+  await byId(j, 'registerButton').click();
   await byText(j, 'Profiel aanmaken').waitFor();
-  await pickFromGallery(j, () => label(j, 'imagePicker').click(), 'lieke.png', pngImage(12, 12));
-  await label(j, 'textinputVoornaam').fill(NEW_HOST.firstName);
-  await label(j, 'textinputAchternaam').fill(NEW_HOST.lastName);
+  await pickFromGallery(j, () => byId(j, 'imagePicker').click(), 'lieke.png', pngImage(12, 12));
+  await byId(j, 'textinputVoornaam').fill(NEW_HOST.firstName);
+  await byId(j, 'textinputAchternaam').fill(NEW_HOST.lastName);
   await next(j);
-  await label(j, 'textinputTelefoon').fill(NEW_HOST.phone);
-  await label(j, 'textinputEmail').fill(NEW_HOST.email);
-  await label(j, 'textinputWachtwoord').fill(NEW_HOST.password);
-  await label(j, 'textinputWachtwoordBevestigen').fill(NEW_HOST.password);
+  await byId(j, 'textinputTelefoon').fill(NEW_HOST.phone);
+  await byId(j, 'textinputEmail').fill(NEW_HOST.email);
+  await byId(j, 'textinputWachtwoord').fill(NEW_HOST.password);
+  await byId(j, 'textinputWachtwoordBevestigen').fill(NEW_HOST.password);
   await next(j);
   const demo = ADDRESSES.demo;
   await j.page.locator('select').selectOption({ label: 'Nederland' });
-  await label(j, 'textinputPostcode').fill(demo.postcode);
-  await label(j, 'textinputHuisnummer').fill(String(demo.houseNumber));
-  await label(j, 'addressLookup').click();
+  await byId(j, 'textinputPostcode').fill(demo.postcode);
+  await byId(j, 'textinputHuisnummer').fill(String(demo.houseNumber));
+  await byId(j, 'addressLookup').click();
   await byText(j, demo.street).waitFor();
-  await label(j, 'termsCheckbox').click();
+  await byId(j, 'termsCheckbox').click();
   await next(j);
   await byText(j, 'Vertel ons wie je bent').waitFor();
 }
@@ -184,7 +185,7 @@ export const scenarios: Scenario[] = [
       await signIn(j, DEMO_HOST);
       // The first host's parcels needing action, and its week loaded for editing.
       await expectTabBadge(j, '3');
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byKey(j, 'account.availableHours').click();
       await expectReceived(j, HOURS);
       await j.page.getByTestId('day-Zat').getByText('10:00 tot 17:00').first().waitFor();
@@ -206,7 +207,7 @@ export const scenarios: Scenario[] = [
       // No day is open yet: each row shows its name alone.
       await expectRows(j, Object.fromEntries(DAYS.map((day) => [day, day])));
       await j.shot('new-host-empty-week');
-      for (const day of WORKDAYS) await label(j, day).click();
+      for (const day of WORKDAYS) await byId(j, `day-${day}`).click();
       await next(j);
       await byText(j, 'Vanaf hoe laat ben je beschikbaar voor je buren?').waitFor();
       await expectRows(j, {
@@ -252,14 +253,14 @@ export const scenarios: Scenario[] = [
       const held = await holdOrders(j.page);
       await byText(j, 'Aan de slag').click();
       await dismissStartupQuestions(j);
-      await label(j, 'orderTab').waitFor();
+      await byId(j, 'orderTab').waitFor();
       await held.arrived;
       await expectTabBadge(j, '');
       await j.shot('new-host-tabs');
       await held.release();
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').click();
       await byText(j, NO_ORDERS).waitFor();
-      assert.equal(await badgeText(label(j, 'Voor de Klant')), '', "the customer tab's badge");
+      assert.equal(await badgeText(byId(j, 'customerOrdersTab')), '', "the customer tab's badge");
       await expectTabBadge(j, '');
       await j.shot('new-host-orders');
       await signOut(j);
@@ -275,7 +276,7 @@ export const scenarios: Scenario[] = [
       secondHost.point.labelStock.showUpdateStockPopUp = false;
       await chooseLanguage(j, 'nl');
       await signIn(j, DEMO_HOST);
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').click();
       await byText(j, 'Anna de Vries').waitFor();
 
       // A second tab of the same browser: the language stays, the sign-in does not.
@@ -284,12 +285,12 @@ export const scenarios: Scenario[] = [
       await other.goto(site);
       await byText(second, START_SCREEN).waitFor();
       await signIn(second, SECOND_HOST);
-      await label(second, 'orderTab').click();
+      await byId(second, 'orderTab').click();
       await byText(second, 'Lotte Peeters').waitFor();
 
       // The first tab saves its orders last, over the second host's.
-      await label(j, 'accountTab').click();
-      await label(j, 'orderTab').click();
+      await byId(j, 'accountTab').click();
+      await byId(j, 'orderTab').click();
       await j.page.waitForFunction(() =>
         (localStorage.getItem('brimlo-user-orders') ?? '').includes('Anna de Vries'),
       );
@@ -297,7 +298,7 @@ export const scenarios: Scenario[] = [
       // The second tab reloads while its orders answer is held: only its own records show.
       const held = await holdOrders(other);
       await other.reload();
-      await label(second, 'orderTab').click();
+      await byId(second, 'orderTab').click();
       await held.arrived;
       await byText(second, 'Lotte Peeters').waitFor();
       assert.equal(await other.getByText('Anna de Vries').count(), 0, 'the other host is listed');
@@ -305,7 +306,7 @@ export const scenarios: Scenario[] = [
       await held.release();
       await byText(second, 'Lotte Peeters').waitFor();
       assert.equal(await other.getByText('Anna de Vries').count(), 0, 'the other host is listed');
-      await label(second, 'accountTab').click();
+      await byId(second, 'accountTab').click();
       await byText(second, SECOND_HOST.name).waitFor();
       await second.shot('own-account-after-reload');
 
@@ -328,7 +329,7 @@ export const scenarios: Scenario[] = [
       const site = j.page.url();
       await chooseLanguage(j, 'nl');
       await signIn(j, DEMO_HOST);
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').click();
       await byText(j, 'Anna de Vries').waitFor();
 
       // The same host in a second tab, which then goes to the background and hears nothing.
@@ -356,7 +357,7 @@ export const scenarios: Scenario[] = [
 
       // A third tab of the host is discarded by the browser while the first signs out again.
       await signIn(j, DEMO_HOST);
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').click();
       const discarded = await j.context.newPage();
       const third = inTab(j, discarded, 3);
       await discarded.goto(site);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Received, Scenario } from '../framework';
 import {
+  byId,
   bendAnswers,
   bodyOf,
   byKey,
@@ -63,7 +64,7 @@ async function expectWeek(j: Journey, hours: Record<string, string | null>) {
 /** Signs in, opens the account tab and the opening hours, and waits for the loaded week. */
 async function toOverview(j: Journey, host?: Host) {
   await signIn(j, host);
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.availableHours').click();
   await expectReceived(j, LOAD);
 }
@@ -78,12 +79,8 @@ async function next(j: Journey) {
  * is expected to offer a field to type the time into and the usual OK button.
  */
 async function chooseTime(j: Journey, day: Day, time: string) {
-  await label(j, dayName(j, day)).click();
-  const field = j.page
-    .getByTestId('overlayTimePicker')
-    .or(j.page.getByLabel('overlayTimePicker', { exact: true }))
-    .filter({ visible: true })
-    .first();
+  await byId(j, `day-${dayName(j, day)}`).click();
+  const field = j.page.getByTestId('overlayTimePicker').filter({ visible: true }).first();
   await field.waitFor({ timeout: 5000 }).catch(() => {
     assert.fail('the time picker offers no field to choose a time in the browser build');
   });
@@ -91,7 +88,7 @@ async function chooseTime(j: Journey, day: Day, time: string) {
   await field.fill(time);
   await pressOk(j);
   await field.waitFor({ state: 'hidden' });
-  const row = label(j, dayName(j, day));
+  const row = byId(j, `day-${dayName(j, day)}`);
   await row.getByText(time, { exact: true }).waitFor();
 }
 
@@ -106,7 +103,7 @@ async function expectDayRow(j: Journey, day: Day, shown: string) {
 
 /** The visible time picker's field. */
 const pickerField = (j: Journey) =>
-  j.page.getByLabel('overlayTimePicker', { exact: true }).filter({ visible: true }).first();
+  j.page.getByTestId('overlayTimePicker').filter({ visible: true }).first();
 
 /** The approval alert; its button leads back to the tabs. */
 async function acceptApproval(j: Journey, messageKey: string) {
@@ -114,7 +111,7 @@ async function acceptApproval(j: Journey, messageKey: string) {
   await waitForAlert(j, text(j, messageKey));
   await j.shot('change-requested');
   await pressOk(j);
-  await label(j, 'accountTab').waitFor();
+  await byId(j, 'accountTab').waitFor();
   await byKey(j, 'account.availableHours').waitFor();
 }
 
@@ -137,16 +134,25 @@ export const scenarios: Scenario[] = [
 
       await byKey(j, 'shared.edit').click();
       await byKey(j, 'workDaysUpdate.title2').waitFor();
-      await label(j, dayName(j, 'sat')).click();
+      await byId(j, `day-${dayName(j, 'sat')}`).click();
       await j.shot('saturday-closed');
       await next(j);
 
       await byKey(j, 'workClockUpdate.title2').waitFor();
       // A closed day shows no time, an open one its opening time, then its closing time.
-      assert.equal(await label(j, dayName(j, 'sat')).getByText('10:00').count(), 0);
-      await label(j, dayName(j, 'mon')).getByText('09:00', { exact: true }).waitFor();
+      assert.equal(
+        await byId(j, `day-${dayName(j, 'sat')}`)
+          .getByText('10:00')
+          .count(),
+        0,
+      );
+      await byId(j, `day-${dayName(j, 'mon')}`)
+        .getByText('09:00', { exact: true })
+        .waitFor();
       await label(j, text(j, 'workClockUpdate.closes')).click();
-      await label(j, dayName(j, 'mon')).getByText('20:00', { exact: true }).waitFor();
+      await byId(j, `day-${dayName(j, 'mon')}`)
+        .getByText('20:00', { exact: true })
+        .waitFor();
       await j.shot('closing-times');
       await next(j);
 
@@ -172,8 +178,8 @@ export const scenarios: Scenario[] = [
       await expectWeek(j, demoOpeningHours);
       await byKey(j, 'shared.edit').click();
       await byKey(j, 'workDaysUpdate.title2').waitFor();
-      await label(j, dayName(j, 'mon')).click();
-      await label(j, dayName(j, 'mon')).click();
+      await byId(j, `day-${dayName(j, 'mon')}`).click();
+      await byId(j, `day-${dayName(j, 'mon')}`).click();
       await next(j);
       await byKey(j, 'workClockUpdate.title2').waitFor();
       await next(j);
@@ -204,7 +210,7 @@ export const scenarios: Scenario[] = [
       await j.shot('overview-shop');
       await byKey(j, 'shared.edit').click();
       await byKey(j, 'workDaysUpdate.title1').waitFor();
-      await label(j, dayName(j, 'mon')).click();
+      await byId(j, `day-${dayName(j, 'mon')}`).click();
       await next(j);
       await byKey(j, 'workClockUpdate.title1').waitFor();
       await next(j);

@@ -8,6 +8,7 @@ import type { Locator } from 'playwright-core';
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
@@ -16,6 +17,7 @@ import {
   expectReceived,
   label,
   pressOk,
+  pressScanPicture,
   scanCode,
   signIn,
   text,
@@ -73,7 +75,7 @@ async function expectPageLanguage(j: Journey, lang: string) {
 }
 
 async function toAccountEditing(j: Journey) {
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'shared.topbar.edit').click();
   await byKey(j, 'account.addressInfo').waitFor();
 }
@@ -156,17 +158,17 @@ async function editBankDetails(j: Journey) {
 
 /** The scan tab's picture, tapped just above its drawn diagonal near the left edge. */
 async function tapCourierNearLeftEdge(j: Journey) {
-  await label(j, 'scannenTab').click();
-  const picture = label(j, 'customerOrCourier');
-  await picture.waitFor();
+  await byId(j, 'scannenTab').click();
+  await byId(j, 'customerOrCourier').waitFor();
   await dismissStartupQuestions(j);
-  const box = await boxOf(picture, 'the scan picture');
   // The picture file is 345 by 540; its diagonal runs from (0, 95) to (345, 535.5), stretched
   // with the picture. 12 picture units above it, 10 px from the left edge.
-  const x = 10;
-  const pictureX = (x * 345) / box.width;
-  const pictureY = 95 + ((535.5 - 95) * pictureX) / 345 - 12;
-  await picture.click({ position: { x, y: (pictureY * box.height) / 540 } });
+  await pressScanPicture(j, (box) => {
+    const x = 10;
+    const pictureX = (x * 345) / box.width;
+    const pictureY = 95 + ((535.5 - 95) * pictureX) / 345 - 12;
+    return { x, y: (pictureY * box.height) / 540 };
+  });
 }
 
 export const scenarios: Scenario[] = [
@@ -180,7 +182,7 @@ export const scenarios: Scenario[] = [
         .waitFor();
       await label(j, 'Nederlands').click();
       await expectPageLanguage(j, 'nl');
-      await label(j, 'registerButton').click();
+      await byId(j, 'registerButton').click();
       await byKey(j, 'personalData.title').waitFor();
       const header = await boxOf(
         j.page.getByTestId('background-top').first(),
@@ -192,21 +194,21 @@ export const scenarios: Scenario[] = [
         `the header picture spans ${header.x}..${header.x + header.width} of ${width}`,
       );
 
-      await pickFromGallery(j, () => label(j, 'imagePicker').click(), 'noor.png', pngImage(20, 20));
-      await typeInto(label(j, 'textinputVoornaam'), 'Noor');
-      await typeInto(label(j, 'textinputAchternaam'), 'Nieuwenhuis');
+      await pickFromGallery(j, () => byId(j, 'imagePicker').click(), 'noor.png', pngImage(20, 20));
+      await typeInto(byId(j, 'textinputVoornaam'), 'Noor');
+      await typeInto(byId(j, 'textinputAchternaam'), 'Nieuwenhuis');
       const vat = j.page.getByPlaceholder('Btw-nummer (optioneel)');
       assert.equal(await typeInto(vat, 'nl 123456789 b01'), 'nl 123456789 b01', 'the VAT input');
       await j.shot('spaced-vat');
-      await label(j, 'nextButton').click();
-      const phone = label(j, 'textinputTelefoon');
+      await byId(j, 'nextButton').click();
+      const phone = byId(j, 'textinputTelefoon');
       await phone.waitFor();
       assert.equal(await typeInto(phone, '06 1234 5678'), '06 1234 5678', 'the phone input');
-      await typeInto(label(j, 'textinputEmail'), 'noor@nieuw.test');
-      await typeInto(label(j, 'textinputWachtwoord'), 'noor-wachtwoord-1');
-      await typeInto(label(j, 'textinputWachtwoordBevestigen'), 'noor-wachtwoord-1');
+      await typeInto(byId(j, 'textinputEmail'), 'noor@nieuw.test');
+      await typeInto(byId(j, 'textinputWachtwoord'), 'noor-wachtwoord-1');
+      await typeInto(byId(j, 'textinputWachtwoordBevestigen'), 'noor-wachtwoord-1');
       await j.shot('spaced-phone');
-      await label(j, 'nextButton').click();
+      await byId(j, 'nextButton').click();
       // Accepted: the address step follows, no alert.
       await label(j, text(j, 'addressData.whichCountry')).waitFor();
       assert.equal(
@@ -226,7 +228,7 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'French: the page language follows the choice, titles shrink instead of ending in "…", the courier side above the diagonal and the chosen letter pressed',
+    name: 'French: the page language follows the choice, titles shrink instead of ending in "…", the courier side above the diagonal and the chosen letter checked',
     run: async (j) => {
       await chooseLanguage(j, 'fr');
       await expectPageLanguage(j, 'fr');
@@ -249,7 +251,7 @@ export const scenarios: Scenario[] = [
       await expectPageLanguage(j, 'fr');
       await signIn(j);
 
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byKey(j, 'account.availableHours').click();
       await expectWhole(j, "Horaires d'ouverture");
       await j.shot('opening-hours-title');
@@ -258,20 +260,21 @@ export const scenarios: Scenario[] = [
       await tapCourierNearLeftEdge(j);
       await byText(j, 'Coursier vient').waitFor();
       await j.shot('courier-side');
-      await label(j, 'dropoff').click();
+      await byId(j, 'dropoff').click();
       await byKey(j, 'scanner.titles.courierDelivery').waitFor();
       await scanCode(j, HANNA.barcode);
       await label(j, 'B').click();
+      // One letter of the choice is checked, as a radio button of its group.
       const pressed = async (letter: string) =>
         j.page
-          .getByRole('button', { name: letter, exact: true })
+          .getByRole('radio', { name: letter, exact: true })
           .filter({ visible: true })
           .first()
-          .getAttribute('aria-pressed');
+          .getAttribute('aria-checked');
       for (let attempt = 0; attempt < 30 && (await pressed('B')) !== 'true'; attempt += 1) {
         await j.page.waitForTimeout(100);
       }
-      assert.equal(await pressed('B'), 'true', 'the chosen letter is pressed');
+      assert.equal(await pressed('B'), 'true', 'the chosen letter is checked');
       assert.equal(await pressed('C'), 'false', 'another letter is not');
       await j.shot('letter-pressed');
       await byKey(j, 'scanner.ready').click();
@@ -285,7 +288,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       const host = j.standin.state.hosts.find((h) => h.email === DEMO_HOST.email);
       assert.ok(host, 'the stand-in knows the demo host');
       const days = host.point.finance.month.length;
@@ -366,7 +369,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').click();
       const badge = j.page.getByTestId('badge').filter({ visible: true });
       const courier = j.page
         .getByText('Voor de Koerier', { exact: true })
@@ -411,7 +414,7 @@ export const scenarios: Scenario[] = [
         await j.shot(`orders-badge-${tab}`);
       }
 
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byKey(j, 'account.loyaltyProgram').click();
       await byKey(j, 'loyaltyProgram.badges').click();
       const title = j.page

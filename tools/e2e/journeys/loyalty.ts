@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import type { Journey, Scenario } from '../framework';
 import {
   bendAnswers,
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -82,7 +83,7 @@ export const expectBandBalance = (j: Journey, points: number) =>
 
 /** The account tab's points figure. */
 export const expectAccountPoints = (j: Journey, points: number) =>
-  expectText(j, label(j, 'loyaltyPoints'), String(points), 'the points on the account tab');
+  expectText(j, byId(j, 'loyaltyPoints'), String(points), 'the points on the account tab');
 
 /**
  * The visible rows of `testId`, top to bottom, each as its lines of words and figures (an icon
@@ -133,7 +134,7 @@ export async function toAccount(j: Journey) {
   fixTimes(j);
   await chooseLanguage(j, 'nl');
   await signIn(j);
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await expectReceived(j, BALANCE);
   await expectAccountPoints(j, loyaltyOf(j).points);
 }
@@ -194,7 +195,7 @@ export const scenarios: Scenario[] = [
       ]);
       await j.shot('shop');
 
-      await label(j, 'Cadeaukaart €25').click();
+      await byText(j, 'Cadeaukaart €25').click();
       await byKey(j, 'loyaltyStore.redeem').waitFor();
       await byText(j, 'Cadeaukaart €25').waitFor();
       await byKey(j, 'loyaltyStore.redeem').click();
@@ -207,7 +208,7 @@ export const scenarios: Scenario[] = [
       expectNotReceived(j, REDEEM);
       await back(j);
 
-      await label(j, 'Koffiebon').click();
+      await byText(j, 'Koffiebon').click();
       await byText(j, 'Koffiebon').waitFor();
       await byKey(j, 'loyaltyStore.cost', { points: 500 }).waitFor();
       await j.shot('reward-details');
@@ -222,7 +223,7 @@ export const scenarios: Scenario[] = [
 
       // OK goes back to the shop, whose band shows the refreshed balance.
       await pressOk(j);
-      await label(j, 'Boekenbon €10').waitFor();
+      await byText(j, 'Boekenbon €10').waitFor();
       await expectBandBalance(j, 750);
       await j.shot('shop-after-redemption');
       await back(j);

@@ -5,14 +5,14 @@ import assert from 'node:assert/strict';
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   expectNotReceived,
   expectReceived,
-  label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   pressOk,
   signIn,
   text,
@@ -65,7 +65,7 @@ async function toQrScanner(j: Journey, locale: 'nl' | 'fr' = 'nl') {
   await byKey(j, 'popups.buttons.singleLabelInfoLink').waitFor();
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
   await j.shot('single-label-introduction');
-  await label(j, 'closeOverlay').click();
+  await byId(j, 'closeOverlay').click();
   await byKey(j, 'popups.titles.singleLabelInfo').waitFor({ state: 'hidden' });
   await openScanner(j, 'customer-pickup');
   await expectStep1(j);
@@ -119,7 +119,7 @@ async function finishAtSuccess(j: Journey) {
   await byKey(j, 'success.goodJob').waitFor();
   await j.shot('success');
   await byKey(j, 'success.buttonOk').click();
-  await label(j, 'customerOrCourier').waitFor();
+  await byId(j, 'customerOrCourier').waitFor();
 }
 
 /** Types a code that the order look-up refuses and checks the alert's title and message. */

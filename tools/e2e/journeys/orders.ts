@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   byKey,
   byText,
   chooseLanguage,
@@ -38,7 +39,7 @@ function dayOf(iso: string | number | null): string {
 
 /** Waits until the badge of the customer tab shows `count` (no badge at all for 0). */
 async function expectBadge(j: Journey, count: number): Promise<void> {
-  const tab = label(j, text(j, 'tabBarLabels.orders.forCustomer'));
+  const tab = byId(j, 'customerOrdersTab');
   const badge = tab.getByTestId('badge').filter({ visible: true });
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const shown = (await badge.count()) > 0 ? (await badge.first().innerText()).trim() : '';
@@ -56,9 +57,9 @@ const band = (j: Journey, count: number) =>
 async function toOrders(j: Journey): Promise<void> {
   await chooseLanguage(j, 'nl');
   await signIn(j);
-  await label(j, 'orderTab').click();
-  await label(j, text(j, 'tabBarLabels.orders.forCustomer')).waitFor();
-  await label(j, WAITING.anna).waitFor();
+  await byId(j, 'orderTab').click();
+  await byId(j, 'customerOrdersTab').waitFor();
+  await byId(j, `open-${WAITING.anna}`).waitFor();
 }
 
 const ALL_WAITING = [
@@ -95,9 +96,9 @@ export const scenarios: Scenario[] = [
       assert.equal(shown[2], ACTION_REQUIRED.expired, 'the expired parcel comes next');
       // Only the parcels that need action carry the action icon.
       for (const barcode of Object.values(ACTION_REQUIRED)) {
-        await label(j, `action-${barcode}`).waitFor();
+        await byId(j, `action-${barcode}`).waitFor();
       }
-      assert.equal(await label(j, `action-${WAITING.anna}`).count(), 0, 'no icon for Anna');
+      assert.equal(await byId(j, `action-${WAITING.anna}`).count(), 0, 'no icon for Anna');
 
       await search(j, 'anna', [WAITING.anna]);
       // The band counts every order, whatever the search.
@@ -118,7 +119,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await toOrders(j);
       const anna = stockParcel(j, WAITING.anna);
-      await label(j, WAITING.anna).click();
+      await byId(j, `open-${WAITING.anna}`).click();
       await byKey(j, 'parcelInformation.title').waitFor();
       const details = j.page.getByTestId('parcel-properties').filter({ visible: true });
       for (const value of [
@@ -137,7 +138,7 @@ export const scenarios: Scenario[] = [
       await j.shot('parcel-information');
       await label(j, text(j, 'shared.topbar.back')).click();
 
-      await label(j, WAITING.fleur).click();
+      await byId(j, `open-${WAITING.fleur}`).click();
       await byKey(j, 'parcelInformation.title').waitFor();
       await details.getByText(WAITING.fleur, { exact: true }).waitFor();
       // No letter and no dates: a dash in the letter tile and for each date.
@@ -145,7 +146,7 @@ export const scenarios: Scenario[] = [
       await j.shot('parcel-without-letter-or-dates');
       await label(j, text(j, 'shared.topbar.back')).click();
 
-      await label(j, ACTION_REQUIRED.expired).click();
+      await byId(j, `open-${ACTION_REQUIRED.expired}`).click();
       await byKey(j, 'parcelInformation.actionRequiredExplanation').waitFor();
       await byKey(j, 'parcelInformation.actionRequiredButton').waitFor();
       assert.equal(await byKey(j, 'parcelInformation.customerPickupButton').count(), 0);
@@ -156,24 +157,27 @@ export const scenarios: Scenario[] = [
     name: 'courier list: bags by code, ready or not, the parcels of an opened bag',
     run: async (j) => {
       await toOrders(j);
-      await label(j, text(j, 'tabBarLabels.orders.forCourier')).click();
+      await byId(j, 'courierOrdersTab').click();
       const noCode = text(j, 'packages.noBagBarCode');
-      for (const bag of [noCode, BAGS.ready, BAGS.open]) await label(j, bag).waitFor();
+      for (const bag of [noCode, BAGS.ready, BAGS.open])
+        await byId(j, `bagheader-${bag}`).waitFor();
       // Without a code first, then by code.
       const order = await j.page
-        .locator('[data-testid^="bag-"]:not([data-testid^="bag-parcels"]) > [aria-label]')
+        .locator('[data-testid^="bagheader-"]')
         .filter({ visible: true })
-        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+        .evaluateAll((nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid')?.slice('bagheader-'.length)),
+        );
       assert.deepEqual(order, [noCode, BAGS.ready, BAGS.open]);
       await byKey(j, 'packages.bagReadyForShipping').waitFor();
       await byKey(j, 'packages.bagNotReadyForShipping').waitFor();
       await j.shot('courier-list');
-      await label(j, BAGS.ready).click();
+      await byId(j, `bagheader-${BAGS.ready}`).click();
       await byText(j, '00621043420000000011').waitFor();
       await byText(j, 'Jan Jansen').waitFor();
       assert.equal(await byText(j, 'Karin Kok').count(), 0, 'closed bags list no parcels');
       await j.shot('bag-opened');
-      await label(j, BAGS.ready).click();
+      await byId(j, `bagheader-${BAGS.ready}`).click();
       await byText(j, 'Jan Jansen').waitFor({ state: 'hidden' });
     },
   },
@@ -185,7 +189,7 @@ export const scenarios: Scenario[] = [
       const fetches = j.received(ORDERS).length;
 
       // The host hands Anna's parcel out, starting from its details.
-      await label(j, WAITING.anna).click();
+      await byId(j, `open-${WAITING.anna}`).click();
       await byKey(j, 'parcelInformation.customerPickupButton').click();
       await byKey(j, 'scanner.titles.customerPickup').waitFor();
       await scanCode(j, WAITING.anna);
@@ -196,7 +200,7 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'success.buttonOk').click();
 
       // Back on the orders tab, which fetches again: Anna's parcel is gone.
-      await label(j, text(j, 'tabBarLabels.orders.forCustomer')).waitFor();
+      await byId(j, 'customerOrdersTab').waitFor();
       await expectRows(
         j,
         ALL_WAITING.filter((code) => code !== WAITING.anna),
@@ -209,11 +213,11 @@ export const scenarios: Scenario[] = [
         actionRequiredType: 'Expired',
         actionRequired: true,
       });
-      await label(j, 'moreTab').click();
-      await label(j, 'orderTab').click();
+      await byId(j, 'moreTab').click();
+      await byId(j, 'orderTab').click();
       await band(j, 4).waitFor();
       await expectBadge(j, 4);
-      await label(j, `action-${WAITING.fleur}`).waitFor();
+      await byId(j, `action-${WAITING.fleur}`).waitFor();
       await j.shot('after-server-change');
     },
   },

@@ -2,10 +2,10 @@
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   chooseLanguage,
   expectReceived,
-  label,
   pressOk,
   text,
   waitForAlert,
@@ -18,7 +18,7 @@ async function toResetPassword(j: Journey) {
   await byKey(j, 'login.emailLoginButton').click();
   await byKey(j, 'shared.placeholders.forgotPassword').click();
   await byKey(j, 'resetPassword.restorePassword').waitFor();
-  await label(j, 'loginEditText').fill(DEMO_HOST.email);
+  await byId(j, 'loginEditText').fill(DEMO_HOST.email);
   await j.shot('reset-password');
   await byKey(j, 'resetPassword.restorePassword').click();
 }
@@ -34,7 +34,7 @@ export const scenarios: Scenario[] = [
       await j.shot('reset-sent');
       await expectReceived(j, RESET, (r) => bodyOf(r).email === DEMO_HOST.email, 'the address');
       await pressOk(j);
-      await label(j, 'passwordEditText').waitFor();
+      await byId(j, 'passwordEditText').waitFor();
       await j.shot('back-at-email-login');
     },
   },

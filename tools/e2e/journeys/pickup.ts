@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -67,7 +68,7 @@ async function finishAtSuccess(j: Journey) {
   await byKey(j, 'success.goodJob').waitFor();
   await j.shot('success');
   await byKey(j, 'success.buttonOk').click();
-  await label(j, 'customerOrCourier').waitFor();
+  await byId(j, 'customerOrCourier').waitFor();
 }
 
 export const scenarios: Scenario[] = [

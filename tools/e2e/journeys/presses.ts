@@ -9,6 +9,7 @@ import type { Locator, Route } from 'playwright-core';
 import { dayFromNow } from '../clock';
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byText,
   chooseLanguage,
@@ -234,7 +235,7 @@ function savesScenario(how: Twice): Scenario {
       await signIn(j);
 
       // Feedback: one request, one thank-you.
-      await label(j, 'moreTab').click();
+      await byId(j, 'moreTab').click();
       await byText(j, 'Feedback').click();
       await label(j, 'Vraag of feedback').fill('Twee keer tikken, één keer versturen.');
       await pressTwice(j, byText(j, 'Versturen'), how);
@@ -246,7 +247,7 @@ function savesScenario(how: Twice): Scenario {
       await byText(j, 'Uitloggen').waitFor();
 
       // Stock: one report, and its success screen.
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byText(j, 'Voorraad').click();
       await label(j, 'Labels').fill('500');
       await label(j, 'Tie-wraps').fill('40');
@@ -328,12 +329,12 @@ function hoursScenario(how: Twice | 'triple'): Scenario {
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byText(j, 'Openingstijden').click();
       await byText(j, PREVIEW_TITLE).waitFor();
       await byText(j, 'Wijzigen').click();
       await byText(j, DAYS_TITLE).waitFor();
-      await label(j, 'Zat').click();
+      await byId(j, 'day-Zat').click();
 
       await pressTwice(j, label(j, 'Doorgaan'), how);
       await expectStep(j, HOURS_TITLE);

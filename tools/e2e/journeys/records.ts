@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bendAnswers,
   bodyOf,
   chooseLanguage,
@@ -22,7 +23,6 @@ import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../sta
 const UNKNOWN_ERROR_NL =
   'Er is een onbekende fout opgetreden. Neem contact op met de klantenservice als dit blijft gebeuren.';
 const NETWORK_ALERT_FR = 'Vérifiez votre connexion Internet et réessayez plus tard.';
-const CUSTOMERS_TAB_NL = 'Voor de Klant';
 const NETWORK_ALERT_NL = 'Controleer je internetverbinding en probeer het later opnieuw.';
 const NEW_VERSION_NL = 'Er is een nieuwe versie van de app. Druk op OK om die te laden.';
 const NEW_VERSION_FR =
@@ -89,8 +89,8 @@ export const scenarios: Scenario[] = [
       });
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'orderTab').click();
-      await label(j, CUSTOMERS_TAB_NL).waitFor();
+      await byId(j, 'orderTab').click();
+      await byId(j, 'customerOrdersTab').waitFor();
       await expectRows(j, READABLE);
       await visibleText(j, 'Carla Smit').waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
@@ -102,9 +102,9 @@ export const scenarios: Scenario[] = [
       await j.stopServices();
       await j.page.reload();
       await dismissStartupQuestions(j);
-      await label(j, 'orderTab').waitFor();
-      await label(j, 'orderTab').click();
-      await label(j, CUSTOMERS_TAB_NL).waitFor();
+      await byId(j, 'orderTab').waitFor();
+      await byId(j, 'orderTab').click();
+      await byId(j, 'customerOrdersTab').waitFor();
       await expectRows(j, READABLE);
       await visibleText(j, 'Carla Smit').waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
@@ -134,7 +134,7 @@ export const scenarios: Scenario[] = [
       );
       assert.ok((bentCopies ?? 0) > 0, 'no saved copy of the orders to bend');
       await dismissStartupQuestions(j);
-      await label(j, 'orderTab').click();
+      await byId(j, 'orderTab').click();
       await visibleText(j, 'Er zijn geen pakketten voor klanten.').waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
       await j.shot('orders-after-corrupt-copy');
@@ -175,8 +175,8 @@ export const scenarios: Scenario[] = [
 
       bent = false;
       await fillSignIn(j);
-      await label(j, 'orderTab').waitFor();
-      await label(j, 'accountTab').click();
+      await byId(j, 'orderTab').waitFor();
+      await byId(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
 
       // The next start checks the sign-in with a bent profile: the saved one stays.
@@ -185,7 +185,7 @@ export const scenarios: Scenario[] = [
       await j.page.reload();
       await dismissStartupQuestions(j);
       await untilAbove(j, profile.count, before, 'the restart did not check the profile');
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
       await expectNotShown(j, UNKNOWN_ERROR_NL);
 
@@ -193,7 +193,7 @@ export const scenarios: Scenario[] = [
       await j.stopServices();
       await j.page.reload();
       await dismissStartupQuestions(j);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await visibleText(j, DEMO_HOST.name).waitFor();
       await j.shot('account-after-restart-offline');
     },
@@ -204,7 +204,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       await visibleText(j, '€ 31,50').waitFor();
 
       // The saved figures get a balance that passes every record check; the page's number
@@ -239,7 +239,7 @@ export const scenarios: Scenario[] = [
       await j.stopServices();
       await j.page.reload();
       await dismissStartupQuestions(j);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       const failure = j.page.getByTestId('renderFailure').filter({ visible: true }).first();
       await failure.waitFor();
       await failure.getByText(UNKNOWN_ERROR_NL, { exact: true }).waitFor();
@@ -254,7 +254,7 @@ export const scenarios: Scenario[] = [
       // The record that failed was forgotten with the saved figures: the next start draws it no more.
       await j.page.reload();
       await dismissStartupQuestions(j);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
       assert.equal(await j.page.getByTestId('renderFailure').count(), 0, 'the error screen again');
@@ -281,7 +281,7 @@ export const scenarios: Scenario[] = [
       await untilAbove(j, () => refused, 0, 'the finance code was not fetched ahead of time');
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
       await expectNotShown(j, NETWORK_ALERT_FR);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       await visibleText(j, NETWORK_ALERT_FR).waitFor();
       await j.page.getByTestId('screen-placeholder').filter({ visible: true }).first().waitFor();
       await j.shot('finance-code-offline');
@@ -310,7 +310,7 @@ export const scenarios: Scenario[] = [
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
       await expectNotShown(j, NEW_VERSION_NL);
 
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       await visibleText(j, NEW_VERSION_NL).waitFor();
       await visibleText(j, 'Nieuwe versie').waitFor();
       await expectNotShown(j, NETWORK_ALERT_NL);
@@ -323,7 +323,7 @@ export const scenarios: Scenario[] = [
         j.page.getByText('OK', { exact: true }).last().click(),
       ]);
       await dismissStartupQuestions(j);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       await visibleText(j, NETWORK_ALERT_NL).waitFor();
       await expectNotShown(j, NEW_VERSION_NL);
       await j.shot('after-a-reload-that-did-not-help');
@@ -349,7 +349,7 @@ export const scenarios: Scenario[] = [
       });
       await chooseLanguage(j, 'fr');
       await signIn(j);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       await visibleText(j, NEW_VERSION_FR).waitFor();
       await visibleText(j, 'Nouvelle version').waitFor();
       await expectNotShown(j, NETWORK_ALERT_FR);
@@ -363,7 +363,7 @@ export const scenarios: Scenario[] = [
         j.page.getByText('OK', { exact: true }).last().click(),
       ]);
       await dismissStartupQuestions(j);
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       await j.page.getByTestId('finance-base-month').filter({ visible: true }).first().waitFor();
       await visibleText(j, 'Solde actuel').waitFor();
       await expectNotShown(j, NEW_VERSION_FR);
@@ -382,26 +382,26 @@ export const scenarios: Scenario[] = [
       }));
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await visibleText(j, 'Openingstijden').click();
       await visibleText(j, '02:30 tot 20:00').waitFor();
       await visibleText(j, 'Wijzigen').click();
       await label(j, 'Doorgaan').click();
       await label(j, 'Opent om').click();
 
-      await label(j, 'Maa').click();
-      const field = j.page.getByLabel('overlayTimePicker', { exact: true }).first();
+      await byId(j, 'day-Maa').click();
+      const field = j.page.getByTestId('overlayTimePicker').first();
       await field.waitFor();
       assert.equal(await field.inputValue(), '02:30', 'the picker opens at the stored time');
       await j.page.waitForTimeout(600);
       await j.shot('picker-at-0230');
       await j.page.getByText('OK', { exact: true }).last().click();
       await field.waitFor({ state: 'hidden' });
-      await label(j, 'Maa').getByText('02:30', { exact: true }).waitFor();
+      await byId(j, 'day-Maa').getByText('02:30', { exact: true }).waitFor();
 
       // A real change elsewhere, so that the week is sent.
       await label(j, 'Sluit om').click();
-      await label(j, 'Vri').click();
+      await byId(j, 'day-Vri').click();
       await field.waitFor();
       await j.page.waitForTimeout(600);
       await field.fill('18:00');

@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   drawSignature,
   expectReceived,
-  label,
   OVERLAY_FADE_MS,
   pressOk,
   scanCode,
@@ -43,8 +43,8 @@ async function pressDialogButton(j: Journey, value: string): Promise<void> {
 export async function toOrders(j: Journey): Promise<void> {
   await chooseLanguage(j, 'nl');
   await signIn(j);
-  await label(j, 'orderTab').click();
-  await label(j, WAITING.anna).waitFor();
+  await byId(j, 'orderTab').click();
+  await byId(j, `open-${WAITING.anna}`).waitFor();
 }
 
 /** The follow-up question, answered "yes, it is here": opens the retour Scanner for the parcel. */
@@ -96,7 +96,7 @@ export async function finishAtSuccess(j: Journey) {
   await byKey(j, 'success.goodJob').waitFor();
   await j.shot('success');
   await byKey(j, 'success.buttonOk').click();
-  await label(j, 'orderTab').waitFor();
+  await byId(j, 'orderTab').waitFor();
 }
 
 /**
@@ -110,7 +110,7 @@ export async function expectGoneFromList(
   left: number,
 ) {
   await byKey(j, 'allOrders.actionRequiredHeader', { nrOfActionRequiredOrders: left }).waitFor();
-  await label(j, barcode).waitFor({ state: 'detached' });
+  await j.page.getByTestId(`open-${barcode}`).waitFor({ state: 'detached' });
   const routes = j.received().map((r) => r.route);
   assert.ok(
     routes.lastIndexOf(ORDERS) > routes.lastIndexOf(sentOn),
@@ -123,7 +123,7 @@ export const scenarios: Scenario[] = [
     name: 'a missorted parcel from its action icon: only that parcel, the open bag, sent back',
     run: async (j) => {
       await toOrders(j);
-      await label(j, `action-${DIRK.barcode}`).click();
+      await byId(j, `action-${DIRK.barcode}`).click();
       await parcelIsHere(j, DIRK);
 
       // Another parcel is refused on the phone, without asking the server.
@@ -183,7 +183,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await toOrders(j);
       const [freshBag, secondBag] = FRESH_TIE_WRAPS;
-      await label(j, EVA.barcode).click();
+      await byId(j, `open-${EVA.barcode}`).click();
       await byKey(j, 'parcelInformation.actionRequiredExplanation').waitFor();
       await byKey(j, 'parcelInformation.actionRequiredButton').click();
       await parcelIsHere(j, EVA);
@@ -223,8 +223,8 @@ export const scenarios: Scenario[] = [
       assert.equal(point(j).activeBag, freshBag, 'the new bag is the open bag now');
 
       await expectGoneFromList(j, SUBMIT, EVA.barcode, 2);
-      await label(j, text(j, 'tabBarLabels.orders.forCourier')).click();
-      await label(j, freshBag).click();
+      await byId(j, 'courierOrdersTab').click();
+      await byId(j, `bagheader-${freshBag}`).click();
       await byText(j, EVA.barcode).waitFor();
       await byKey(j, 'packages.bagNotReadyForShipping').waitFor();
       await j.shot('new-bag-for-the-courier');
@@ -234,7 +234,7 @@ export const scenarios: Scenario[] = [
     name: 'an expired parcel already handed out: the signed statement needs a drawing and sends "pickedUp"',
     run: async (j) => {
       await toOrders(j);
-      await label(j, BRAM.barcode).click();
+      await byId(j, `open-${BRAM.barcode}`).click();
       await byKey(j, 'parcelInformation.actionRequiredButton').click();
       await parcelIsElsewhere(j, 'popups.questions.processParcelReasonPopupText1');
       await byText(
@@ -268,7 +268,7 @@ export const scenarios: Scenario[] = [
     expectedConsoleErrors: [/status of 500/],
     run: async (j) => {
       await toOrders(j);
-      await label(j, `action-${DIRK.barcode}`).click();
+      await byId(j, `action-${DIRK.barcode}`).click();
       await parcelIsElsewhere(j, 'popups.questions.processParcelReasonPopupText2');
       await byText(
         j,

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -78,7 +79,7 @@ async function finishAtSuccess(j: Journey): Promise<void> {
   await byKey(j, 'success.goodJob').waitFor();
   await j.shot('success');
   await byKey(j, 'success.buttonOk').click();
-  await label(j, 'customerOrCourier').waitFor();
+  await byId(j, 'customerOrCourier').waitFor();
 }
 
 /** The standard popup with this message; OK closes it. */

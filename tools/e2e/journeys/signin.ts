@@ -4,11 +4,11 @@ import assert from 'node:assert/strict';
 import type { Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   chooseLanguage,
   expectReceived,
   fillSignIn,
-  label,
   signIn,
   signOut,
   text,
@@ -32,10 +32,10 @@ export const scenarios: Scenario[] = [
       );
       await j.page.reload();
       await byKey(j, 'tabBarLabels.mainNavigator.orders').waitFor();
-      await label(j, 'orderTab').waitFor();
+      await byId(j, 'orderTab').waitFor();
       await j.shot('tabs-after-reload');
       // The finance tab stores the point's figures; sign-out must leave none of them behind.
-      await label(j, 'financeTab').click();
+      await byId(j, 'financeTab').click();
       // The figures come after the tab shows (with the empty record's zeros until then).
       const saldo = j.page
         .getByTestId('finance-saldo')
@@ -57,8 +57,8 @@ export const scenarios: Scenario[] = [
       await chooseLanguage(j, 'fr');
       await fillSignIn(j, { email: DEMO_HOST.email, password: 'not-the-password' });
       await waitForAlert(j, text(j, 'shared.validationMessages.invalidUsernameOrPassword'));
-      assert.equal(await label(j, 'loginEditText').inputValue(), DEMO_HOST.email);
-      assert.equal(await label(j, 'passwordEditText').inputValue(), 'not-the-password');
+      assert.equal(await byId(j, 'loginEditText').inputValue(), DEMO_HOST.email);
+      assert.equal(await byId(j, 'passwordEditText').inputValue(), 'not-the-password');
       await j.shot('wrong-password');
     },
   },

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Journey, Scenario } from '../framework';
 import { text as catalogueText } from '../texts';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -40,7 +41,7 @@ const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 const OPEN_DAYS: (typeof WEEKDAYS)[number][] = ['mon', 'tue', 'wed', 'thu', 'fri'];
 const CLOSING = '21:30';
 
-export const next = (j: Journey) => label(j, 'nextButton').click();
+export const next = (j: Journey) => byId(j, 'nextButton').click();
 export const day = (j: Journey, short: (typeof WEEKDAYS)[number]) =>
   text(j, `shared.daysShort.${short}`);
 
@@ -50,7 +51,7 @@ export async function startSignUp(j: Journey) {
   await j.page.getByText(catalogueText('nl', 'locale.language'), { exact: true }).first().waitFor();
   await label(j, text(j, 'shared.dutch')).click();
   await byKey(j, 'introduction.slide1.introTitle').waitFor();
-  await label(j, 'registerButton').click();
+  await byId(j, 'registerButton').click();
   await byKey(j, 'personalData.title').waitFor();
 }
 
@@ -59,26 +60,26 @@ export async function personalData(j: Journey) {
   // Without a photo the photo message comes first.
   await byKey(j, 'shared.validationMessages.photoMissing').waitFor();
   await j.page.getByText(text(j, 'shared.ok'), { exact: true }).last().click();
-  await pickFromGallery(j, () => label(j, 'imagePicker').click(), 'noor.png', PHOTO);
-  await label(j, 'textinputVoornaam').fill(`  ${NEW_HOST.firstName} `);
-  await label(j, 'textinputAchternaam').fill(NEW_HOST.lastName);
+  await pickFromGallery(j, () => byId(j, 'imagePicker').click(), 'noor.png', PHOTO);
+  await byId(j, 'textinputVoornaam').fill(`  ${NEW_HOST.firstName} `);
+  await byId(j, 'textinputAchternaam').fill(NEW_HOST.lastName);
   await j.page.getByPlaceholder(text(j, 'shared.placeholders.company')).fill(NEW_HOST.company);
   await j.page.getByPlaceholder(text(j, 'shared.placeholders.vatNumber')).fill('nl123456789b01');
   await j.shot('personal-data');
   await next(j);
-  await label(j, 'textinputTelefoon').waitFor();
+  await byId(j, 'textinputTelefoon').waitFor();
 }
 
 export async function accountData(j: Journey) {
   await byText(j, `${NEW_HOST.firstName} ${NEW_HOST.lastName}`).waitFor();
-  await label(j, 'textinputTelefoon').fill(NEW_HOST.phone);
-  await label(j, 'textinputEmail').fill(' Noor@Nieuw.TEST ');
-  await label(j, 'textinputWachtwoord').fill(NEW_HOST.password);
-  await label(j, 'textinputWachtwoordBevestigen').fill(`${NEW_HOST.password}x`);
+  await byId(j, 'textinputTelefoon').fill(NEW_HOST.phone);
+  await byId(j, 'textinputEmail').fill(' Noor@Nieuw.TEST ');
+  await byId(j, 'textinputWachtwoord').fill(NEW_HOST.password);
+  await byId(j, 'textinputWachtwoordBevestigen').fill(`${NEW_HOST.password}x`);
   await next(j);
   await byKey(j, 'shared.validationMessages.passwordNotSame').waitFor();
   await j.page.getByText(text(j, 'shared.ok'), { exact: true }).last().click();
-  await label(j, 'textinputWachtwoordBevestigen').fill(NEW_HOST.password);
+  await byId(j, 'textinputWachtwoordBevestigen').fill(NEW_HOST.password);
   await j.shot('account-data');
   await next(j);
   await label(j, text(j, 'addressData.whichCountry')).waitFor();
@@ -87,9 +88,9 @@ export async function accountData(j: Journey) {
 export async function addressData(j: Journey) {
   const demo = ADDRESSES.demo;
   await j.page.locator('select').selectOption({ label: text(j, 'shared.theNetherlands') });
-  await label(j, 'textinputPostcode').fill('1234 ab');
-  await label(j, 'textinputHuisnummer').fill(String(demo.houseNumber));
-  await label(j, 'addressLookup').click();
+  await byId(j, 'textinputPostcode').fill('1234 ab');
+  await byId(j, 'textinputHuisnummer').fill(String(demo.houseNumber));
+  await byId(j, 'addressLookup').click();
   await byText(j, demo.street).waitFor();
   await byText(j, demo.city).waitFor();
   const [lookup] = await expectReceived(j, LOOKUP);
@@ -104,7 +105,7 @@ export async function addressData(j: Journey) {
   await byKey(j, 'shared.validationMessages.terms').waitFor();
   await j.page.getByText(text(j, 'shared.ok'), { exact: true }).last().click();
   expectNotReceived(j, REGISTER);
-  await label(j, 'termsCheckbox').click();
+  await byId(j, 'termsCheckbox').click();
   await j.shot('address-data');
   await next(j);
   await byKey(j, 'brimloPoint.headerTitle').waitFor();
@@ -149,7 +150,7 @@ async function pointSetUp(j: Journey) {
     .last()
     .click();
   await byKey(j, 'workDays.title').waitFor();
-  for (const short of OPEN_DAYS) await label(j, day(j, short)).click();
+  for (const short of OPEN_DAYS) await byId(j, `day-${day(j, short)}`).click();
   await j.shot('work-days');
   await next(j);
   await byKey(j, 'workClock.title').waitFor();
@@ -157,7 +158,7 @@ async function pointSetUp(j: Journey) {
   await next(j);
   await byKey(j, 'workClockClose.title').waitFor();
   // Friday closes later than the others.
-  await label(j, day(j, 'fri')).click();
+  await byId(j, `day-${day(j, 'fri')}`).click();
   await setTime(j, CLOSING);
   await byText(j, CLOSING).waitFor();
   await j.shot('work-clock-close');
@@ -167,7 +168,7 @@ async function pointSetUp(j: Journey) {
   await next(j);
   await byKey(j, 'verification.description').waitFor();
 
-  const pickerIcon = () => label(j, 'imagePickerIcon').click();
+  const pickerIcon = () => byId(j, 'imagePickerIcon').click();
   await pickFromGallery(j, pickerIcon, 'id.png', ID_PHOTO);
   await byKey(j, 'verification.selected').waitFor();
   await pickFromGallery(j, pickerIcon, 'storage.png', STORAGE_PHOTO);
@@ -219,11 +220,11 @@ export const scenarios: Scenario[] = [
       await pointSetUp(j);
       await byKey(j, 'done.beginButton').click();
       await dismissStartupQuestions(j);
-      await label(j, 'orderTab').waitFor();
+      await byId(j, 'orderTab').waitFor();
       await j.shot('tabs');
       await signOut(j);
       await signIn(j, { email: NEW_HOST.email, password: NEW_HOST.password });
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byText(j, `${NEW_HOST.firstName} ${NEW_HOST.lastName}`).waitFor();
       await j.shot('new-host-account');
       await signOut(j);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
+  byId,
   bodyOf,
   byKey,
   byText,
@@ -32,7 +33,7 @@ const FEEDBACK_TEXT = "Le scanner pourrait-il être plus rapide le soir ? Merci 
 
 /** From the more tab, opens a row and waits for a text of its screen. */
 async function openMoreRow(j: Journey, rowKey: string, screenKey: string) {
-  await label(j, 'moreTab').click();
+  await byId(j, 'moreTab').click();
   await byKey(j, `tabBarLabels.mainNavigatorMore.${rowKey}`).click();
   await byKey(j, screenKey).waitFor();
 }
@@ -190,7 +191,7 @@ export const scenarios: Scenario[] = [
       assert.deepEqual(bodyOf(report), { barcodeStock: 1250, tieWrapStock: 0, returnBagStock: 12 });
       assert.equal(j.received(STOCK).length, 1, 'the stock was reported once');
       await byKey(j, 'success.buttonOk').click();
-      await label(j, 'orderTab').waitFor();
+      await byId(j, 'orderTab').waitFor();
     },
   },
   {
@@ -198,7 +199,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await label(j, 'accountTab').click();
+      await byId(j, 'accountTab').click();
       await byKey(j, 'account.stock').click();
       await byKey(j, 'stock.explanation').waitFor();
       await reportStock(j, ['500', '40', '3']);

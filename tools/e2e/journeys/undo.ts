@@ -26,6 +26,7 @@ import {
   text,
   typeCode,
   waitForAlert,
+  byId,
 } from '../kit';
 import { pickFromGallery, uploadedBase64 } from './account';
 import { openAccount } from './badforms';
@@ -228,7 +229,7 @@ export const scenarios: Scenario[] = [
       await openAccount(j);
       await byKey(j, 'account.startVerification').click();
       await byKey(j, 'verification.description').waitFor();
-      const pickerIcon = () => label(j, 'imagePickerIcon').click();
+      const pickerIcon = () => byId(j, 'imagePickerIcon').click();
       const selected = j.page
         .getByText(text(j, 'verification.selected'), { exact: true })
         .filter({ visible: true });
@@ -236,8 +237,8 @@ export const scenarios: Scenario[] = [
       await pickFromGallery(j, pickerIcon, 'storage.png', STORAGE_PHOTO);
       await selected.nth(1).waitFor();
       // The first bin is the identity photo's.
-      await label(j, 'removePicture').click();
-      await label(j, 'imagePickerIcon').waitFor();
+      await byId(j, 'removePicture').click();
+      await byId(j, 'imagePickerIcon').waitFor();
       assert.equal(await selected.count(), 1, 'one photo is left');
       await j.shot('photo-removed');
       const before = j.received(UPLOAD).length;

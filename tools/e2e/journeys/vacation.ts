@@ -7,11 +7,11 @@ import type { Journey, Received, Scenario } from '../framework';
 import {
   bendAnswers,
   bodyOf,
+  byId,
   byKey,
   chooseLanguage,
   expectNotReceived,
   expectReceived,
-  label,
   OVERLAY_FADE_MS,
   pressOk,
   signIn,
@@ -38,7 +38,7 @@ export function vacationOf(j: Journey) {
 /** From the account tab to the vacation screen, waiting for the loaded vacation. */
 export async function openVacation(j: Journey) {
   const loads = j.received(LOAD).length;
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.holidays').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.vacation').waitFor();
   for (let attempt = 0; attempt < 50 && j.received(LOAD).length === loads; attempt += 1) {

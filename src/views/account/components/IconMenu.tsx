@@ -3,9 +3,10 @@ import Ionicons from '../../../components/icons/Ionicons';
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { BrimloText } from '../../../components/BrimloText';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { Separator } from '../../../components/Separator';
 import { MenuCommunityIcons } from '../../../components/icons/MenuCommunityIcons';
 import { colors } from '../../../components/colors';
@@ -39,7 +40,7 @@ export type MenuRowProps = {
 };
 
 type IconMenuBaseProps = MenuRowProps & {
-  componentToUse: typeof TouchableOpacity | typeof View;
+  componentToUse: typeof GuardedTouchable | typeof View;
 };
 
 export function menuItemHeight(): number {
@@ -85,7 +86,7 @@ export function IconMenuBase({ componentToUse: Container, ...props }: IconMenuBa
     props.featherIcon ??
     props.simpleIcon,
   );
-  const touchable = Container === TouchableOpacity;
+  const touchable = Container === GuardedTouchable;
 
   return (
     <Container
@@ -94,7 +95,7 @@ export function IconMenuBase({ componentToUse: Container, ...props }: IconMenuBa
         ? {
             onPress: props.onPress,
             activeOpacity: PRESSED_OPACITY,
-            accessibilityRole: 'button' as const,
+            keepLook: true,
             accessibilityLabel: props.label,
           }
         : {})}
@@ -122,7 +123,7 @@ export function IconMenuBase({ componentToUse: Container, ...props }: IconMenuBa
 }
 
 export function IconMenuItem(props: MenuRowProps) {
-  return <IconMenuBase {...props} componentToUse={TouchableOpacity} />;
+  return <IconMenuBase {...props} componentToUse={GuardedTouchable} />;
 }
 
 type ToggleMenuItemProps = MenuRowProps & {

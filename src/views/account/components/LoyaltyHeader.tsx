@@ -31,7 +31,7 @@ export function LoyaltyHeader({ navigation }: Props) {
   return (
     <View style={styles.header}>
       <View style={styles.points}>
-        <BrimloText bold fontSize={POINTS_FONT_SIZE} centered accessibilityLabel="loyaltyPoints">
+        <BrimloText bold fontSize={POINTS_FONT_SIZE} centered testID="loyaltyPoints">
           {String(points)}
         </BrimloText>
         <BrimloText centered>{t('account.points')}</BrimloText>

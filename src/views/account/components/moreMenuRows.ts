@@ -73,7 +73,7 @@ export function buildMoreMenu(navigation: Navigation, isSingleLabelPudo: boolean
       featherIcon: 'info',
       size: 25,
       contentColor: theme.lightText,
-      backgroundColor: theme.primary,
+      backgroundColor: theme.primaryText,
       onPress: () =>
         openInBrowser(translate('popups.buttons.singleLabelManualLink'), 'single-label manual'),
     });

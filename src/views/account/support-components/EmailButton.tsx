@@ -35,7 +35,7 @@ export function EmailButton({ onCopied }: Props) {
       <BrimloText bold>{t('shared.placeholders.email2')}</BrimloText>
       <SolidButton
         disableGrow
-        color={theme.primary}
+        color={theme.primaryText}
         icon="mail"
         decoration="left"
         label={SUPPORT_CONTACTS.email}

@@ -20,16 +20,18 @@ export function OpensClosesSwitch({ chosen, onChoose }: Props) {
     return (
       <TextButton
         label={label}
-        color={active ? theme.primary : DARK_GREY}
+        color={active ? theme.primaryText : DARK_GREY}
         textProps={{ bold: active }}
         accessibilityLabel={label}
+        accessibilityRole="radio"
+        checked={active}
         onPress={() => onChoose(edge)}
       />
     );
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {button('opening', t('workClockUpdate.opens'))}
       <View style={styles.divider} />
       {button('closing', t('workClockUpdate.closes'))}

@@ -4,6 +4,7 @@ import type { DateData } from 'react-native-calendars';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 
 import { getCalendarTheme, getDayNames, getMonthNames, RANGE_MARK } from './vacationCalendarLook';
+import { VacationMonthHeader } from './VacationMonthHeader';
 import { getEarliestDay, parseDayText, toDayText } from './vacationRange';
 import type { VacationRange } from './vacationRange';
 
@@ -88,6 +89,7 @@ export function VacationCalendar({ range, onDayPress }: Props) {
       hideExtraDays
       disableAllTouchEventsForDisabledDays
       onDayPress={onPress}
+      customHeader={VacationMonthHeader}
     />
   );
 }

@@ -61,15 +61,15 @@ export function getCalendarTheme(): CalendarLook {
     dayTextColor: theme.text,
     monthTextColor: theme.text,
     textSectionTitleColor: DARK_GREY,
-    todayTextColor: theme.primary,
+    todayTextColor: theme.primaryText,
     textDisabledColor: colors.greyMid,
-    'stylesheet.day.period': { todayText: { fontWeight: 'bold', color: theme.primary } },
+    'stylesheet.day.period': { todayText: { fontWeight: 'bold', color: theme.primaryText } },
   };
 }
 
 /** The marks of the chosen days: the range in the primary colour, its numbers bold and white. */
 export const RANGE_MARK = {
-  color: theme.primary,
+  color: theme.primaryText,
   textColor: colors.white,
   customTextStyle: { color: colors.white, fontWeight: 'bold' as const },
 };

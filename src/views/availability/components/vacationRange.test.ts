@@ -175,7 +175,7 @@ describe('the calendar marks and look', () => {
     expect(marks['2025-06-29']).toMatchObject({
       startingDay: true,
       endingDay: false,
-      color: theme.primary,
+      color: theme.primaryText,
     });
     expect(marks['2025-07-01']).toMatchObject({ startingDay: false, endingDay: true });
     expect(marks['2025-06-30']?.customTextStyle).toEqual({
@@ -219,8 +219,8 @@ describe('the calendar marks and look', () => {
       textMonthFontSize: 15,
       textDayHeaderFontSize: 13,
       textSectionTitleColor: DARK_GREY,
-      todayTextColor: theme.primary,
-      'stylesheet.day.period': { todayText: { fontWeight: 'bold', color: theme.primary } },
+      todayTextColor: theme.primaryText,
+      'stylesheet.day.period': { todayText: { fontWeight: 'bold', color: theme.primaryText } },
     });
   });
 });

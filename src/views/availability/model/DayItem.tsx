@@ -15,7 +15,12 @@ export type DayItemProps = {
 /** A day that can be switched on and off: a check mark while it is open. */
 export function DayItem({ enabled, dayLabel, underline, onPress }: DayItemProps) {
   return (
-    <DayItemBase dayLabel={dayLabel} underline={underline} onPress={onPress}>
+    <DayItemBase
+      dayLabel={dayLabel}
+      underline={underline}
+      onPress={onPress}
+      checked={onPress ? enabled : undefined}
+    >
       {enabled ? <Ionicons name="checkmark" size={CHECK_SIZE} color={theme.primary} /> : null}
     </DayItemBase>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrimloText } from '../../../components/BrimloText';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { theme } from '../../../components/theme';
 import { MARGIN } from '../../../utils/Dimensions';
 import { Util } from '../../../utils/Util';
@@ -18,6 +19,8 @@ export type DayItemBaseProps = {
   underline?: boolean;
   /** Without it the row is not touchable. */
   onPress?: () => void;
+  /** A day switched on or off by a press: heard as a check box, checked while open. */
+  checked?: boolean;
   children?: ReactNode;
 };
 
@@ -27,6 +30,7 @@ export function DayItemBase({
   labelColor,
   underline,
   onPress,
+  checked,
   children,
 }: DayItemBaseProps) {
   const rowStyle = [
@@ -51,15 +55,17 @@ export function DayItemBase({
     );
   }
   return (
-    <TouchableOpacity
+    // Named by all it shows: the day and its times.
+    <GuardedTouchable
       style={rowStyle}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={dayLabel}
+      keepLook
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      checked={checked}
       testID={`day-${dayLabel}`}
     >
       {content}
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

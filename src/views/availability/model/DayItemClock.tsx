@@ -20,7 +20,7 @@ export function DayItemClock({ enabled, time, dayLabel, underline, onPress }: Da
   return (
     <DayItemBase
       dayLabel={dayLabel}
-      labelColor={enabled ? undefined : colors.greyBackground}
+      labelColor={enabled ? undefined : colors.greyText}
       underline={underline}
       onPress={onPress}
     >

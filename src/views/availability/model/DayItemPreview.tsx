@@ -40,7 +40,12 @@ export function DayItemPreview(props: DayItemPreviewProps) {
   return (
     <DayItemBase dayLabel={dayLabel} labelColor={labelColor} underline={underline}>
       {loading ? (
-        <ActivityIndicator size="small" color={theme.primary} testID={`day-${dayLabel}-loading`} />
+        <ActivityIndicator
+          accessibilityLabel={translate('accessibility.loading')}
+          size="small"
+          color={theme.primary}
+          testID={`day-${dayLabel}-loading`}
+        />
       ) : null}
       <BrimloText>{previewText(enabled, openTime, closeTime)}</BrimloText>
     </DayItemBase>

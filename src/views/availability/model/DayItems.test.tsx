@@ -87,7 +87,7 @@ describe('DayItem', () => {
     const onPress = jest.fn();
     const { rerender } = render(<DayItem dayLabel="Maa" enabled={false} onPress={onPress} />);
     expect(screen.queryByTestId('icon-checkmark')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Maa'));
+    fireEvent.press(screen.getByTestId('day-Maa'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<DayItem dayLabel="Maa" enabled onPress={onPress} />);
     expect(StyleSheet.flatten(screen.getByTestId('icon-checkmark').props.style).color).toBe(
@@ -116,10 +116,8 @@ describe('DayItemClock', () => {
     const onPress = jest.fn();
     render(<DayItemClock dayLabel="Zon" enabled={false} time="09:00" onPress={onPress} />);
     expect(screen.queryByText('09:00')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Zon').props.style).color).toBe(
-      colors.greyBackground,
-    );
-    fireEvent.press(screen.getByLabelText('Zon'));
+    expect(StyleSheet.flatten(screen.getByText('Zon').props.style).color).toBe(colors.greyText);
+    fireEvent.press(screen.getByTestId('day-Zon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

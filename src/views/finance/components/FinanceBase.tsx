@@ -39,18 +39,21 @@ export function FinanceBase({ type }: FinanceBaseProps) {
       <View style={[styles.categories, { margin: small ? SMALL_SCREEN_MARGIN : MARGIN }]}>
         <FinanceCategory
           label={t('finance.c2c')}
+          testID="finance-category-c2c"
           amount={record?.c2c_total}
           color={series.c2c}
           loading={loading}
         />
         <FinanceCategory
           label={t('finance.webshops')}
+          testID="finance-category-webshops"
           amount={record?.webshops_total}
           color={series.webshops}
           loading={loading}
         />
         <FinanceCategory
           label={t('finance.referral')}
+          testID="finance-category-referrals"
           amount={record?.referrals_total}
           color={series.referrals}
           loading={loading}

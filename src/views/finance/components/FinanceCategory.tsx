@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BrimloText } from '../../../components/BrimloText';
 import { colors, theme } from '../../../components/theme';
+import { translate } from '../../../translations/translate';
 
 const CELL_HEIGHT = 60;
 const AMOUNT_BAND_HEIGHT = 30;
@@ -13,19 +14,25 @@ type Props = {
   amount: number | string | null | undefined;
   color: string;
   loading: boolean;
+  testID?: string;
 };
 
 /** One earning category: label, total and a corner mark in the category's chart colour. */
-export function FinanceCategory({ label, amount, color, loading }: Props) {
+export function FinanceCategory({ label, amount, color, loading, testID }: Props) {
   const shown = amount === null || amount === undefined ? '' : String(amount);
   return (
-    <View style={styles.cell} accessibilityLabel={label}>
+    <View style={styles.cell} testID={testID}>
       <BrimloText small adaptive>
         {label}
       </BrimloText>
       <View style={styles.amountBand}>
         {loading ? (
-          <ActivityIndicator size="small" color={theme.primary} testID="finance-category-loading" />
+          <ActivityIndicator
+            accessibilityLabel={translate('accessibility.loading')}
+            size="small"
+            color={theme.primary}
+            testID="finance-category-loading"
+          />
         ) : (
           <BrimloText header bold adaptive>
             {shown}

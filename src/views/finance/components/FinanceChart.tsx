@@ -5,6 +5,7 @@ import { styles as sharedStyles } from '../../../components/styles';
 import { theme } from '../../../components/theme';
 import type { GraphPoint } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { DIMENSIONS } from '../../../utils/Dimensions';
+import { translate } from '../../../translations/translate';
 
 export const FINANCE_CHART_HEIGHT = 260;
 
@@ -25,7 +26,12 @@ export function FinanceChart(props: Props) {
   return (
     <View style={[sharedStyles.centered, styles.box, { width: DIMENSIONS.screenWidth, height }]}>
       {loading ? (
-        <ActivityIndicator size="large" color={theme.primary} testID="finance-chart-loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('accessibility.loading')}
+          size="large"
+          color={theme.primary}
+          testID="finance-chart-loading"
+        />
       ) : (
         <Chart
           primaryData={props.c2cData}

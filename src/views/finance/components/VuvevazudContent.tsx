@@ -1,7 +1,8 @@
 import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RequestWithdraw, usePayoutRunning } from './RequestWithdraw';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { SolidButton } from '../../../components/BrimloButton';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors, theme } from '../../../components/theme';
@@ -47,11 +48,12 @@ export function VuvevazudContent({ saldo, pendingSaldo }: Props) {
           </BrimloText>
         </View>
         <View style={styles.divider} />
-        <TouchableOpacity
+        {/* Named by what it shows: the pending amount, whose explanation a press opens. */}
+        <GuardedTouchable
           style={styles.figure}
+          keepLook
           onPress={showPendingInformation}
-          accessibilityRole="button"
-          accessibilityLabel="pendingAmountInformation"
+          testID="pendingAmountInformation"
         >
           <View style={styles.labelRow}>
             <BrimloText small>{t('finance.pendingAmount')}</BrimloText>
@@ -60,7 +62,7 @@ export function VuvevazudContent({ saldo, pendingSaldo }: Props) {
           <BrimloText header bold centered adaptive marginTop={gap} testID="finance-pending-saldo">
             {Formatting.formatMoney(pendingSaldo, locale)}
           </BrimloText>
-        </TouchableOpacity>
+        </GuardedTouchable>
       </View>
       <SolidButton
         label={t('finance.deposit')}

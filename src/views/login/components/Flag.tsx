@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import type { Locale, TranslationKey } from '../../../translations/translate';
 import { useTranslation } from '../../../translations/useTranslation';
 
@@ -23,16 +24,17 @@ export function Flag({ flagLocale, label, image }: Props) {
   const selected = locale === flagLocale;
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <GuardedTouchable
+      // One of two languages, the current one chosen.
+      accessibilityRole="radio"
       accessibilityLabel={t(label)}
-      accessibilityState={{ selected }}
+      checked={selected}
       onPress={() => setLocale(flagLocale)}
       // The frame is always there, only coloured when selected, so the row does not shift.
       style={[styles.frame, selected ? styles.selected : null]}
     >
       <Image source={image} resizeMode="cover" style={styles.flag} />
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

@@ -1,13 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
+import { textLanguage } from '../../../translations/documentLanguage';
 import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
 
 type Props = {
   /** The shown text, already looked up; also the accessibility label. */
   label: string;
+  /** The language the label is written in, whatever the page's. */
+  locale: string;
   image: ImageSourcePropType;
   callback: () => void;
 };
@@ -18,11 +22,11 @@ const FLAG_HEIGHT = 44;
 const FRAME_WIDTH = 2;
 
 /** A language button of the first-run language choice: the flag above the language's name. */
-export function FlagButton({ label, image, callback }: Props) {
+export function FlagButton({ label, locale, image, callback }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <GuardedTouchable
       accessibilityLabel={label}
+      {...textLanguage(locale)}
       onPress={callback}
       style={styles.frame}
     >
@@ -30,7 +34,7 @@ export function FlagButton({ label, image, callback }: Props) {
       <BrimloText light medium centered marginTop={MARGIN / 2}>
         {label}
       </BrimloText>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

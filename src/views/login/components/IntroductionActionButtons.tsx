@@ -20,19 +20,19 @@ export function IntroductionActionButtons({ onRegister, onLogIn }: Props) {
     <View style={styles.bar}>
       <BrimloButton
         flex
-        color={theme.primary}
+        color={theme.primaryText}
         marginTop={0}
         label={t('introduction.newButton')}
-        accessibilityLabel="registerButton"
+        testID="registerButton"
         onPress={onRegister}
       />
       <View style={styles.divider} />
       <BrimloButton
         flex
-        color={theme.primary}
+        color={theme.primaryText}
         marginTop={0}
         label={t('introduction.loginButton')}
-        accessibilityLabel="loginButton"
+        testID="loginButton"
         onPress={onLogIn}
       />
     </View>

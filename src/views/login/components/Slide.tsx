@@ -28,7 +28,7 @@ export function Slide({ image, title, text }: Props) {
       style={styles.page}
       imageStyle={styles.picture}
     >
-      <View accessible accessibilityLabel="imageSwiper" style={styles.caption}>
+      <View accessible testID="imageSwiper" style={styles.caption}>
         <BrimloText subheader bold>
           {t(title)}
         </BrimloText>

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BadgeListItem } from './loyaltyItems';
 import { LOYALTY_PAGE_SIZE, requireList, toBadgeItem } from './loyaltyItems';
@@ -7,6 +7,7 @@ import { useLoyaltyList } from './useLoyaltyList';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { LoyaltyBadge } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { AnimatedLoadingBox } from '../../../components/AnimatedLoadingBox';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { BrimloText } from '../../../components/BrimloText';
 import { asTyped } from '../../../components/processText';
 import { Grid } from '../../../components/Grid';
@@ -49,10 +50,10 @@ export function BadgeItem({ badge }: { badge: BadgeListItem }) {
     });
 
   return (
-    <TouchableOpacity
+    <GuardedTouchable
       style={[styles.item, { width: size, height: size }]}
       onPress={showBadge}
-      accessibilityRole="button"
+      keepLook
       accessibilityLabel={badge.label ?? undefined}
       testID="badge-item"
     >
@@ -61,7 +62,7 @@ export function BadgeItem({ badge }: { badge: BadgeListItem }) {
       <BrimloText small bold centered adaptive marginTop={LABEL_GAP} numberOfLines={2}>
         {badge.label ?? ''}
       </BrimloText>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

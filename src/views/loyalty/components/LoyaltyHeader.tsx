@@ -18,8 +18,8 @@ export function LoyaltyHeader({ children }: { children?: ReactNode }) {
   const navigation = useNavigation<NativeStackNavigationProp<MainParamList>>();
 
   return (
-    <SafeTopWrapper color={theme.primary}>
-      <BrimloStatusBar light color={theme.primary} />
+    <SafeTopWrapper color={theme.primaryText}>
+      <BrimloStatusBar light color={theme.primaryText} />
       <LargeTopNavigation fillStatusbar title={t('loyaltyProgram.title')}>
         <LargeTopLink
           label={t('shared.topbar.explanation')}
@@ -32,5 +32,5 @@ export function LoyaltyHeader({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: theme.primary, alignItems: 'center' },
+  band: { backgroundColor: theme.primaryText, alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RewardCard } from './loyaltyItems';
 import { LOYALTY_PAGE_SIZE, requireList, toRewardCard } from './loyaltyItems';
@@ -8,6 +8,7 @@ import { useLoyaltyList } from './useLoyaltyList';
 import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
 import type { LoyaltyReward } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { AnimatedLoadingBox } from '../../../components/AnimatedLoadingBox';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { BrimloText } from '../../../components/BrimloText';
 import { styles as sharedStyles } from '../../../components/styles';
 import { colors, theme } from '../../../components/theme';
@@ -31,11 +32,11 @@ type RewardItemProps = { title: string; points: number; image: string; onPress: 
 export function RewardItem({ title, points, image, onPress }: RewardItemProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity
+    // Named by all it shows: the reward and what it costs.
+    <GuardedTouchable
       style={[styles.card, sharedStyles.shadow]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      keepLook
       testID="reward-item"
     >
       <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />
@@ -43,11 +44,11 @@ export function RewardItem({ title, points, image, onPress }: RewardItemProps) {
         <BrimloText bold numberOfLines={2}>
           {title}
         </BrimloText>
-        <BrimloText xsmall bold color={theme.primary}>
+        <BrimloText xsmall bold color={theme.primaryText}>
           {t('loyaltyStore.cost', { points })}
         </BrimloText>
       </View>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

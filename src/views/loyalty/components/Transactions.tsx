@@ -57,7 +57,7 @@ function TransactionRow({ item }: { item: TransactionListItem }) {
           {Formatting.date(item.date)}
         </BrimloText>
       </View>
-      <BrimloText bold color={gain ? theme.primary : colors.red}>
+      <BrimloText bold color={gain ? theme.primaryText : colors.red}>
         {formatTransactionAmount(item.amount)}
       </BrimloText>
     </View>

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '../../../components/icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BagParcel, CourierBag } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { BrimloLogoFilled } from '../../../components/BrimloLogo';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { Separator } from '../../../components/Separator';
 import { theme } from '../../../components/theme';
 import { useTranslation } from '../../../translations/useTranslation';
@@ -36,11 +37,12 @@ export function BagItem({ item }: { item: CourierBag }) {
 
   return (
     <View testID={`bag-${item.id}`}>
-      <Pressable
+      {/* Named by all it shows: the bag's code and whether it is ready. */}
+      <GuardedTouchable
         style={styles.header}
-        accessibilityRole="button"
-        accessibilityLabel={code}
-        accessibilityState={{ expanded: open }}
+        keepLook
+        expanded={open}
+        testID={`bagheader-${code}`}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
       >
         <BrimloLogoFilled />
@@ -58,7 +60,7 @@ export function BagItem({ item }: { item: CourierBag }) {
           color={colors.greyDark}
           testID={open ? 'chevron-up' : 'chevron-down'}
         />
-      </Pressable>
+      </GuardedTouchable>
       {open ? (
         <View style={styles.parcels} testID={`bag-parcels-${item.id}`}>
           {parcels.length > 0 ? <Separator /> : null}

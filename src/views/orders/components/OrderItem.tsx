@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import type {
   ActionRequiredType,
@@ -9,9 +9,11 @@ import type {
 } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { theme } from '../../../components/theme';
 import { CategoryButton } from '../../../components/category/CategoryButton';
 import { useFeatureFlagStore } from '../../../database/FeatureFlagStore';
+import { translate } from '../../../translations/translate';
 import { MARGIN } from '../../../utils/Dimensions';
 import type { ScanNavigation } from '../../scanning/scanner-logic/ScannerBaseUtil';
 
@@ -66,10 +68,11 @@ export function OrderItem({ order, onPress }: Props) {
 
   return (
     <View style={[styles.row, { height }]} testID={`order-${order.id}`}>
-      <Pressable
+      {/* Named by all it shows: code, customer, barcode and letter. */}
+      <GuardedTouchable
         style={styles.main}
-        accessibilityRole="button"
-        accessibilityLabel={order.barcode}
+        keepLook
+        testID={`open-${order.barcode}`}
         onPress={() => navigation.navigate('ParcelInformation', { order })}
       >
         <Feather name="package" size={PACKAGE_ICON_SIZE} color={theme.primary} />
@@ -91,14 +94,15 @@ export function OrderItem({ order, onPress }: Props) {
         <View style={styles.tile}>
           {order.category ? <CategoryButton label={order.category} size={TILE_SIZE} /> : null}
         </View>
-      </Pressable>
+      </GuardedTouchable>
       {icon ? (
         <>
           <View style={styles.divider} />
-          <Pressable
+          <GuardedTouchable
             style={styles.action}
-            accessibilityRole="button"
-            accessibilityLabel={`action-${order.barcode}`}
+            keepLook
+            accessibilityLabel={translate('accessibility.handleParcel', { code: order.barcode })}
+            testID={`action-${order.barcode}`}
             onPress={onPress}
           >
             <Image
@@ -106,7 +110,7 @@ export function OrderItem({ order, onPress }: Props) {
               style={styles.actionIcon}
               testID={`action-icon-${order.actionRequiredType}`}
             />
-          </Pressable>
+          </GuardedTouchable>
         </>
       ) : null}
     </View>

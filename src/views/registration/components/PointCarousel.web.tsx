@@ -6,8 +6,11 @@ import type { PointCarouselProps } from './PointCarouselTypes';
 
 export type { PointCarouselHandle, PointCarouselProps } from './PointCarouselTypes';
 
-/** The browser's carousel: a horizontal scroll view that snaps page by page. */
-export function PointCarousel({ pages, ref, style }: PointCarouselProps) {
+/**
+ * The browser's carousel: a horizontal scroll view that snaps page by page. It takes focus, so a
+ * keyboard reaches it (and scrolls it) even while its buttons wait for the screen to settle.
+ */
+export function PointCarousel({ pages, ref, style, label }: PointCarouselProps) {
   const [pageWidth, setPageWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   useImperativeHandle(
@@ -23,6 +26,10 @@ export function PointCarousel({ pages, ref, style }: PointCarouselProps) {
   return (
     <ScrollView
       ref={scroller}
+      // The page's own property, which React Native's types do not know.
+      {...{ tabIndex: 0 }}
+      role="region"
+      aria-label={label}
       horizontal
       pagingEnabled
       bounces={false}

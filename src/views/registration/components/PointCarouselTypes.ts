@@ -10,4 +10,6 @@ export type PointCarouselProps = {
   pages: readonly ReactElement[];
   ref?: Ref<PointCarouselHandle>;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the carousel: the question its pages answer. */
+  label?: string;
 };

@@ -50,7 +50,7 @@ function PointSlide({ picture, title, lines, link, alignRight, onSelect, onLink 
         ))}
         <OutlineButton
           disableGrow
-          color={theme.primary}
+          color={theme.primaryText}
           label={t('packageNumber.selectButton')}
           style={alignRight ? { width: halfWidth } : { maxWidth: halfWidth, minWidth: halfWidth }}
           onPress={onSelect}
@@ -62,6 +62,8 @@ function PointSlide({ picture, title, lines, link, alignRight, onSelect, onLink 
           numberOfLines={LINK_LINES}
           color={theme.text}
           textProps={{ small: true, style: { textAlign } }}
+          // Apart from the button above, in French too, where that button's word is longer.
+          marginTop={MARGIN / 2}
           onPress={onLink}
         />
       </View>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAddressStore } from '../../../database/AddressStore';
 import { RegistrationTermsAndConditions } from './RegistrationTermsAndConditions';
@@ -8,6 +8,7 @@ import { RegistrationUtil } from './RegistrationUtil';
 import { BrimloTextInput } from '../../../components/BrimloTextInput';
 import { BrimloTextPlaceholder } from '../../../components/BrimloTextPlaceholder';
 import { DARK_GREY, colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import type { Country } from '../../../brimloApi/brimlo-api-core/ServerRecords';
 import { useTranslation } from '../../../translations/useTranslation';
 import { MARGIN } from '../../../utils/Dimensions';
@@ -43,7 +44,8 @@ export function RegistrationAddressForm({ country }: Props) {
   return (
     <Animated.View style={{ opacity }}>
       <BrimloTextInput
-        accessibilityLabel="textinputPostcode"
+        accessibilityLabel={t('shared.placeholders.zipCode')}
+        testID="textinputPostcode"
         placeholder={t('shared.placeholders.zipCode')}
         value={address.zipCode}
         onChangeText={address.setZipCode}
@@ -52,7 +54,8 @@ export function RegistrationAddressForm({ country }: Props) {
       />
       {isBelgian ? (
         <BrimloTextInput
-          accessibilityLabel="textinputStraat"
+          accessibilityLabel={t('shared.placeholders.street')}
+          testID="textinputStraat"
           innerRef={streetRef}
           placeholder={t('shared.placeholders.street')}
           autoCapitalize="words"
@@ -64,7 +67,8 @@ export function RegistrationAddressForm({ country }: Props) {
       ) : null}
       <View style={styles.row}>
         <BrimloTextInput
-          accessibilityLabel="textinputHuisnummer"
+          accessibilityLabel={t('shared.placeholders.houseNumberNoAdditions')}
+          testID="textinputHuisnummer"
           innerRef={houseNumberRef}
           style={styles.houseNumber}
           placeholder={t('shared.placeholders.houseNumberNoAdditions')}
@@ -81,9 +85,10 @@ export function RegistrationAddressForm({ country }: Props) {
           textProps={{ small: true }}
         />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="addressLookup"
+      <GuardedTouchable
+        // Named by what it shows: the street and city found, or where they will stand.
+        testID="addressLookup"
+        keepLook
         onPress={() => lookUp(country)}
       >
         {isBelgian ? null : (
@@ -96,7 +101,7 @@ export function RegistrationAddressForm({ country }: Props) {
           label={address.city || t('shared.placeholders.cityAuto')}
           color={filledColor}
         />
-      </TouchableOpacity>
+      </GuardedTouchable>
       <RegistrationTermsAndConditions />
     </Animated.View>
   );

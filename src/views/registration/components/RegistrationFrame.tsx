@@ -57,7 +57,7 @@ export function RegistrationFrame(props: Props) {
               stepCount={REGISTRATION_STEP_COUNT}
               activeIndicator={index}
               nextButtonAppearsDisabled={nextButtonAppearsDisabled}
-              accessibilityLabel="nextButton"
+              testID="nextButton"
               onPress={next}
             />
           </ScrollView>

@@ -1,9 +1,11 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { useAddressStore } from '../../../database/AddressStore';
 import { BrimloText } from '../../../components/BrimloText';
 import { DARK_GREY, colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
+import { TextLink } from '../../../components/TextLink';
 import { theme } from '../../../components/theme';
 import { useTranslation } from '../../../translations/useTranslation';
 import { InitLogger } from '../../../utils/InitLogger';
@@ -38,10 +40,12 @@ export function RegistrationTermsAndConditions() {
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <GuardedTouchable
         accessibilityRole="checkbox"
-        accessibilityLabel="termsCheckbox"
-        accessibilityState={{ checked: termsAccepted }}
+        accessibilityLabel={`${t('addressData.iHaveRead')} ${t('addressData.terms')} ${t('addressData.read')}`}
+        testID="termsCheckbox"
+        checked={termsAccepted}
+        keepLook
         onPress={() => setTermsAccepted(!termsAccepted)}
       >
         <Ionicons
@@ -49,13 +53,13 @@ export function RegistrationTermsAndConditions() {
           size={TICK_BOX_SIZE}
           color={termsAccepted ? theme.primary : colors.greyMid}
         />
-      </TouchableOpacity>
+      </GuardedTouchable>
       <View style={styles.text}>
         <BrimloText small color={DARK_GREY}>
           {`${t('addressData.iHaveRead')} `}
-          <BrimloText small underline color={DARK_GREY} onPress={openTermsPage}>
+          <TextLink small underline color={DARK_GREY} onPress={openTermsPage}>
             {t('addressData.terms')}
-          </BrimloText>
+          </TextLink>
           {` ${t('addressData.read')}`}
         </BrimloText>
         <BrimloText small color={DARK_GREY}>

@@ -40,7 +40,7 @@ export function SetupStepFrame({ step, text, onNext, children }: Props) {
       <FooterPagination
         stepCount={SETUP_STEP_COUNT}
         activeIndicator={step}
-        accessibilityLabel="nextButton"
+        testID="nextButton"
         onPress={onNext}
       />
     </SafeAreaWrapper>

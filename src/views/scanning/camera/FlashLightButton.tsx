@@ -1,8 +1,10 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { styles as sharedStyles } from '../../../components/styles';
+import { translate } from '../../../translations/translate';
 
 const BUTTON_SIZE = 50;
 const ICON_SIZE = 30;
@@ -14,10 +16,12 @@ type Props = {
 
 export function FlashLightButton({ torchEnabled, setTorchEnabled }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="flashLightButton"
-      accessibilityState={{ checked: torchEnabled }}
+    <GuardedTouchable
+      // A switch: it says whether the torch is on.
+      accessibilityRole="switch"
+      accessibilityLabel={translate('accessibility.torch')}
+      testID="flashLightButton"
+      checked={torchEnabled}
       onPress={() => setTorchEnabled(!torchEnabled)}
       style={[styles.button, sharedStyles.centered]}
     >
@@ -26,7 +30,7 @@ export function FlashLightButton({ torchEnabled, setTorchEnabled }: Props) {
         size={ICON_SIZE}
         color={torchEnabled ? colors.limeLight : colors.white}
       />
-    </Pressable>
+    </GuardedTouchable>
   );
 }
 

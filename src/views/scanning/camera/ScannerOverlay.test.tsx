@@ -29,7 +29,7 @@ describe('FlashLightButton', () => {
   it.each([true, false])('with the torch %s asks for the opposite', (torchEnabled) => {
     const setTorchEnabled = jest.fn();
     render(<FlashLightButton torchEnabled={torchEnabled} setTorchEnabled={setTorchEnabled} />);
-    fireEvent.press(screen.getByLabelText('flashLightButton'));
+    fireEvent.press(screen.getByTestId('flashLightButton'));
     expect(setTorchEnabled).toHaveBeenCalledWith(!torchEnabled);
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { CameraIndicator } from './CameraIndicator';
 import { colors } from '../../../components/colors';
 import { styles as sharedStyles } from '../../../components/styles';
+import { translate } from '../../../translations/translate';
 
 const INDICATOR_BOX = 100;
 const CROSS_SIZE = 30;
@@ -23,7 +24,12 @@ export function ScannerOverlay({ enabled }: { enabled: boolean }) {
           opacity={CROSS_OPACITY}
         />
       ) : (
-        <ActivityIndicator size="large" color={colors.white} testID="scanner-overlay-spinner" />
+        <ActivityIndicator
+          accessibilityLabel={translate('accessibility.loading')}
+          size="large"
+          color={colors.white}
+          testID="scanner-overlay-spinner"
+        />
       )}
     </View>
   );

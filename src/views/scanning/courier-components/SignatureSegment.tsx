@@ -70,7 +70,7 @@ export function SignatureSegment({ onFinished }: Props) {
         <View style={styles.gap} />
         <OutlineButton
           flex
-          color={theme.primary}
+          color={theme.primaryText}
           label={t('shared.send')}
           onPress={() => pad.current?.read()}
         />

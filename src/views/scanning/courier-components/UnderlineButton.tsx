@@ -1,9 +1,10 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../components/BrimloButton';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { theme } from '../../../components/theme';
 
 const BUTTON_HEIGHT = 100;
@@ -20,11 +21,14 @@ type Props = {
 
 /** One of a pair of choices; the screen keeps which one is selected. */
 export function UnderlineButton({ label, icon, selected, onPress }: Props) {
-  const color = selected ? theme.primary : colors.greyDark;
+  const color = selected ? theme.primaryText : colors.greyDark;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <GuardedTouchable
+      // One of a pair: heard as a radio button, checked while chosen.
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      checked={selected}
+      keepLook
       onPress={onPress}
       style={styles.button}
     >
@@ -35,7 +39,7 @@ export function UnderlineButton({ label, icon, selected, onPress }: Props) {
         </BrimloText>
       </View>
       <View style={[styles.underline, selected ? styles.selectedUnderline : null]} />
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { ParcelEntryStyles } from './ParcelEntryStyles';
 import { DeleteButton, EntryCode } from './RowParts';
 import { colors } from '../../../components/colors';
 import type { Category } from '../../../database/Category';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { CategoryButton } from '../../../components/category/CategoryButton';
 import { CategorySelector } from '../../../components/category/CategorySelector';
 import { DIMENSIONS } from '../../../utils/Dimensions';
@@ -52,19 +53,26 @@ export function ParcelWithCategoryEntry({
   return (
     <View testID={`parcel-${label}`}>
       <View style={[ParcelEntryStyles.row, { backgroundColor }]}>
-        <Pressable
+        {/* A tap beside the letter closes the selector; the keyboard uses the letter itself. */}
+        <GuardedTouchable
           style={ParcelEntryStyles.left}
           onPress={() => open && setOpenAnimated(false)}
-          accessibilityLabel={`row-${label}`}
+          keepLook
+          activeOpacity={1}
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
+          testID={`row-${label}`}
         >
           <CategoryButton
             label={category}
             size={TILE_SIZE}
             selected
+            expanded={open}
             onPress={() => setOpenAnimated(!open)}
           />
           <EntryCode label={label} />
-        </Pressable>
+        </GuardedTouchable>
         <DeleteButton label={label} onPress={deleteCallback} />
       </View>
       {open ? (

@@ -1,9 +1,11 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 
 import { BIN_ICON_SIZE, ENTRY_TEXT_SIZE, ParcelEntryStyles } from './ParcelEntryStyles';
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
+import { translate } from '../../../translations/translate';
 
 const PRESSED_OPACITY = 0.5;
 
@@ -28,13 +30,14 @@ export function EntryCode({ label }: { label: string }) {
 /** The bin that removes a row's code, dimmed while pressed. */
 export function DeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`delete-${label}`}
+    <GuardedTouchable
+      accessibilityLabel={translate('accessibility.removeCode', { code: label })}
+      testID={`delete-${label}`}
       onPress={onPress}
-      style={({ pressed }) => [ParcelEntryStyles.bin, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
+      activeOpacity={PRESSED_OPACITY}
+      style={ParcelEntryStyles.bin}
     >
       <Ionicons name="trash-outline" size={BIN_ICON_SIZE} color={colors.red} />
-    </Pressable>
+    </GuardedTouchable>
   );
 }

@@ -54,7 +54,7 @@ export function ParcelListItem({ parcel, onScan }: Props) {
       {parcel.processed ? null : (
         <OutlineButton
           label={t('multipleParcelPickup.scanButton')}
-          color={theme.primary}
+          color={theme.primaryText}
           rounded
           disableGrow
           marginTop={0}

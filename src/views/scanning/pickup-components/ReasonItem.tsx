@@ -1,8 +1,9 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BrimloText } from '../../../components/BrimloText';
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { theme } from '../../../components/theme';
 
 const ROW_HEIGHT = 50;
@@ -17,16 +18,17 @@ type Props = {
 /** One refusal reason; the chosen one carries a check mark. */
 export function ReasonItem({ label, checked, onPress }: Props) {
   return (
-    <TouchableOpacity
+    <GuardedTouchable
       style={styles.row}
       onPress={onPress}
+      keepLook
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      checked={checked}
     >
       <BrimloText bold>{label}</BrimloText>
       {checked ? <Ionicons name="checkmark" size={CHECK_SIZE} color={theme.primary} /> : null}
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

@@ -33,18 +33,20 @@ export function SignatureRejectReasons({ onFinished }: Props) {
       <BrimloText bold marginVertical={MARGIN}>
         {t('denyReason.questionReason')}
       </BrimloText>
-      {REJECT_REASONS.map((reason) => (
-        <ReasonItem
-          key={reason.id}
-          label={t(reason.label)}
-          checked={chosen === reason.id}
-          onPress={() => setChosen((current) => (current === reason.id ? null : reason.id))}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={t('denyReason.questionReason')}>
+        {REJECT_REASONS.map((reason) => (
+          <ReasonItem
+            key={reason.id}
+            label={t(reason.label)}
+            checked={chosen === reason.id}
+            onPress={() => setChosen((current) => (current === reason.id ? null : reason.id))}
+          />
+        ))}
+      </View>
       <View style={styles.space} />
       <OutlineButton
         label={t('shared.send')}
-        color={theme.primary}
+        color={theme.primaryText}
         disableGrow
         onPress={() => onFinished(chosen)}
       />

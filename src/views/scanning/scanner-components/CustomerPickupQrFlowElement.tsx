@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleCurrent: { backgroundColor: theme.primary },
+  circleCurrent: { backgroundColor: theme.primaryText },
   circleOther: { backgroundColor: colors.white },
   stepLine: { width: STEP_LINE_WIDTH, height: STEP_RING, backgroundColor: theme.primary },
   detailRow: {

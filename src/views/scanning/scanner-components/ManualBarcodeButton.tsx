@@ -1,8 +1,10 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../components/colors';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { styles as sharedStyles } from '../../../components/styles';
+import { translate } from '../../../translations/translate';
 
 const BUTTON_SIZE = 50;
 const ICON_SIZE = 30;
@@ -10,14 +12,14 @@ const ICON_SIZE = 30;
 /** The keypad button that opens manual code entry. */
 export function ManualBarcodeButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="manualBarcodeButton"
+    <GuardedTouchable
+      accessibilityLabel={translate('accessibility.typeBarcode')}
+      testID="manualBarcodeButton"
       onPress={onPress}
       style={[styles.button, sharedStyles.centered]}
     >
       <Ionicons name="keypad-outline" size={ICON_SIZE} color={colors.white} />
-    </Pressable>
+    </GuardedTouchable>
   );
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../../components/colors';
 import { styles as sharedStyles } from '../../../components/styles';
 import { DIMENSIONS } from '../../../utils/Dimensions';
+import { translate } from '../../../translations/translate';
 
 /** The camera area while the permission or the opening animation is awaited. */
 export function PermissionPending() {
@@ -12,7 +13,11 @@ export function PermissionPending() {
       style={[styles.square, sharedStyles.centered, { width: side, height: side }]}
       testID="permission-pending"
     >
-      <ActivityIndicator size="large" color={colors.white} />
+      <ActivityIndicator
+        accessibilityLabel={translate('accessibility.loading')}
+        size="large"
+        color={colors.white}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { BrimloText } from '../../../components/BrimloText';
+import { translate } from '../../../translations/translate';
 
 type Props = {
   target: number | null;
@@ -18,7 +19,12 @@ export function ScanTarget({ target, size, color, textProps }: Props) {
         /
       </BrimloText>
       {target === 0 ? (
-        <ActivityIndicator size={size} color={color} testID="scan-target-spinner" />
+        <ActivityIndicator
+          accessibilityLabel={translate('accessibility.loading')}
+          size={size}
+          color={color}
+          testID="scan-target-spinner"
+        />
       ) : (
         <BrimloText bold {...textProps} testID="scan-target">
           {target}

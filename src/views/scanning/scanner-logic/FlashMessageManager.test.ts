@@ -37,7 +37,7 @@ describe('FlashMessageManager', () => {
         description: 'Retourzak gescand',
         icon: 'success',
         color: theme.lightText,
-        backgroundColor: theme.primary,
+        backgroundColor: theme.primaryText,
         autoHide: false,
         statusBarHeight: 0,
       }),
@@ -85,7 +85,7 @@ describe('FlashMessageManager', () => {
         message: nl.shared.success,
         description: text,
         icon: 'success',
-        backgroundColor: theme.primary,
+        backgroundColor: theme.primaryText,
       }),
     );
   });

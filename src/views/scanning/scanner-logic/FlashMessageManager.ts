@@ -66,7 +66,7 @@ export class FlashMessageManagerClass {
         description: text,
         icon: 'success',
         color: theme.lightText,
-        backgroundColor: theme.primary,
+        backgroundColor: theme.primaryText,
       });
     this.showInformationMessage = (text) =>
       this.showMessage({

@@ -59,8 +59,8 @@ export function SuccessBase({ upperLabel, buttomLabel }: SuccessBaseProps) {
           label={t('success.buttonOk')}
           onPress={onOk}
           backgroundColor={colors.white}
-          textColor={theme.primary}
-          borderColor={theme.primary}
+          textColor={theme.primaryText}
+          borderColor={theme.primaryText}
           borderWidth={OK_BORDER_WIDTH}
           style={{ width: DIMENSIONS.screenWidth / 2 }}
         />

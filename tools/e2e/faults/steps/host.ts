@@ -11,6 +11,7 @@ import { dayFromNow } from '../../clock';
 import type { Journey, Received } from '../../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
@@ -235,7 +236,7 @@ const NEW_BANK = { iban: 'NL02ABNA0123456789', holder: 'Demi Demo' };
 
 async function openAccount(j: Journey) {
   await toTabs(j);
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.redeemPoints').waitFor();
   await byKey(j, 'shared.topbar.edit').click();
   await byKey(j, 'account.addressInfo').waitFor();
@@ -300,13 +301,13 @@ const HOURS_UPDATE = 'PUT /core/v1/brimlo-available-hours';
 
 async function hoursStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   await toTabs(j);
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.availableHours').click();
   await byKey(j, 'workPreviewUpdate.title2').waitFor();
   await byKey(j, 'shared.edit').click();
   await byKey(j, 'workDaysUpdate.title2').waitFor();
   // Saturday closed: the preview's Saturday row says so.
-  await label(j, text(j, 'shared.daysShort.sat')).click();
+  await byId(j, `day-${text(j, 'shared.daysShort.sat')}`).click();
   const next = () => label(j, text(j, 'shared.continue')).click();
   await next();
   await byKey(j, 'workClockUpdate.title2').waitFor();
@@ -365,7 +366,7 @@ async function isMarked(j: Journey, offset: number): Promise<boolean> {
 async function vacationStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   await toTabs(j);
   const loads = j.received(VACATION_LOAD).length;
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.holidays').click();
   await byKey(j, 'vacation.vacationEdit').waitFor();
   assert.ok(j.received(VACATION_LOAD).length > loads, 'the vacation was loaded');
@@ -431,16 +432,16 @@ async function expectMonthFigures(j: Journey, figures: string[], timeout = 5000)
     .getByTestId('finance-category-loading')
     .first()
     .waitFor({ state: 'detached', timeout });
-  const labels = ['finance.c2c', 'finance.webshops', 'finance.referral'];
-  for (const [index, key] of labels.entries()) {
-    const cell = area.getByLabel(text(j, key), { exact: true });
+  const ids = ['c2c', 'webshops', 'referrals'];
+  for (const [index, id] of ids.entries()) {
+    const cell = area.getByTestId(`finance-category-${id}`);
     await cell.getByText(figures[index], { exact: true }).waitFor({ timeout });
   }
 }
 
 async function toFinance(j: Journey) {
   await toTabs(j);
-  await label(j, 'financeTab').click();
+  await byId(j, 'financeTab').click();
   await tabArea(j, 'month').waitFor();
   await expectMonthFigures(j, monthTotals(j), 10000);
 }
@@ -489,9 +490,13 @@ async function payoutStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
 async function shownMonthFigures(j: Journey): Promise<string[]> {
   const area = tabArea(j, 'month');
   const figures: string[] = [];
-  for (const key of ['finance.c2c', 'finance.webshops', 'finance.referral']) {
+  for (const [key, id] of [
+    ['finance.c2c', 'c2c'],
+    ['finance.webshops', 'webshops'],
+    ['finance.referral', 'referrals'],
+  ] as const) {
     const label = text(j, key);
-    const lines = (await area.getByLabel(label, { exact: true }).innerText())
+    const lines = (await area.getByTestId(`finance-category-${id}`).innerText())
       .split('\n')
       .map((line) => line.trim())
       .filter((line) => line !== '' && line !== label);
@@ -593,9 +598,9 @@ const REDEEM = 'POST /bff/loyalty/store/redeem/';
 
 async function redeemStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   await toTabs(j);
-  await label(j, 'accountTab').click();
+  await byId(j, 'accountTab').click();
   await byKey(j, 'account.redeemPoints').click();
-  await label(j, 'Koffiebon').click();
+  await byText(j, 'Koffiebon').click();
   await byKey(j, 'loyaltyStore.cost', { points: 500 }).waitFor();
   const startPoints = demoHost(j).point.loyalty.points;
   await requestStep(j, cell, fault, {
@@ -620,7 +625,7 @@ const FEEDBACK_TEXT = "Kan de scanner 's avonds sneller? Dank jullie wel!";
 
 async function feedbackStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   await toTabs(j);
-  await label(j, 'moreTab').click();
+  await byId(j, 'moreTab').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.feedback').click();
   await byKey(j, 'feedback.questions').waitFor();
   const field = input(j, 'feedback.feedback');
@@ -654,25 +659,25 @@ const ALL_WAITING: string[] = [
 const expectAllWaiting = (j: Journey) =>
   expectRows(j, ALL_WAITING, { failure: 'the customer list lost or changed its parcels' });
 
-const forCustomer = (j: Journey) => label(j, text(j, 'tabBarLabels.orders.forCustomer'));
+const forCustomer = (j: Journey) => byId(j, 'customerOrdersTab');
 
 async function ordersStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   await toTabs(j);
-  await label(j, 'orderTab').click();
+  await byId(j, 'orderTab').click();
   await forCustomer(j).waitFor();
   await expectAllWaiting(j);
   // The scan tab's own check at sign-in fetches the orders too; it must not take the fault.
   for (let attempt = 0; attempt < 50 && j.received(ORDERS).length < 2; attempt += 1) {
     await j.page.waitForTimeout(100);
   }
-  await label(j, 'moreTab').click();
+  await byId(j, 'moreTab').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.logout').waitFor();
   const ended = watchEnded(j, '/bff/orders/');
   const before = pageSent(j, ORDERS);
   setFault(j, ORDERS, fault);
-  await label(j, 'orderTab').click();
+  await byId(j, 'orderTab').click();
   const seen = await observeHost(j, {
-    success: () => label(j, WAITING.anna),
+    success: () => byId(j, `open-${WAITING.anna}`),
     ended: () => ended() > 0,
   });
   await judgeAgainst(j, cell, refresh(fault), seen);
@@ -685,10 +690,10 @@ async function ordersStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
   if (fault === 'unauthorized401') return judgeSignOut(j, cell);
   await cell.check('the lists keep what they showed', () => expectAllWaiting(j), 'lostOrDoubled');
   j.standin.clearFaults();
-  await label(j, 'moreTab').click();
+  await byId(j, 'moreTab').click();
   await byKey(j, 'tabBarLabels.mainNavigatorMore.logout').waitFor();
   const from = retryStart(j, ORDERS);
-  await label(j, 'orderTab').click();
+  await byId(j, 'orderTab').click();
   await cell.must('showing the tab again loads the lists', async () => {
     await forCustomer(j).waitFor();
     for (let attempt = 0; attempt < 50 && since(j, ORDERS, from).length < 1; attempt += 1) {

@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import type { Journey } from '../../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   chooseLanguage,
   fillSignIn,
-  label,
   openScanner,
   scanCode,
   signIn,
@@ -37,7 +37,7 @@ async function signInStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
   await chooseLanguage(j, 'nl');
   setFault(j, LOGIN, fault);
   await fillSignIn(j);
-  const seen = await observe(j, () => label(j, 'orderTab'));
+  const seen = await observe(j, () => byId(j, 'orderTab'));
   await judge(j, cell, 'form', fault, seen);
   await cell.expect(
     'one request per tap',
@@ -47,14 +47,14 @@ async function signInStep(j: Journey, cell: Cell, fault: FaultMode): Promise<voi
   );
   if (succeeds(seen)) return;
   await cell.check('the form keeps what was typed', async () => {
-    assert.equal(await label(j, 'loginEditText').inputValue(), DEMO_HOST.email);
-    assert.equal(await label(j, 'passwordEditText').inputValue(), DEMO_HOST.password);
+    assert.equal(await byId(j, 'loginEditText').inputValue(), DEMO_HOST.email);
+    assert.equal(await byId(j, 'passwordEditText').inputValue(), DEMO_HOST.password);
   });
   if (seen.includes('success')) return;
   j.standin.clearFaults();
   const from = retryStart(j, LOGIN);
   await byKey(j, 'shared.placeholders.login').click();
-  await cell.must('the retry signs in', () => label(j, 'orderTab').waitFor());
+  await cell.must('the retry signs in', () => byId(j, 'orderTab').waitFor());
   const retries = since(j, LOGIN, from);
   await cell.expect(
     'exactly one sign-in after the fault',

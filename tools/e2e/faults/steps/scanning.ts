@@ -6,14 +6,15 @@ import type { Locator } from 'playwright-core';
 import type { Journey, Received } from '../../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   drawSignature,
   expectReceived,
   label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   scanCode,
   signIn,
   text,
@@ -594,7 +595,7 @@ async function orderQrStep(j: Journey, cell: Cell, fault: FaultMode): Promise<vo
   // The introduction to the new way of working comes with the first answer that turns it on,
   // whenever that lands among the start-up questions; the journey itself checks it.
   await j.page.addLocatorHandler(byKey(j, 'popups.titles.singleLabelInfo'), () =>
-    label(j, 'closeOverlay')
+    byId(j, 'closeOverlay')
       .click({ timeout: 5000 })
       .catch(() => {}),
   );
@@ -664,8 +665,8 @@ async function expectRetourOverview(j: Journey): Promise<void> {
 async function retourSubmissionStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
   await chooseLanguage(j, 'nl');
   await signIn(j);
-  await label(j, 'orderTab').click();
-  await label(j, `action-${DIRK}`).click();
+  await byId(j, 'orderTab').click();
+  await byId(j, `action-${DIRK}`).click();
   await byKey(j, 'popups.questions.processParcelPopupText').waitFor();
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
   await pressDialogButton(j, text(j, 'shared.yes'));
