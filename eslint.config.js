@@ -88,6 +88,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // What lies outside a file's own area is imported by name (`@/utils/...`); a climb of three
+    // folders or more is refused, but for the shared test helpers in test/.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){3,}(?!\\.\\./|test/)',
+              message: 'Import what lies outside this area by name: @/<folder>/<module>.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The kit holds the one text input of the platform.
     files: ['src/components/**'],
     rules: {

@@ -1,10 +1,10 @@
-import type * as ConfigModule from './CONFIG';
+import type * as ConfigModule from '@/CONFIG';
 
 // A fresh module per test: CONFIG is one mutable record for the whole process.
 function loadConfig(): typeof ConfigModule {
   let loaded: typeof ConfigModule | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<typeof ConfigModule>('./CONFIG');
+    loaded = jest.requireActual<typeof ConfigModule>('@/CONFIG');
   });
   return loaded as typeof ConfigModule;
 }

@@ -5,20 +5,20 @@ import { DeviceEventEmitter } from 'react-native';
 import { Root } from './Root';
 import { navigateTo, waitForRoute } from '../../test/navigateTo';
 import { resetStores } from '../../test/resetStores';
-import { AppStateStore } from '../database/AppStateStore';
-import { RegistrationStore } from '../database/RegistrationStore';
-import { UserStore } from '../database/UserStore';
-import { navigationRef } from '../navigation/navigationRef';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayStore } from '../overlay/OverlayStore';
-import { Firebase } from '../utils/Firebase';
+import { AppStateStore } from '@/database/AppStateStore';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import { UserStore } from '@/database/UserStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { Firebase } from '@/utils/Firebase';
 
-jest.mock('../utils/Firebase');
+jest.mock('@/utils/Firebase');
 // The phone's back handling: listeners asked newest first, as on Android.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('../background-processes/useBackgroundProcessing', () => ({
+jest.mock('@/background-processes/useBackgroundProcessing', () => ({
   useBackgroundProcessing: jest.fn(),
 }));
 
@@ -126,7 +126,7 @@ describe('Root start-up gate', () => {
       AppStateStore.setState({ updateRequired: true });
     });
     render(<Root />);
-    const { nl } = jest.requireActual('../translations/nl');
+    const { nl } = jest.requireActual('@/translations/nl');
     expect(await screen.findByText(nl.updateRequired.title)).toBeTruthy();
     expect(UserStore.getState().locale).toBe('nl');
     expect(navigationRef.isReady()).toBe(false);

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { getInitialRoute } from './getInitialRoute';
-import { RegistrationStore, useRegistrationStore } from '../database/RegistrationStore';
-import { UserStore, useUserStore } from '../database/UserStore';
-import { AuthNavigator, lazyFirstScreen } from '../navigation/AuthNavigator';
-import type { LazyScreen } from '../navigation/lazyScreen';
-import { mainScreens } from '../navigation/areas/loadMain';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { useTranslation } from '../translations/useTranslation';
-import { InitLogger } from '../utils/InitLogger';
+import { RegistrationStore, useRegistrationStore } from '@/database/RegistrationStore';
+import { UserStore, useUserStore } from '@/database/UserStore';
+import { AuthNavigator, lazyFirstScreen } from '@/navigation/AuthNavigator';
+import type { LazyScreen } from '@/navigation/lazyScreen';
+import { mainScreens } from '@/navigation/areas/loadMain';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { useTranslation } from '@/translations/useTranslation';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/Root/RootContent');
 

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Root } from './Root';
 import { waitForRoute } from '../../test/navigateTo';
 import { resetStores } from '../../test/resetStores';
-import { AppStateStore } from '../database/AppStateStore';
-import { UserStore } from '../database/UserStore';
-import { navigationRef } from '../navigation/navigationRef';
+import { AppStateStore } from '@/database/AppStateStore';
+import { UserStore } from '@/database/UserStore';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The browser build's way: the signed-in stack comes as a chunk that the test lets arrive.
 let mockArrive: (() => void) | null = null;
@@ -13,23 +13,23 @@ let mockFail: (() => void) | null = null;
 const mockLoadMain = jest.fn(
   () =>
     new Promise((resolve, reject) => {
-      mockArrive = () => resolve(jest.requireActual('../navigation/areas/MainScreens'));
+      mockArrive = () => resolve(jest.requireActual('@/navigation/areas/MainScreens'));
       mockFail = () => reject(new Error('chunk not found'));
     }),
 );
-jest.mock('../navigation/areas/loadMain', () => ({ mainScreens: () => mockLoadMain() }));
+jest.mock('@/navigation/areas/loadMain', () => ({ mainScreens: () => mockLoadMain() }));
 // The sign-in screen's chunk: handed over at once unless a test holds it back.
 let mockHoldLogin: Promise<unknown> | null = null;
 const mockLoadLogin = jest.fn(() => {
-  const area = jest.requireActual('../navigation/areas/LoginScreens');
+  const area = jest.requireActual('@/navigation/areas/LoginScreens');
   return mockHoldLogin ? mockHoldLogin.then(() => area) : area;
 });
-jest.mock('../navigation/areas/loadAreas', () => ({
-  ...jest.requireActual('../navigation/areas/loadAreas'),
+jest.mock('@/navigation/areas/loadAreas', () => ({
+  ...jest.requireActual('@/navigation/areas/loadAreas'),
   loginScreens: () => mockLoadLogin(),
 }));
-jest.mock('../utils/Firebase');
-jest.mock('../background-processes/useBackgroundProcessing', () => ({
+jest.mock('@/utils/Firebase');
+jest.mock('@/background-processes/useBackgroundProcessing', () => ({
   useBackgroundProcessing: jest.fn(),
 }));
 jest.mock('expo-font', () => ({

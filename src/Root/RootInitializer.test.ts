@@ -4,7 +4,7 @@ describe('the start-up gate', () => {
   it('loads the stores it waits for as soon as its own module loads', () => {
     const loaded = jest.fn();
     jest.isolateModules(() => {
-      jest.doMock('../database/HydrationManagerStores', () => {
+      jest.doMock('@/database/HydrationManagerStores', () => {
         loaded();
         return { GATED_STORES: {} };
       });

@@ -5,10 +5,10 @@ import { useRef } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getFocusedRouteName } from './screenViews';
-import { navigationRef } from '../navigation/navigationRef';
-import { useBackButtonPriority } from '../navigation/useBackButton';
-import { Firebase } from '../utils/Firebase';
-import { InitLogger } from '../utils/InitLogger';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useBackButtonPriority } from '@/navigation/useBackButton';
+import { Firebase } from '@/utils/Firebase';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/Root/RootWrapper');
 

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackgroundGradient } from '../components/BackgroundGradient';
-import { BrimloStatusBar } from '../components/BrimloStatusBar';
-import { BrimloText } from '../components/BrimloText';
-import { SolidButton } from '../components/BrimloButton';
-import { MARGIN } from '../utils/Dimensions';
-import { UserStore } from '../database/UserStore';
-import { useTranslation } from '../translations/useTranslation';
-import { Util } from '../utils/Util';
+import { BackgroundGradient } from '@/components/BackgroundGradient';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { SolidButton } from '@/components/BrimloButton';
+import { MARGIN } from '@/utils/Dimensions';
+import { UserStore } from '@/database/UserStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { Util } from '@/utils/Util';
 
 export function UpdateRequired() {
   const { translate } = useTranslation();

@@ -1,5 +1,5 @@
-import type { Locale } from '../translations/translate';
-import type { AuthRoute } from '../navigation/routes';
+import type { Locale } from '@/translations/translate';
+import type { AuthRoute } from '@/navigation/routes';
 
 // The first screen of the sign-in navigator; the first rule that holds wins.
 export function getInitialRoute(

@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { ROOT_FONTS } from './RootFonts';
-import { ICON_FONTS } from '../components/icons/iconFonts';
+import { ICON_FONTS } from '@/components/icons/iconFonts';
 
 /** The faces and the icon fonts the start-up gate waits for. */
 export const GATE_FONTS = { ...ROOT_FONTS, ...ICON_FONTS };

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { afterFirstScreen } from './firstScreen';
 import { ROOT_FONTS } from './RootFonts';
-import { ICON_FONTS } from '../components/icons/iconFonts';
+import { ICON_FONTS } from '@/components/icons/iconFonts';
 
 // What the root needs from the browser at start (phones: startRoot.ts). Imported first of all,
 // while the rest of the program still loads (index.html already asks for

@@ -4,18 +4,18 @@ import { BackgroundProcessHandler } from './BackgroundProcessHandler';
 import { BackgroundProcessExecutor } from './modules/BackgroundProcessExecutor';
 import { NotificareManager } from './modules/notificare/NotificareManager';
 import { useBackgroundProcessing } from './useBackgroundProcessing';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { noteFirstScreenDrawn } from '../Root/firstScreen';
-import { InstallHttpMetrics } from '../utils/InstallHttpMetrics';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { noteFirstScreenDrawn } from '@/Root/firstScreen';
+import { InstallHttpMetrics } from '@/utils/InstallHttpMetrics';
 
-jest.mock('../utils/InstallHttpMetrics', () => ({ InstallHttpMetrics: jest.fn() }));
+jest.mock('@/utils/InstallHttpMetrics', () => ({ InstallHttpMetrics: jest.fn() }));
 jest.mock('./modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { init: jest.fn(), cleanup: jest.fn() },
 }));
 jest.mock('./modules/notificare/NotificareManager', () => ({
   NotificareManager: { cleanup: jest.fn() },
 }));
-jest.mock('../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));

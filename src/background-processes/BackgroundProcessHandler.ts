@@ -1,8 +1,8 @@
 import { BackgroundProcessExecutor } from './modules/BackgroundProcessExecutor';
 import { NotificareManager } from './modules/notificare/NotificareManager';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { InitLogger } from '../utils/InitLogger';
-import { InstallHttpMetrics } from '../utils/InstallHttpMetrics';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { InitLogger } from '@/utils/InitLogger';
+import { InstallHttpMetrics } from '@/utils/InstallHttpMetrics';
 
 const log = InitLogger('src/background-processes/BackgroundProcessHandler');
 

@@ -6,7 +6,7 @@ import {
 import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import { InitLogger } from '../utils/InitLogger';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/background-processes/PushService');
 

@@ -1,5 +1,5 @@
 import type * as HandlerModule from './BackgroundProcessHandler';
-import { useServiceAfterFirstScreen } from '../Root/firstScreen';
+import { useServiceAfterFirstScreen } from '@/Root/firstScreen';
 
 // Phones have it in their bundle; it is run only when first asked for (see the hook).
 const loadHandler = () =>

@@ -1,9 +1,9 @@
 // In the browser background processing (with the REST client and axios) is a chunk of its own,
 // fetched once the first screen is painted: the first screen does not wait for its bytes.
 import type * as HandlerModule from './BackgroundProcessHandler';
-import { chunkLoader } from '../navigation/areas/chunkLoader';
-import { withSharedChunk } from '../navigation/areas/sharedChunk.web';
-import { useServiceAfterFirstScreen } from '../Root/firstScreen';
+import { chunkLoader } from '@/navigation/areas/chunkLoader';
+import { withSharedChunk } from '@/navigation/areas/sharedChunk.web';
+import { useServiceAfterFirstScreen } from '@/Root/firstScreen';
 
 /** After a failed fetch, the next try waits this long (and, offline, for the connection). */
 const RETRY_DELAY_MS = 2000;

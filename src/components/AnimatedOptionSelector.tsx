@@ -5,7 +5,7 @@ import { BrimloText } from './BrimloText';
 import { colors } from './colors';
 import { GuardedTouchable } from './GuardedTouchable';
 import { theme } from './theme';
-import { DIMENSIONS, MARGIN } from '../utils/Dimensions';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
 const TRACK_HEIGHT = 56;
 const SLIDE_MS = 200;

@@ -6,10 +6,10 @@ import type { BrimloButtonProps } from './BrimloButton';
 import { BrimloButton, OutlineButton, SolidButton, TextButton } from './BrimloButton';
 import { colors } from './colors';
 import { theme } from './theme';
-import { DIMENSIONS } from '../utils/Dimensions';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
-jest.mock('../utils/Util', () => {
-  const { DIMENSIONS: measures } = jest.requireActual('../utils/Dimensions');
+jest.mock('@/utils/Util', () => {
+  const { DIMENSIONS: measures } = jest.requireActual('@/utils/Dimensions');
   return {
     Util: { isSmallScreen: () => measures.screenHeight - measures.statusBarHeight < 650 },
   };

@@ -10,8 +10,8 @@ import { colors } from './colors';
 import { theme } from './theme';
 import type { PressHandler } from './usePressGuard';
 import { usePressGuard } from './usePressGuard';
-import { BORDER_RADIUS, MARGIN } from '../utils/Dimensions';
-import { translate } from '../translations/translate';
+import { BORDER_RADIUS, MARGIN } from '@/utils/Dimensions';
+import { translate } from '@/translations/translate';
 
 export const BUTTON_HEIGHT = 45;
 export const SMALL_BUTTON_HEIGHT = 35;

@@ -13,7 +13,7 @@ export function BrimloLogo({ size = LOGO_WIDTH, style, ...props }: Props) {
     <Image
       resizeMode="contain"
       {...props}
-      source={require('../assets/icons/logo_icon.png')}
+      source={require('@/assets/icons/logo_icon.png')}
       style={[{ width: size, height: size * LOGO_ASPECT }, style]}
     />
   );
@@ -24,7 +24,7 @@ export function BrimloLogoFilled({ size = FILLED_LOGO_SIZE, style, ...props }: P
   return (
     <Image
       {...props}
-      source={require('../assets/icons/brimlo.png')}
+      source={require('@/assets/icons/brimlo.png')}
       style={[{ width: size, height: size }, style]}
     />
   );

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useOnFocusEffect } from '../navigation/useOnFocusEffect';
+import { useOnFocusEffect } from '@/navigation/useOnFocusEffect';
 
 export type StatusBarStyleName = 'light-content' | 'dark-content';
 

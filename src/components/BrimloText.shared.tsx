@@ -7,7 +7,7 @@ import type { TextRun } from './processText';
 import { processText } from './processText';
 import { colors } from './colors';
 import { theme } from './theme';
-import { Util } from '../utils/Util';
+import { Util } from '@/utils/Util';
 
 export { ALTERNATE_BOLD_TEXT, BOLD_TEXT, ITALIC_TEXT, MEDIUM_TEXT, REGULAR_TEXT } from './fonts';
 

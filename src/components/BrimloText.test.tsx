@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { BrimloText } from './BrimloText';
 import { colors } from './colors';
 import { theme } from './theme';
-import { DIMENSIONS } from '../utils/Dimensions';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
-jest.mock('../utils/Util', () => {
-  const { DIMENSIONS: measures } = jest.requireActual('../utils/Dimensions');
+jest.mock('@/utils/Util', () => {
+  const { DIMENSIONS: measures } = jest.requireActual('@/utils/Dimensions');
   return {
     Util: { isSmallScreen: () => measures.screenHeight - measures.statusBarHeight < 650 },
   };

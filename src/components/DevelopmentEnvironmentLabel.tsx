@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { BrimloText } from './BrimloText';
 import { colors } from './colors';
 import { theme } from './theme';
-import { CONFIG } from '../CONFIG';
+import { CONFIG } from '@/CONFIG';
 
 export const ENVIRONMENT_LABEL_MS = 3000;
 const FADE_MS = 300;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { UserStore } from '../database/UserStore';
+import { UserStore } from '@/database/UserStore';
 
 let silenced: jest.SpyInstance;
 

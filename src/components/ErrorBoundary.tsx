@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type * as ButtonModule from './BrimloButton';
 import { BrimloText } from './BrimloText';
 import { colors } from './colors';
-import { useTranslation } from '../translations/useTranslation';
-import { InitLogger } from '../utils/InitLogger';
+import { useTranslation } from '@/translations/useTranslation';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/components/ErrorBoundary');
 

@@ -6,11 +6,11 @@ import { FooterPagination } from './FooterPagination';
 import { theme } from './theme';
 
 jest.mock(
-  '../translations/translate',
+  '@/translations/translate',
   () => jest.requireActual('./__testing__/kitMocks').translateModule,
 );
 jest.mock(
-  '../translations/useTranslation',
+  '@/translations/useTranslation',
   () => jest.requireActual('./__testing__/kitMocks').useTranslationModule,
 );
 

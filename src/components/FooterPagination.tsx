@@ -5,9 +5,9 @@ import { colors } from './colors';
 import { GuardedTouchable } from './GuardedTouchable';
 import { theme } from './theme';
 import type { PressHandler } from './usePressGuard';
-import { translate } from '../translations/translate';
-import { useTranslation } from '../translations/useTranslation';
-import { MARGIN } from '../utils/Dimensions';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 const ROW_HEIGHT = 76;
 const STEP_WIDTH = 35;
@@ -37,9 +37,9 @@ export function footerPicture(
 }
 
 const PICTURES: Record<FooterPicture, ImageSourcePropType> = {
-  next_btn: require('../assets/icons/next_btn.png'),
-  done_btn: require('../assets/icons/done_btn.png'),
-  done_btn_disabled: require('../assets/icons/done_btn_disabled.png'),
+  next_btn: require('@/assets/icons/next_btn.png'),
+  done_btn: require('@/assets/icons/done_btn.png'),
+  done_btn_disabled: require('@/assets/icons/done_btn_disabled.png'),
 };
 
 /** The step bars and the next button of a multi-step screen. */

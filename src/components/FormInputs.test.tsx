@@ -12,7 +12,7 @@ import { KeyboardAwareView } from './KeyboardAwareView';
 import { SafeAreaTabBarWrapper, SafeAreaWrapper, SafeTopWrapper } from './SafeAreaWrapper';
 import { TEST_SAFE_AREA } from '../../test/renderWithNavigation';
 
-jest.mock('../utils/Util', () => ({ Util: { isSmallScreen: () => false } }));
+jest.mock('@/utils/Util', () => ({ Util: { isSmallScreen: () => false } }));
 
 describe('BrimloTextInput', () => {
   it('capitalises nothing unless told, and hands other properties to the input', () => {

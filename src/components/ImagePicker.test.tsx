@@ -5,21 +5,21 @@ import { useState } from 'react';
 
 import { ImagePicker } from './ImagePicker';
 import { UnderlinedTextWithImagePicker } from './UnderlinedTextWithImagePicker';
-import { OverlayContainer } from '../overlay/OverlayContainer';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayStore } from '../overlay/OverlayStore';
-import { InitLogger } from '../utils/InitLogger';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { InitLogger } from '@/utils/InitLogger';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../translations/useTranslation', () => ({
+jest.mock('@/translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('@/translations/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => key }),
 }));
-jest.mock('../utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
-jest.mock('../utils/Util', () => {
+jest.mock('@/utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
+jest.mock('@/utils/Util', () => {
   let next = 0;
   return { Util: { getUUID: () => `overlay-${++next}`, isSmallScreen: () => false } };
 });
-jest.mock('../utils/InitLogger', () => {
+jest.mock('@/utils/InitLogger', () => {
   const logger = {
     verbose: jest.fn(),
     debug: jest.fn(),

@@ -13,8 +13,8 @@ import {
 } from './ProfilePicture';
 import { styles as sharedStyles } from './styles';
 import { theme } from './theme';
-import { translate } from '../translations/translate';
-import { ImageUtil } from '../utils/ImageUtil';
+import { translate } from '@/translations/translate';
+import { ImageUtil } from '@/utils/ImageUtil';
 
 const CAMERA_ICON_SIZE = 40;
 const EDIT_BADGE_SIZE = 32;

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { GuardedTouchable } from './GuardedTouchable';
-import { translate } from '../translations/translate';
-import { ImageUtil } from '../utils/ImageUtil';
+import { translate } from '@/translations/translate';
+import { ImageUtil } from '@/utils/ImageUtil';
 
 export const IMAGE_PICKER_ICON_SIZE = 40;
 const TOUCH_WIDTH = 40;

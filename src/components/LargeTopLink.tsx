@@ -4,7 +4,7 @@ import { BrimloText } from './BrimloText';
 import { GuardedTouchable } from './GuardedTouchable';
 import type { PressHandler } from './usePressGuard';
 import { theme } from './theme';
-import { DIMENSIONS, NEW_TOPBAR_PADDING } from '../utils/Dimensions';
+import { DIMENSIONS, NEW_TOPBAR_PADDING } from '@/utils/Dimensions';
 
 export const TOP_LINK_MIN_WIDTH = 100;
 

@@ -8,14 +8,14 @@ import { TopBarFrame } from './TopBarFrame';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
 jest.mock(
-  '../translations/translate',
+  '@/translations/translate',
   () => jest.requireActual('./__testing__/kitMocks').translateModule,
 );
 jest.mock(
-  '../translations/useTranslation',
+  '@/translations/useTranslation',
   () => jest.requireActual('./__testing__/kitMocks').useTranslationModule,
 );
-jest.mock('../utils/Util', () => ({ Util: { isSmallScreen: () => false, openFAQ: jest.fn() } }));
+jest.mock('@/utils/Util', () => ({ Util: { isSmallScreen: () => false, openFAQ: jest.fn() } }));
 
 function Home() {
   return <Text>home</Text>;

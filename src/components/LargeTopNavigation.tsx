@@ -7,9 +7,9 @@ import { colors } from './colors';
 import { LargeTopLink, TOP_LINK_MIN_WIDTH } from './LargeTopLink';
 import { theme } from './theme';
 import { useCanGoBack } from './useCanGoBack';
-import { translate } from '../translations/translate';
-import { useTranslation } from '../translations/useTranslation';
-import { DIMENSIONS } from '../utils/Dimensions';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 const TITLE_SIDE_SPACE = 10;
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getProfilePictureSource, ProfilePicture } from './ProfilePicture';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { EnvironmentStore } from '../database/EnvironmentStore';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { EnvironmentStore } from '@/database/EnvironmentStore';
 
-jest.mock('../utils/Util', () => ({ Util: { isSmallScreen: () => false } }));
+jest.mock('@/utils/Util', () => ({ Util: { isSmallScreen: () => false } }));
 
 const CORE = 'http://127.0.0.1:1/core/';
 

@@ -12,10 +12,10 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { colors } from './colors';
 import { GuardedTouchable } from './GuardedTouchable';
 import { theme } from './theme';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { encode } from '../brimloApi/brimlo-api-core/encode';
-import type { UserProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
-import { translate } from '../translations/translate';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { encode } from '@/brimloApi/brimlo-api-core/encode';
+import type { UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { translate } from '@/translations/translate';
 
 export const PROFILE_PICTURE_CIRCLE_SIZE = 104;
 export const CIRCLE_BORDER_WIDTH = 3;

@@ -11,16 +11,16 @@ import { DevelopmentEnvironmentLabel } from './DevelopmentEnvironmentLabel';
 import { FlexView, Row, flexViewStyle } from './FlexView';
 import { Grid } from './Grid';
 import { theme } from './theme';
-import { CONFIG } from '../CONFIG';
-import { DIMENSIONS } from '../utils/Dimensions';
+import { CONFIG } from '@/CONFIG';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
-jest.mock('../utils/Util', () => ({ Util: { isSmallScreen: () => false, openFAQ: jest.fn() } }));
+jest.mock('@/utils/Util', () => ({ Util: { isSmallScreen: () => false, openFAQ: jest.fn() } }));
 jest.mock(
-  '../translations/translate',
+  '@/translations/translate',
   () => jest.requireActual('./__testing__/kitMocks').translateModule,
 );
 jest.mock(
-  '../translations/useTranslation',
+  '@/translations/useTranslation',
   () => jest.requireActual('./__testing__/kitMocks').useTranslationModule,
 );
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SpinnerButton } from './SpinnerButton';
 
-jest.mock('../utils/Util', () => ({ Util: { isSmallScreen: () => false } }));
+jest.mock('@/utils/Util', () => ({ Util: { isSmallScreen: () => false } }));
 
 function deferred() {
   let resolve!: () => void;

@@ -7,7 +7,7 @@ import { KeyboardAwareView } from './KeyboardAwareView';
 import { LargeTopNavigation } from './LargeTopNavigation';
 import { SafeTopWrapper } from './SafeAreaWrapper';
 import { theme } from './theme';
-import { DIMENSIONS, MARGIN } from '../utils/Dimensions';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
 export type TopBarFrameProps = {
   label?: string;

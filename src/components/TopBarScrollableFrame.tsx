@@ -6,7 +6,7 @@ import { colors } from './colors';
 import { LargeTopNavigation } from './LargeTopNavigation';
 import { SafeTopWrapper } from './SafeAreaWrapper';
 import { theme } from './theme';
-import { MARGIN } from '../utils/Dimensions';
+import { MARGIN } from '@/utils/Dimensions';
 
 export type TopBarScrollableFrameProps = {
   label?: string;

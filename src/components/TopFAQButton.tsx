@@ -1,8 +1,8 @@
 import { TopLink } from './TopLink';
 import { theme } from './theme';
-import { translate } from '../translations/translate';
-import { useTranslation } from '../translations/useTranslation';
-import { Util } from '../utils/Util';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { Util } from '@/utils/Util';
 
 type Props = {
   color?: string;

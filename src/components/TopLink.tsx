@@ -8,7 +8,7 @@ import { GuardedTouchable } from './GuardedTouchable';
 import { TOP_LINK_MIN_WIDTH } from './LargeTopLink';
 import { theme } from './theme';
 import type { PressHandler } from './usePressGuard';
-import { DIMENSIONS, TOPBAR_PADDING } from '../utils/Dimensions';
+import { DIMENSIONS, TOPBAR_PADDING } from '@/utils/Dimensions';
 
 export const TOP_LINK_ICON_SIZE = 28;
 

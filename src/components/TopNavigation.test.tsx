@@ -6,18 +6,18 @@ import { TopFAQButton, TopFaqTextButton } from './TopFAQButton';
 import { TopLink } from './TopLink';
 import { TopNavigation } from './TopNavigation';
 import { TopSaveAndFAQButton } from './TopSaveAndFAQButton';
-import { Util } from '../utils/Util';
+import { Util } from '@/utils/Util';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
 jest.mock(
-  '../translations/translate',
+  '@/translations/translate',
   () => jest.requireActual('./__testing__/kitMocks').translateModule,
 );
 jest.mock(
-  '../translations/useTranslation',
+  '@/translations/useTranslation',
   () => jest.requireActual('./__testing__/kitMocks').useTranslationModule,
 );
-jest.mock('../utils/Util', () => ({ Util: { isSmallScreen: () => false, openFAQ: jest.fn() } }));
+jest.mock('@/utils/Util', () => ({ Util: { isSmallScreen: () => false, openFAQ: jest.fn() } }));
 
 function Home() {
   return <Text>home</Text>;

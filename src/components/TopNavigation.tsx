@@ -6,9 +6,9 @@ import { BrimloText } from './BrimloText';
 import { TOP_LINK_MIN_WIDTH } from './LargeTopLink';
 import { TOP_LINK_ICON_SIZE, TopLink } from './TopLink';
 import { useCanGoBack } from './useCanGoBack';
-import { translate } from '../translations/translate';
-import { useTranslation } from '../translations/useTranslation';
-import { DIMENSIONS } from '../utils/Dimensions';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 const DEFAULT_ARROW_COLOR = 'black';
 
@@ -34,7 +34,7 @@ export function TopNavigation({ color = DEFAULT_ARROW_COLOR, title, children }: 
           onPress={() => navigation.goBack()}
           icon={
             <Image
-              source={require('../assets/icons/back_white_btn.png')}
+              source={require('@/assets/icons/back_white_btn.png')}
               resizeMode="contain"
               style={[styles.arrow, { tintColor: color }]}
             />

@@ -6,10 +6,10 @@ import { GuardedTouchable } from './GuardedTouchable';
 import { theme } from './theme';
 import { TOP_LINK_ICON_SIZE } from './TopLink';
 import type { PressHandler } from './usePressGuard';
-import { translate } from '../translations/translate';
-import { useTranslation } from '../translations/useTranslation';
-import { DIMENSIONS, TOPBAR_PADDING } from '../utils/Dimensions';
-import { Util } from '../utils/Util';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, TOPBAR_PADDING } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 
 const SAVE_MAX_WIDTH = 90;
 const HELP_SLOT_WIDTH = 38;

@@ -6,7 +6,7 @@ import { BrimloText } from './BrimloText';
 import { colors } from './colors';
 import { GuardedTouchable } from './GuardedTouchable';
 import { ImagePickerIcon } from './ImagePickerIcon';
-import { useTranslation } from '../translations/useTranslation';
+import { useTranslation } from '@/translations/useTranslation';
 
 const ROW_HEIGHT = 60;
 const PICKER_ICON_SIZE = 35;

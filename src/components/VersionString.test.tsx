@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VersionString } from './VersionString';
-import { BUILD_CONFIG, CONFIG } from '../CONFIG';
+import { BUILD_CONFIG, CONFIG } from '@/CONFIG';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '42' }));
-jest.mock('../utils/Util', () => ({ Util: { isSmallScreen: () => false } }));
+jest.mock('@/utils/Util', () => ({ Util: { isSmallScreen: () => false } }));
 
 const original = {
   env: CONFIG.ENV_TYPE,

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { useState } from 'react';
 
 import { TextLink } from './TextLink';
-import { BUILD_CONFIG, CONFIG } from '../CONFIG';
+import { BUILD_CONFIG, CONFIG } from '@/CONFIG';
 
 const UNKNOWN = 'unknown';
 

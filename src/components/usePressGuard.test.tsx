@@ -15,17 +15,17 @@ import { TopSaveAndFAQButton } from './TopSaveAndFAQButton';
 import { usePressGuard } from './usePressGuard';
 import type { PressHandler } from './usePressGuard';
 import { TEST_SAFE_AREA } from '../../test/renderWithNavigation';
-import type { SettleNavigation } from '../navigation/ScreenSettle';
+import type { SettleNavigation } from '@/navigation/ScreenSettle';
 import {
   createScreenSettle,
   SETTLE_AGAIN_MS,
   SETTLE_FIXED_MS,
   settleScreenLayout,
-} from '../navigation/ScreenSettle';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayStore } from '../overlay/OverlayStore';
-import { nl } from '../translations/nl';
-import { setI18nConfig } from '../translations/translate';
+} from '@/navigation/ScreenSettle';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 
 function deferred() {
   let resolve!: () => void;

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useScreenSettle, useScreenSettled } from '../navigation/ScreenSettle';
+import { useScreenSettle, useScreenSettled } from '@/navigation/ScreenSettle';
 
 /** A press handler; the event says where the touch landed, for the few that need it. */
 export type PressHandler = (event?: GestureResponderEvent) => unknown;

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import type { Country } from '../brimloApi/brimlo-api-core/ServerRecords';
-import { Formatting } from '../utils/Formatting';
+import type { Country } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { Formatting } from '@/utils/Formatting';
 
 export type AddressData = {
   country: Country | null;

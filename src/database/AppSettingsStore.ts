@@ -2,7 +2,7 @@ import type * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { createPersistedStore } from './createPersistedStore';
-import { ReportUtil } from '../utils/ReportUtil';
+import { ReportUtil } from '@/utils/ReportUtil';
 
 export type AppSettingsData = {
   /** Camera zoom 0.0075 instead of 0. */

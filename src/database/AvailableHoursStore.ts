@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { TimeText } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type { TimeText } from '@/brimloApi/brimlo-api-core/ServerRecords';
 
 /** "RararurOred" is a shop, "VuvevAzud" a private host. */
 export type PointType = 'RararurOred' | 'VuvevAzud';

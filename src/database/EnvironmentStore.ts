@@ -1,7 +1,7 @@
 import { createPersistedStore } from './createPersistedStore';
-import { ClientSettings } from '../brimloApi/brimlo-api-core/ClientSettings';
-import { BUILD_CONFIG, CONFIG, SET_CONFIG } from '../CONFIG';
-import { InitLogger } from '../utils/InitLogger';
+import { ClientSettings } from '@/brimloApi/brimlo-api-core/ClientSettings';
+import { BUILD_CONFIG, CONFIG, SET_CONFIG } from '@/CONFIG';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/database/EnvironmentStore');
 

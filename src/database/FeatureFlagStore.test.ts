@@ -1,15 +1,15 @@
 import { readRecord, restartApp } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () =>
+jest.mock('@/utils/InitLogger', () =>
   jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
 );
-jest.mock('../translations/translate', () =>
+jest.mock('@/translations/translate', () =>
   jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
-jest.mock('../utils/ReportUtil', () =>
+jest.mock('@/utils/ReportUtil', () =>
   jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
-jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
+jest.mock('@/brimloApi/brimlo-api-core/BrimloApi', () =>
   jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 

@@ -1,5 +1,5 @@
 import { createPersistedStore, isPlainObject } from './createPersistedStore';
-import type { FinanceRecord } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type { FinanceRecord } from '@/brimloApi/brimlo-api-core/ServerRecords';
 
 export type FinanceData = {
   month: FinanceRecord;

@@ -1,5 +1,5 @@
 import { AppStateStore } from './AppStateStore';
-import { InitLogger } from '../utils/InitLogger';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/database/HydrationManager');
 

@@ -1,5 +1,5 @@
 import { createPersistedStore, isIdentifier } from './createPersistedStore';
-import type { Identifier } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type { Identifier } from '@/brimloApi/brimlo-api-core/ServerRecords';
 
 export type LoyaltyData = {
   notificareRegistered: boolean;

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { CourierBag, CustomerOrder } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type { CourierBag, CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
 import {
   isolatedMock,
   logLines,
@@ -10,16 +10,16 @@ import {
 } from './__testing__/storeTestKit';
 import type { AppUnderTest } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () =>
+jest.mock('@/utils/InitLogger', () =>
   jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
 );
-jest.mock('../translations/translate', () =>
+jest.mock('@/translations/translate', () =>
   jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
-jest.mock('../utils/ReportUtil', () =>
+jest.mock('@/utils/ReportUtil', () =>
   jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
-jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
+jest.mock('@/brimloApi/brimlo-api-core/BrimloApi', () =>
   jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 

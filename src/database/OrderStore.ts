@@ -1,6 +1,6 @@
 import { createPersistedStore } from './createPersistedStore';
-import { isCourierBagList, isCustomerOrderList } from '../brimloApi/brimlo-api-core/RecordShapes';
-import type { CourierBag, CustomerOrder } from '../brimloApi/brimlo-api-core/ServerRecords';
+import { isCourierBagList, isCustomerOrderList } from '@/brimloApi/brimlo-api-core/RecordShapes';
+import type { CourierBag, CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
 
 export type OrderData = {
   courier: CourierBag[];

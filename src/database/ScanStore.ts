@@ -4,10 +4,10 @@ import type {
   AcceptParcelPermission,
   CompanyCode,
   DateTimeValue,
-} from '../brimloApi/brimlo-api-core/ServerRecords';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
 import type { Category } from './Category';
 import { toCategory } from './Category';
-import { Formatting } from '../utils/Formatting';
+import { Formatting } from '@/utils/Formatting';
 
 export type ScannedBarcodeType = 'BAG' | 'PARCEL' | 'QR';
 

@@ -5,7 +5,7 @@ import type {
   FinanceRecord,
   LoginResult,
   UserProfile,
-} from '../brimloApi/brimlo-api-core/ServerRecords';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
 import { installBrowser } from './__testing__/browserTabs';
 import type { BrowserTab } from './__testing__/browserTabs';
 import { landWaitingWrites, readRecord, restartApp } from './__testing__/storeTestKit';
@@ -13,16 +13,16 @@ import type { AppUnderTest } from './__testing__/storeTestKit';
 
 jest.mock('./TabSession', () => jest.requireActual('./TabSession.web'));
 jest.mock('./CredentialStorage', () => jest.requireActual('./CredentialStorage.web'));
-jest.mock('../utils/InitLogger', () =>
+jest.mock('@/utils/InitLogger', () =>
   jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
 );
-jest.mock('../translations/translate', () =>
+jest.mock('@/translations/translate', () =>
   jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
-jest.mock('../utils/ReportUtil', () =>
+jest.mock('@/utils/ReportUtil', () =>
   jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
-jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
+jest.mock('@/brimloApi/brimlo-api-core/BrimloApi', () =>
   jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 

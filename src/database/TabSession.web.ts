@@ -5,7 +5,7 @@
 // A sign-out leaves a mark of its own in localStorage. A tab that did not hear of it (hidden,
 // frozen or discarded meanwhile: the browser's `storage` event reaches only a running page) finds
 // the mark changed when it comes back, or before it writes, and signs out without writing.
-import { InitLogger } from '../utils/InitLogger';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/database/TabSession');
 

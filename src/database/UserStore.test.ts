@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { LoginResult, UserProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type { LoginResult, UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
 import {
   isolatedMock,
   logLines,
@@ -10,16 +10,16 @@ import {
 } from './__testing__/storeTestKit';
 import type { AppUnderTest } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () =>
+jest.mock('@/utils/InitLogger', () =>
   jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
 );
-jest.mock('../translations/translate', () =>
+jest.mock('@/translations/translate', () =>
   jest.requireActual('./__testing__/storeTestKit').translateDouble(),
 );
-jest.mock('../utils/ReportUtil', () =>
+jest.mock('@/utils/ReportUtil', () =>
   jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
 );
-jest.mock('../brimloApi/brimlo-api-core/BrimloApi', () =>
+jest.mock('@/brimloApi/brimlo-api-core/BrimloApi', () =>
   jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
 );
 
@@ -49,7 +49,7 @@ async function restartWatchingReady(previous?: AppUnderTest) {
   const app = await restartApp(previous, () => {
     const { HydrationManager } = jest.requireActual('./HydrationManager');
     const { BrimloApiSelection } = jest.requireActual(
-      '../brimloApi/brimlo-api-core/BrimloApiSelection',
+      '@/brimloApi/brimlo-api-core/BrimloApiSelection',
     );
     const translate = isolatedMock<{ setI18nConfig: jest.Mock }>('../../translations/translate');
     const ready = HydrationManager.ready.bind(HydrationManager);

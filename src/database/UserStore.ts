@@ -2,16 +2,16 @@ import { CredentialStorage } from './CredentialStorage';
 
 import { createPersistedStore, isIdentifier } from './createPersistedStore';
 import { TabSession } from './TabSession';
-import { ClientSettings } from '../brimloApi/brimlo-api-core/ClientSettings';
-import { isUserProfile } from '../brimloApi/brimlo-api-core/RecordShapes';
+import { ClientSettings } from '@/brimloApi/brimlo-api-core/ClientSettings';
+import { isUserProfile } from '@/brimloApi/brimlo-api-core/RecordShapes';
 import type {
   Identifier,
   LoginResult,
   UserProfile,
-} from '../brimloApi/brimlo-api-core/ServerRecords';
-import { setI18nConfig } from '../translations/translate';
-import type { Locale } from '../translations/translate';
-import { InitLogger } from '../utils/InitLogger';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { setI18nConfig } from '@/translations/translate';
+import type { Locale } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/database/UserStore');
 

@@ -7,11 +7,11 @@ import type { PersistedStoreOptions } from './createPersistedStore';
 import { HydrationManager } from './HydrationManager';
 import type { LogCall } from './__testing__/storeTestKit';
 
-jest.mock('../utils/InitLogger', () =>
+jest.mock('@/utils/InitLogger', () =>
   jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
 );
 
-const { logCalls } = jest.requireMock<{ logCalls: LogCall[] }>('../utils/InitLogger');
+const { logCalls } = jest.requireMock<{ logCalls: LogCall[] }>('@/utils/InitLogger');
 
 type Data = {
   count: number;

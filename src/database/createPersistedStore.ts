@@ -7,7 +7,7 @@ import { createDelayedWriteStorage } from './createDelayedWriteStorage';
 import { createTabSessionStorage } from './createTabSessionStorage';
 import { HydrationManager } from './HydrationManager';
 import { describeError, isPlainObject, PERSISTED_RECORD_VERSION } from './savedRecord';
-import { InitLogger } from '../utils/InitLogger';
+import { InitLogger } from '@/utils/InitLogger';
 
 export { flushPersistedWrites } from './createDelayedWriteStorage';
 export { isPlainObject, PERSISTED_RECORD_VERSION } from './savedRecord';

@@ -4,7 +4,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { describeError, isUsableRecord, parseRecord } from './savedRecord';
 import { TabSession } from './TabSession';
-import { InitLogger } from '../utils/InitLogger';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/database/createTabSessionStorage');
 

@@ -8,7 +8,7 @@ import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
 import type { LazyScreen } from './lazyScreen';
 import type { AuthParamList, AuthRoute } from './routes';
 import { withRouteParams } from './withRouteParams';
-import { SelectLocale } from '../views/login/SelectLocale';
+import { SelectLocale } from '@/views/login/SelectLocale';
 
 // The language screen comes first; the rest loads on demand (see lazyScreen), the sign-in screen
 // in a chunk of its own.

@@ -8,7 +8,7 @@ import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
 import { TabNavigation } from './TabNavigation';
 import type { MainParamList } from './routes';
 import { withRouteParams } from './withRouteParams';
-import { UserStore } from '../database/UserStore';
+import { UserStore } from '@/database/UserStore';
 
 // Only the tabs come with the first screen; every other screen loads on demand (see lazyScreen).
 const Account = lazyScreen('Account', hostScreens, (m) => m.Account);

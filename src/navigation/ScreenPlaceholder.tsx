@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/colors';
-import { theme } from '../components/theme';
-import { translate } from '../translations/translate';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import { translate } from '@/translations/translate';
 
 /** Shown while a screen's code loads: the screens' own white, so no blank flash shows. */
 export function ScreenPlaceholder() {

@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { outOfReach } from '../components/outOfReach';
-import { OverlayStore } from '../overlay/OverlayStore';
+import { outOfReach } from '@/components/outOfReach';
+import { OverlayStore } from '@/overlay/OverlayStore';
 
 /**
  * How long a screen that has just opened ignores presses where its navigator reports no end of

@@ -1,6 +1,6 @@
-import { BrimloText } from '../components/BrimloText';
-import type { TranslationKey } from '../translations/translate';
-import { translate } from '../translations/translate';
+import { BrimloText } from '@/components/BrimloText';
+import type { TranslationKey } from '@/translations/translate';
+import { translate } from '@/translations/translate';
 
 type Props = {
   labelKey: TranslationKey;

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TabNavigation } from './TabNavigation';
 import type { TabParamList } from './routes';
-import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
-import type { CustomerOrder, OrdersResponse } from '../brimloApi/brimlo-api-core/ServerRecords';
-import { AppStateStore } from '../database/AppStateStore';
-import { OrderStore } from '../database/OrderStore';
-import { UserStore } from '../database/UserStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { CustomerOrder, OrdersResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AppStateStore } from '@/database/AppStateStore';
+import { OrderStore } from '@/database/OrderStore';
+import { UserStore } from '@/database/UserStore';
 import { navigateTo, waitForRoute } from '../../test/navigateTo';
 import { resetStores } from '../../test/resetStores';
 

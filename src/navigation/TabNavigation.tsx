@@ -10,16 +10,16 @@ import { TabBarLabel } from './TabBarLabel';
 import { financeScreens, hostScreens } from './areas/loadAreas';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList, TabRoute } from './routes';
-import { Badge } from '../components/Badge';
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { outOfReach } from '../components/outOfReach';
-import { colors, theme } from '../components/theme';
-import { useAppStateStore } from '../database/AppStateStore';
-import type { TranslationKey } from '../translations/translate';
-import { translate } from '../translations/translate';
-import { useTranslation } from '../translations/useTranslation';
-import { forgetServerRecords } from '../utils/forgetServerRecords';
-import { CustomerOrCourier } from '../views/scanning/CustomerOrCourier';
+import { Badge } from '@/components/Badge';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { outOfReach } from '@/components/outOfReach';
+import { colors, theme } from '@/components/theme';
+import { useAppStateStore } from '@/database/AppStateStore';
+import type { TranslationKey } from '@/translations/translate';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { forgetServerRecords } from '@/utils/forgetServerRecords';
+import { CustomerOrCourier } from '@/views/scanning/CustomerOrCourier';
 
 // The scan tab is the first one shown; the others load when first opened (see lazyScreen).
 const OrderOverview = lazyScreen('OrderOverview', hostScreens, (m) => m.OrderOverview);
@@ -39,27 +39,27 @@ type TabSpec = {
 const TABS: Record<TabRoute, TabSpec> = {
   Orders: {
     labelKey: 'tabBarLabels.mainNavigator.orders',
-    icon: require('../assets/icons/orders_icon.png'),
+    icon: require('@/assets/icons/orders_icon.png'),
     testID: 'orderTab',
   },
   Finance: {
     labelKey: 'tabBarLabels.mainNavigator.finance',
-    icon: require('../assets/icons/financien_icon.png'),
+    icon: require('@/assets/icons/financien_icon.png'),
     testID: 'financeTab',
   },
   CustomerOrCourier: {
     labelKey: 'tabBarLabels.mainNavigator.scan',
-    icon: require('../assets/icons/scannen_icon.png'),
+    icon: require('@/assets/icons/scannen_icon.png'),
     testID: 'scannenTab',
   },
   AccountOverview: {
     labelKey: 'tabBarLabels.mainNavigator.account',
-    icon: require('../assets/icons/account_icon.png'),
+    icon: require('@/assets/icons/account_icon.png'),
     testID: 'accountTab',
   },
   MoreMenu: {
     labelKey: 'tabBarLabels.mainNavigator.more',
-    icon: require('../assets/icons/more_icon.png'),
+    icon: require('@/assets/icons/more_icon.png'),
     testID: 'moreTab',
   },
 };

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { AreaLoadOptions } from './areas/chunkLoader';
 import type * as PlaceholderModule from './ScreenPlaceholder';
-import { InitLogger } from '../utils/InitLogger';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/navigation/lazyScreen');
 

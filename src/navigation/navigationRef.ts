@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { ShownScreen } from '../utils/ShownScreen';
+import { ShownScreen } from '@/utils/ShownScreen';
 
 /** The one handle on the navigation container; `Root` gives it to the container. */
 export const navigationRef = createNavigationContainerRef();

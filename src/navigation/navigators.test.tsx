@@ -5,13 +5,13 @@ import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import type { AuthParamList, MainParamList } from './routes';
 import { AUTH_ROUTES, MAIN_ROUTES, TAB_ROUTES } from './routes';
-import { AppStateStore } from '../database/AppStateStore';
-import { UserStore } from '../database/UserStore';
+import { AppStateStore } from '@/database/AppStateStore';
+import { UserStore } from '@/database/UserStore';
 import { currentOptions, currentParams, navigateTo, waitForRoute } from '../../test/navigateTo';
 import { resetStores } from '../../test/resetStores';
-import { fr } from '../translations/fr';
-import { nl } from '../translations/nl';
-import { FlashMessageManager } from '../views/scanning/scanner-logic/FlashMessageManager';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
+import { FlashMessageManager } from '@/views/scanning/scanner-logic/FlashMessageManager';
 
 const SAMPLE_PARAMS: Partial<Record<keyof MainParamList | keyof AuthParamList, object>> = {
   PickupOrDelivery: { type: 'COURIER' },

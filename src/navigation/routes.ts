@@ -1,4 +1,4 @@
-import type { CustomerOrder } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type { CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
 
 // Kinds of scan the Scanner screen runs; also the type of its result overview.
 export type ScanFlowType =

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { NativeEventSubscription } from 'react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { registerOverlayBackHandler } from '../utils/BackButtonDispatcher';
+import { registerOverlayBackHandler } from '@/utils/BackButtonDispatcher';
 import {
   dispatchBackPress,
   useBackButton,

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import type { BackButtonHandler } from '../utils/BackButtonDispatcher';
-import { holdBackButtonPriority, registerScreenBackHandler } from '../utils/BackButtonDispatcher';
+import type { BackButtonHandler } from '@/utils/BackButtonDispatcher';
+import { holdBackButtonPriority, registerScreenBackHandler } from '@/utils/BackButtonDispatcher';
 
-export type { BackButtonHandler } from '../utils/BackButtonDispatcher';
-export { dispatchBackPress } from '../utils/BackButtonDispatcher';
+export type { BackButtonHandler } from '@/utils/BackButtonDispatcher';
+export { dispatchBackPress } from '@/utils/BackButtonDispatcher';
 
 /**
  * Lets `handler` take the hardware back button while the component is shown. An overlay that

@@ -6,12 +6,12 @@ import { OverlayManager } from './OverlayManager';
 import { OverlayStore } from './OverlayStore';
 import type { ChoiceOption } from './OverlayTypes';
 import { alertMark } from './components/OverlayAlertBody';
-import { dispatchBackPress } from '../utils/BackButtonDispatcher';
-import { DIMENSIONS, MARGIN } from '../utils/Dimensions';
+import { dispatchBackPress } from '@/utils/BackButtonDispatcher';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
-jest.mock('../utils/Util', () => {
+jest.mock('@/translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('@/utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
+jest.mock('@/utils/Util', () => {
   let next = 0;
   return { Util: { getUUID: () => `overlay-${++next}`, isSmallScreen: () => false } };
 });

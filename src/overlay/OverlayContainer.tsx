@@ -4,8 +4,8 @@ import type * as ContentModule from './components/OverlayContent';
 import type * as WrapperModule from './components/OverlayWrapper';
 import { OverlayStore, useOverlayStore } from './OverlayStore';
 import type { OverlayData } from './OverlayTypes';
-import { registerOverlayBackHandler } from '../utils/BackButtonDispatcher';
-import { translate } from '../translations/translate';
+import { registerOverlayBackHandler } from '@/utils/BackButtonDispatcher';
+import { translate } from '@/translations/translate';
 
 /**
  * While any overlay shows, back closes the top one (when it may be closed) and is consumed. The

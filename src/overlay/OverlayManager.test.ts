@@ -4,15 +4,15 @@ import type { AlertProps, DialogProps, MultipleChoiceProps, OverlayEntry } from 
 
 const mockReportEvent = jest.fn();
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
-jest.mock('../utils/ReportUtil', () => ({
+jest.mock('@/translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('@/utils/ReportUtil', () => ({
   ReportUtil: { event: (...args: unknown[]) => mockReportEvent(...args) },
 }));
-jest.mock('../utils/Util', () => {
+jest.mock('@/utils/Util', () => {
   let counter = 0;
   return { Util: { getUUID: () => `uuid-${++counter}` } };
 });
-jest.mock('../utils/InitLogger', () => ({
+jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),
     debug: jest.fn(),

@@ -17,10 +17,10 @@ import type {
   TimePickerOptions,
   TimePickerProps,
 } from './OverlayTypes';
-import { translate } from '../translations/translate';
-import { InitLogger } from '../utils/InitLogger';
-import { ReportUtil } from '../utils/ReportUtil';
-import { Util } from '../utils/Util';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { ReportUtil } from '@/utils/ReportUtil';
+import { Util } from '@/utils/Util';
 
 const log = InitLogger('src/overlay/OverlayManager');
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { OverlayStore, useOverlayStore } from './OverlayStore';
 import type { SpinnerProps } from './OverlayTypes';
 
-jest.mock('../utils/Util', () => {
+jest.mock('@/utils/Util', () => {
   let counter = 0;
   return { Util: { getUUID: () => `fresh-${++counter}` } };
 });

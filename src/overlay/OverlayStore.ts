@@ -16,7 +16,7 @@ import type {
   TextInputOverlayProps,
   TimePickerProps,
 } from './OverlayTypes';
-import { Util } from '../utils/Util';
+import { Util } from '@/utils/Util';
 
 type RequestProps<P> = Omit<P, 'uuid'> & { uuid?: string };
 

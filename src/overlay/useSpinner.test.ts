@@ -5,13 +5,13 @@ import { OverlayStore } from './OverlayStore';
 import type { SpinnerProps } from './OverlayTypes';
 import { useSpinner } from './useSpinner';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
-jest.mock('../utils/Util', () => {
+jest.mock('@/translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('@/utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
+jest.mock('@/utils/Util', () => {
   let counter = 0;
   return { Util: { getUUID: () => `uuid-${++counter}` } };
 });
-jest.mock('../utils/InitLogger', () => ({
+jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),
     debug: jest.fn(),

@@ -1,4 +1,4 @@
-import { UserStore } from '../database/UserStore';
+import { UserStore } from '@/database/UserStore';
 
 // The browser's form of the page-language module, as the web build resolves it.
 jest.mock('./documentLanguage', () => jest.requireActual('./documentLanguage.web'));

@@ -1,7 +1,7 @@
 import { fr } from './fr';
 import { nl } from './nl';
 import type * as TranslateApi from './translate';
-import { processText } from '../components/processText';
+import { processText } from '@/components/processText';
 
 type TranslateModule = typeof TranslateApi;
 

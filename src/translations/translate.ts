@@ -1,6 +1,6 @@
 import { setDocumentLanguage } from './documentLanguage';
 import { fr } from './fr';
-import { asTyped, hasMarks } from '../components/processText';
+import { asTyped, hasMarks } from '@/components/processText';
 import { nl } from './nl';
 import type { Catalogue } from './nl';
 

@@ -6,7 +6,7 @@ import { nl } from './nl';
 import { setI18nConfig, translate } from './translate';
 import { useTranslation } from './useTranslation';
 import type { TranslationHook } from './useTranslation';
-import { UserStore } from '../database/UserStore';
+import { UserStore } from '@/database/UserStore';
 
 const seen: TranslationHook[] = [];
 

@@ -1,7 +1,7 @@
 import { translate } from './translate';
 import type { Locale } from './translate';
-import { useUserStore } from '../database/UserStore';
-import type { UserState } from '../database/UserStore';
+import { useUserStore } from '@/database/UserStore';
+import type { UserState } from '@/database/UserStore';
 
 export type TranslationHook = {
   /** `translate` itself: the same function in every language and at every call. */

@@ -1,19 +1,19 @@
 // A tab that did not hear another tab's sign-out (hidden, frozen or discarded meanwhile) signs
 // out when it comes back or before it writes, and writes nothing of its host into the browser.
 import type * as AppUtilModule from './AppUtil';
-import type * as NotificareModule from '../background-processes/modules/notificare/NotificareManager';
+import type * as NotificareModule from '@/background-processes/modules/notificare/NotificareManager';
 import type {
   CustomerOrder,
   LoginResult,
   UserProfile,
-} from '../brimloApi/brimlo-api-core/ServerRecords';
-import type * as Database from '../database';
-import { installBrowser } from '../database/__testing__/browserTabs';
-import type { BrowserTab } from '../database/__testing__/browserTabs';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import type * as Database from '@/database';
+import { installBrowser } from '@/database/__testing__/browserTabs';
+import type { BrowserTab } from '@/database/__testing__/browserTabs';
 
-jest.mock('../database/TabSession', () => jest.requireActual('../database/TabSession.web'));
-jest.mock('../database/CredentialStorage', () =>
-  jest.requireActual('../database/CredentialStorage.web'),
+jest.mock('@/database/TabSession', () => jest.requireActual('@/database/TabSession.web'));
+jest.mock('@/database/CredentialStorage', () =>
+  jest.requireActual('@/database/CredentialStorage.web'),
 );
 // The saved records live in the browser's one localStorage, as in the web build.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -28,7 +28,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
 });
 jest.mock('./Firebase');
-jest.mock('../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));
@@ -49,12 +49,12 @@ async function openApp(tab: BrowserTab = browser.openTab()): Promise<TabApp> {
   let app: TabApp | undefined;
   jest.isolateModules(() => {
     const { NotificareManager } = jest.requireActual<typeof NotificareModule>(
-      '../background-processes/modules/notificare/NotificareManager',
+      '@/background-processes/modules/notificare/NotificareManager',
     );
     jest.spyOn(NotificareManager, 'destroy').mockResolvedValue();
     app = {
       tab,
-      db: jest.requireActual<typeof Database>('../database'),
+      db: jest.requireActual<typeof Database>('@/database'),
       AppUtil: jest.requireActual<typeof AppUtilModule>('./AppUtil').AppUtil,
     };
   });

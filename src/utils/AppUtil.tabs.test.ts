@@ -1,20 +1,20 @@
 // Sign-out across the tabs of one browser: each tab runs its own copy of the app.
 import type * as AppUtilModule from './AppUtil';
-import type * as NotificareModule from '../background-processes/modules/notificare/NotificareManager';
+import type * as NotificareModule from '@/background-processes/modules/notificare/NotificareManager';
 import type {
   CustomerOrder,
   LoginResult,
   UserProfile,
-} from '../brimloApi/brimlo-api-core/ServerRecords';
-import type * as Database from '../database';
-import { installBrowser } from '../database/__testing__/browserTabs';
-import type { BrowserTab } from '../database/__testing__/browserTabs';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import type * as Database from '@/database';
+import { installBrowser } from '@/database/__testing__/browserTabs';
+import type { BrowserTab } from '@/database/__testing__/browserTabs';
 
-jest.mock('../database/TabSession', () => jest.requireActual('../database/TabSession.web'));
-jest.mock('../database/CredentialStorage', () =>
-  jest.requireActual('../database/CredentialStorage.web'),
+jest.mock('@/database/TabSession', () => jest.requireActual('@/database/TabSession.web'));
+jest.mock('@/database/CredentialStorage', () =>
+  jest.requireActual('@/database/CredentialStorage.web'),
 );
-jest.mock('../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));
@@ -42,13 +42,13 @@ function openApp(): TabApp {
   let app: TabApp | undefined;
   jest.isolateModules(() => {
     const { NotificareManager } = jest.requireActual<typeof NotificareModule>(
-      '../background-processes/modules/notificare/NotificareManager',
+      '@/background-processes/modules/notificare/NotificareManager',
     );
     jest.spyOn(NotificareManager, 'destroy').mockResolvedValue();
     app = {
       tab,
       heard,
-      db: jest.requireActual<typeof Database>('../database'),
+      db: jest.requireActual<typeof Database>('@/database'),
       AppUtil: jest.requireActual<typeof AppUtilModule>('./AppUtil').AppUtil,
     };
   });

@@ -1,25 +1,25 @@
 import { AppUtil } from './AppUtil';
-import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
-import { OrderChecker } from '../background-processes/modules/periodic-tasks/CheckOrdersForActions';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { AppSettings } from '../database/AppSettingsStore';
-import { AppStateStore } from '../database/AppStateStore';
-import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '../database/AvailableHoursStore';
-import { EnvironmentStore } from '../database/EnvironmentStore';
-import { FeatureFlagStore } from '../database/FeatureFlagStore';
-import { FinanceStore, emptyFinanceRecord } from '../database/FinanceStore';
-import { LOYALTY_DEFAULTS, LoyaltyStore } from '../database/LoyaltyStore';
-import { ORDER_DEFAULTS, OrderStore } from '../database/OrderStore';
-import { REGISTRATION_DEFAULTS, RegistrationStore } from '../database/RegistrationStore';
-import { ScanStore, scanDefaults } from '../database/ScanStore';
-import { SystemStore } from '../database/SystemStore';
-import { UserStore } from '../database/UserStore';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayStore } from '../overlay/OverlayStore';
-import { ADDRESS_DEFAULTS, AddressStore } from '../database/AddressStore';
-import { FeedbackDraftStore } from '../database/FeedbackDraftStore';
+import { NotificareManager } from '@/background-processes/modules/notificare/NotificareManager';
+import { OrderChecker } from '@/background-processes/modules/periodic-tasks/CheckOrdersForActions';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { AppSettings } from '@/database/AppSettingsStore';
+import { AppStateStore } from '@/database/AppStateStore';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { EnvironmentStore } from '@/database/EnvironmentStore';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import { FinanceStore, emptyFinanceRecord } from '@/database/FinanceStore';
+import { LOYALTY_DEFAULTS, LoyaltyStore } from '@/database/LoyaltyStore';
+import { ORDER_DEFAULTS, OrderStore } from '@/database/OrderStore';
+import { REGISTRATION_DEFAULTS, RegistrationStore } from '@/database/RegistrationStore';
+import { ScanStore, scanDefaults } from '@/database/ScanStore';
+import { SystemStore } from '@/database/SystemStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { ADDRESS_DEFAULTS, AddressStore } from '@/database/AddressStore';
+import { FeedbackDraftStore } from '@/database/FeedbackDraftStore';
 
-jest.mock('../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));

@@ -1,20 +1,20 @@
 import { InitLogger } from './InitLogger';
 import { provideSignOut } from './signOutWatch';
-import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
-import { OrderChecker } from '../background-processes/modules/periodic-tasks/CheckOrdersForActions';
-import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
-import { AppStateStore } from '../database/AppStateStore';
-import { AvailableHoursStore } from '../database/AvailableHoursStore';
-import { FinanceStore } from '../database/FinanceStore';
-import { LoyaltyStore } from '../database/LoyaltyStore';
-import { ORDER_DEFAULTS, OrderStore } from '../database/OrderStore';
-import { RegistrationStore } from '../database/RegistrationStore';
-import { ScanStore, scanDefaults } from '../database/ScanStore';
-import { TabSession } from '../database/TabSession';
-import { UserStore } from '../database/UserStore';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { AddressStore } from '../database/AddressStore';
-import { FeedbackDraftStore } from '../database/FeedbackDraftStore';
+import { NotificareManager } from '@/background-processes/modules/notificare/NotificareManager';
+import { OrderChecker } from '@/background-processes/modules/periodic-tasks/CheckOrdersForActions';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { AppStateStore } from '@/database/AppStateStore';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { FinanceStore } from '@/database/FinanceStore';
+import { LoyaltyStore } from '@/database/LoyaltyStore';
+import { ORDER_DEFAULTS, OrderStore } from '@/database/OrderStore';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import { ScanStore, scanDefaults } from '@/database/ScanStore';
+import { TabSession } from '@/database/TabSession';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { AddressStore } from '@/database/AddressStore';
+import { FeedbackDraftStore } from '@/database/FeedbackDraftStore';
 
 const log = InitLogger('src/utils/AppUtil');
 

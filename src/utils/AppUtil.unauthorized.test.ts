@@ -2,14 +2,14 @@
 import { AppUtil } from './AppUtil';
 import { startLoopbackServer } from '../../test/loopbackServer';
 import type { LoopbackServer } from '../../test/loopbackServer';
-import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
-import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
-import { ORDER_DEFAULTS, OrderStore } from '../database/OrderStore';
-import { UserStore } from '../database/UserStore';
+import { NotificareManager } from '@/background-processes/modules/notificare/NotificareManager';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { ORDER_DEFAULTS, OrderStore } from '@/database/OrderStore';
+import { UserStore } from '@/database/UserStore';
 
-jest.mock('../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));

@@ -103,7 +103,7 @@ export class AudioPlayerClass {
   }
 }
 
-export const AudioPlayer = new AudioPlayerClass(require('../assets/sounds/beep.wav'));
+export const AudioPlayer = new AudioPlayerClass(require('@/assets/sounds/beep.wav'));
 
 /** Holds the beep for as long as the screen exists; focus changes do not count. */
 export function useAudio(): void {

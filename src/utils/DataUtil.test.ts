@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DataUtil } from './DataUtil';
 import { startLoopbackServer } from '../../test/loopbackServer';
 import type { LoopbackAnswer, LoopbackServer } from '../../test/loopbackServer';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
-import { FINANCE_DEFAULTS, FinanceStore } from '../database/FinanceStore';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { FINANCE_DEFAULTS, FinanceStore } from '@/database/FinanceStore';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('@/translations/translate', () => ({ translate: (key: string) => key }));
 jest.mock('./InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),

@@ -1,6 +1,6 @@
-import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
-import type { FinanceRecord } from '../brimloApi/brimlo-api-core/ServerRecords';
-import { FinanceStore } from '../database/FinanceStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { FinanceRecord } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { FinanceStore } from '@/database/FinanceStore';
 import { InitLogger } from './InitLogger';
 
 const log = InitLogger('src/utils/DataUtil');

@@ -1,11 +1,11 @@
 import { ErrorUtil } from './ErrorUtil';
 import { ShowableError } from './ShowableError';
-import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayStore } from '../overlay/OverlayStore';
-import type { AlertProps } from '../overlay/OverlayTypes';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('@/translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
 jest.mock('./ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
 jest.mock('./Util', () => {
   let counter = 0;

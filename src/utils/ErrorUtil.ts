@@ -1,7 +1,7 @@
-import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
-import { OverlayManager } from '../overlay/OverlayManager';
-import type { AlertOptions } from '../overlay/OverlayTypes';
-import { translate } from '../translations/translate';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import type { AlertOptions } from '@/overlay/OverlayTypes';
+import { translate } from '@/translations/translate';
 
 function hasCode(error: unknown, code: string): boolean {
   return error instanceof HttpError && error.code === code;

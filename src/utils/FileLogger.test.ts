@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { CONFIG } from '../CONFIG';
-import type { ConfigSet } from '../CONFIG';
+import { CONFIG } from '@/CONFIG';
+import type { ConfigSet } from '@/CONFIG';
 import { FileLogger, FileLoggerClass } from './FileLogger';
 import { InitLogger } from './InitLogger';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { Locale } from '../translations/translate';
+import type { Locale } from '@/translations/translate';
 
 // "lll" and the other localised patterns need this plugin; the app keeps dayjs in English.
 dayjs.extend(localizedFormat);

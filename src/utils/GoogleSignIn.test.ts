@@ -12,7 +12,7 @@ function doorOn(os: 'ios' | 'android', googleSignInOnIos: boolean | undefined): 
   let available = false;
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-    jest.doMock('../CONFIG', () => ({ BUILD_CONFIG: { config: {}, googleSignInOnIos } }));
+    jest.doMock('@/CONFIG', () => ({ BUILD_CONFIG: { config: {}, googleSignInOnIos } }));
     available = jest.requireActual<typeof Door>('./GoogleSignIn').GoogleSignIn.available;
   });
   return available;

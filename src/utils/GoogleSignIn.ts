@@ -5,7 +5,7 @@ import {
 } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
-import { BUILD_CONFIG } from '../CONFIG';
+import { BUILD_CONFIG } from '@/CONFIG';
 
 // The one door to the Google Sign-In SDK; everything else goes through these calls.
 

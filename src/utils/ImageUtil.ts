@@ -1,8 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { InitLogger } from './InitLogger';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { translate } from '../translations/translate';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
 
 const log = InitLogger('src/utils/ImageUtil');
 

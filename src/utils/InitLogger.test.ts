@@ -1,5 +1,5 @@
-import { CONFIG } from '../CONFIG';
-import type { ConfigSet } from '../CONFIG';
+import { CONFIG } from '@/CONFIG';
+import type { ConfigSet } from '@/CONFIG';
 import { FileLogger } from './FileLogger';
 import { InitLogger } from './InitLogger';
 import type { Logger } from './InitLogger';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { CONFIG } from '../CONFIG';
+import { CONFIG } from '@/CONFIG';
 import type * as FileLoggerModule from './FileLogger';
 
 export type LogLevelName = 'none' | 'error' | 'warning' | 'info' | 'debug' | 'verbose';

@@ -4,8 +4,8 @@ import type { FirebaseHttpMetric } from './Firebase';
 import { InstallHttpMetrics } from './InstallHttpMetrics';
 import { startLoopbackServer } from '../../test/loopbackServer';
 import type { LoopbackServer } from '../../test/loopbackServer';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 
 jest.mock('./InitLogger', () => ({
   InitLogger: () => ({

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '../brimloApi/brimlo-api-core/BrimloApiRequests';
+import { httpClient } from '@/brimloApi/brimlo-api-core/BrimloApiRequests';
 import { Firebase } from './Firebase';
 import type { FirebaseHttpMetric, HttpMetricMethod } from './Firebase';
 

@@ -4,15 +4,15 @@ import type { CommonRequestOptions } from './NetworkUtil';
 import { startLoopbackServer } from '../../test/loopbackServer';
 import type { LoopbackServer } from '../../test/loopbackServer';
 import { untilState } from '../../test/untilState';
-import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { HttpError } from '../brimloApi/brimlo-api-core/HttpError';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import { ShownScreen } from './ShownScreen';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayStore } from '../overlay/OverlayStore';
-import type { AlertProps } from '../overlay/OverlayTypes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('@/translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
 jest.mock('./ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
 jest.mock('./Util', () => {
   let counter = 0;

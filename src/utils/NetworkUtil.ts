@@ -1,8 +1,8 @@
 import { ErrorUtil } from './ErrorUtil';
 import { ShownScreen } from './ShownScreen';
 import { InitLogger } from './InitLogger';
-import { OverlayManager } from '../overlay/OverlayManager';
-import type { HideFunction } from '../overlay/OverlayTypes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import type { HideFunction } from '@/overlay/OverlayTypes';
 
 export type CommonRequestSpinner = {
   /** Only false switches the spinner off. */

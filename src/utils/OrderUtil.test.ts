@@ -1,4 +1,4 @@
-import type { CourierBag, CustomerOrder } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type { CourierBag, CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
 import { OrderUtil } from './OrderUtil';
 
 let nextId = 1;

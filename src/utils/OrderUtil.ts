@@ -1,4 +1,4 @@
-import type { CourierBag, CustomerOrder } from '../brimloApi/brimlo-api-core/ServerRecords';
+import type { CourierBag, CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
 
 export type SortGroup = -1 | 0 | 1;
 

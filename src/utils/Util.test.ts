@@ -1,11 +1,11 @@
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
-import { UserStore } from '../database/UserStore';
+import { UserStore } from '@/database/UserStore';
 import { DIMENSIONS } from './Dimensions';
 import { Util } from './Util';
 
-jest.mock('../database/UserStore', () => {
+jest.mock('@/database/UserStore', () => {
   const state = { locale: null as string | null };
   return { UserStore: { getState: () => state } };
 });

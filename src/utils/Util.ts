@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
-import { CONFIG } from '../CONFIG';
-import { UserStore } from '../database/UserStore';
+import { CONFIG } from '@/CONFIG';
+import { UserStore } from '@/database/UserStore';
 import { DIMENSIONS } from './Dimensions';
 import { InitLogger } from './InitLogger';
 

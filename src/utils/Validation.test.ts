@@ -1,9 +1,9 @@
 import { Validation } from './Validation';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayStore } from '../overlay/OverlayStore';
-import type { AlertProps, DialogProps } from '../overlay/OverlayTypes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps, DialogProps } from '@/overlay/OverlayTypes';
 
-jest.mock('../translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('@/translations/translate', () => ({ translate: (key: string) => `t(${key})` }));
 jest.mock('./ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
 jest.mock('./Util', () => {
   let counter = 0;

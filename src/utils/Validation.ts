@@ -1,8 +1,8 @@
 import { isValidIBAN } from 'ibantools';
 
 import { Formatting } from './Formatting';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { translate } from '../translations/translate';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
 
 /** Selects the postcode rule. */
 export type Country = 'nl' | 'be';

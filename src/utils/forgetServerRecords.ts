@@ -1,6 +1,6 @@
-import { FinanceStore } from '../database/FinanceStore';
-import { ORDER_DEFAULTS, OrderStore } from '../database/OrderStore';
-import { UserStore } from '../database/UserStore';
+import { FinanceStore } from '@/database/FinanceStore';
+import { ORDER_DEFAULTS, OrderStore } from '@/database/OrderStore';
+import { UserStore } from '@/database/UserStore';
 import { InitLogger } from './InitLogger';
 
 const log = InitLogger('src/utils/forgetServerRecords');

@@ -1,8 +1,8 @@
 // Armed at start: a refused token, or a sign-out in another tab, ends the sign-in here. The sign-out
 // itself, with the REST client and the stores it empties, is loaded only when one happens.
-import { ClientSettings } from '../brimloApi/brimlo-api-core/ClientSettings';
-import { TabSession } from '../database/TabSession';
-import { UserStore } from '../database/UserStore';
+import { ClientSettings } from '@/brimloApi/brimlo-api-core/ClientSettings';
+import { TabSession } from '@/database/TabSession';
+import { UserStore } from '@/database/UserStore';
 import { InitLogger } from './InitLogger';
 import type * as AppUtilModule from './AppUtil';
 

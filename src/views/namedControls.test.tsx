@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnimatedOptionSelector } from '../components/AnimatedOptionSelector';
-import { FooterPagination } from '../components/FooterPagination';
-import { GuardedTouchable, INACTIVE_OPACITY } from '../components/GuardedTouchable';
-import { ImagePickerIcon } from '../components/ImagePickerIcon';
-import { UnderlinedTextWithImagePicker } from '../components/UnderlinedTextWithImagePicker';
-import { CategoryButton } from '../components/category/CategoryButton';
-import { UserStore } from '../database/UserStore';
-import { OverlayCloseButton } from '../overlay/components/OverlayCloseButton';
-import type { Locale } from '../translations/translate';
-import { DayItem } from './availability/model/DayItem';
-import { BagItem } from './orders/components/BagItem';
-import { FlashLightButton } from './scanning/camera/FlashLightButton';
-import { DeleteButton } from './scanning/overview-components/RowParts';
-import { ReasonItem } from './scanning/pickup-components/ReasonItem';
-import { ManualBarcodeButton } from './scanning/scanner-components/ManualBarcodeButton';
+import { AnimatedOptionSelector } from '@/components/AnimatedOptionSelector';
+import { FooterPagination } from '@/components/FooterPagination';
+import { GuardedTouchable, INACTIVE_OPACITY } from '@/components/GuardedTouchable';
+import { ImagePickerIcon } from '@/components/ImagePickerIcon';
+import { UnderlinedTextWithImagePicker } from '@/components/UnderlinedTextWithImagePicker';
+import { CategoryButton } from '@/components/category/CategoryButton';
+import { UserStore } from '@/database/UserStore';
+import { OverlayCloseButton } from '@/overlay/components/OverlayCloseButton';
+import type { Locale } from '@/translations/translate';
+import { DayItem } from '@/views/availability/model/DayItem';
+import { BagItem } from '@/views/orders/components/BagItem';
+import { FlashLightButton } from '@/views/scanning/camera/FlashLightButton';
+import { DeleteButton } from '@/views/scanning/overview-components/RowParts';
+import { ReasonItem } from '@/views/scanning/pickup-components/ReasonItem';
+import { ManualBarcodeButton } from '@/views/scanning/scanner-components/ManualBarcodeButton';
 
 const setLanguage = (locale: Locale) =>
   act(() => {

@@ -1,37 +1,37 @@
 /** @jest-environment node */
-import { AppUtil } from '../utils/AppUtil';
-import { DataUtil } from '../utils/DataUtil';
-import { NetworkUtil } from '../utils/NetworkUtil';
-import type { CommonRequestHandle } from '../utils/NetworkUtil';
+import { AppUtil } from '@/utils/AppUtil';
+import { DataUtil } from '@/utils/DataUtil';
+import { NetworkUtil } from '@/utils/NetworkUtil';
+import type { CommonRequestHandle } from '@/utils/NetworkUtil';
 import { startLoopbackServer } from '../../test/loopbackServer';
 import type { LoopbackServer, RecordedRequest } from '../../test/loopbackServer';
-import { NotificareManager } from '../background-processes/modules/notificare/NotificareManager';
-import { OrderChecker } from '../background-processes/modules/periodic-tasks/CheckOrdersForActions';
-import { UpdateLoyaltyProfile } from '../background-processes/modules/periodic-tasks/UpdateLoyaltyStore';
-import { VerifyUserToken } from '../background-processes/modules/periodic-tasks/VerifyUserToken';
-import { BrimloApi } from '../brimloApi/brimlo-api-core/BrimloApi';
-import { BrimloApiSelection } from '../brimloApi/brimlo-api-core/BrimloApiSelection';
-import type { UserProfile } from '../brimloApi/brimlo-api-core/ServerRecords';
-import { AppStateStore } from '../database/AppStateStore';
-import { FinanceStore } from '../database/FinanceStore';
-import { LOYALTY_DEFAULTS, LoyaltyStore } from '../database/LoyaltyStore';
-import { OrderStore } from '../database/OrderStore';
-import { USER_DEFAULTS, UserStore } from '../database/UserStore';
-import { NavigationUtil } from '../navigation/NavigationUtil';
-import { OverlayManager } from '../overlay/OverlayManager';
-import { OverlayStore } from '../overlay/OverlayStore';
-import { updateBankDetails } from './account/components/updateBankDetails';
-import { updateUserProfile } from './account/components/updateUserProfile';
-import { updateFinanceState } from './finance/components/useFinanceData';
-import { updateOrderState } from './orders/components/updateOrderState';
-import { SubmitBarcodesWithSpinner } from './scanning/helpers/SubmitBarcodesWithSpinner';
-import { ScannerBaseUtil } from './scanning/scanner-logic/ScannerBaseUtil';
+import { NotificareManager } from '@/background-processes/modules/notificare/NotificareManager';
+import { OrderChecker } from '@/background-processes/modules/periodic-tasks/CheckOrdersForActions';
+import { UpdateLoyaltyProfile } from '@/background-processes/modules/periodic-tasks/UpdateLoyaltyStore';
+import { VerifyUserToken } from '@/background-processes/modules/periodic-tasks/VerifyUserToken';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import type { UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AppStateStore } from '@/database/AppStateStore';
+import { FinanceStore } from '@/database/FinanceStore';
+import { LOYALTY_DEFAULTS, LoyaltyStore } from '@/database/LoyaltyStore';
+import { OrderStore } from '@/database/OrderStore';
+import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { updateBankDetails } from '@/views/account/components/updateBankDetails';
+import { updateUserProfile } from '@/views/account/components/updateUserProfile';
+import { updateFinanceState } from '@/views/finance/components/useFinanceData';
+import { updateOrderState } from '@/views/orders/components/updateOrderState';
+import { SubmitBarcodesWithSpinner } from '@/views/scanning/helpers/SubmitBarcodesWithSpinner';
+import { ScannerBaseUtil } from '@/views/scanning/scanner-logic/ScannerBaseUtil';
 
-jest.mock('../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));
-jest.mock('../utils/InitLogger', () => ({
+jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),
     debug: jest.fn(),

@@ -5,8 +5,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fr } from '../../translations/fr';
-import { nl } from '../../translations/nl';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
 
 /** The code points a TrueType file maps to glyphs (cmap formats 4 and 12). */
 function codePointsOf(file: Buffer): Set<number> {

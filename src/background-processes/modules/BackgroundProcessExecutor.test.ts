@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 import { BackgroundProcessExecutor } from './BackgroundProcessExecutor';
 import { NotificareManager } from './notificare/NotificareManager';
 import { GetFeatureFlags } from './periodic-tasks/GetFeatureFlags';
-import { AppStateStore } from '../../database/AppStateStore';
-import { USER_DEFAULTS, UserStore } from '../../database/UserStore';
+import { AppStateStore } from '@/database/AppStateStore';
+import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
 
 /** Every task start, in order, with its options. */
 const mockCalls: string[] = [];
@@ -34,7 +34,7 @@ jest.mock('./periodic-tasks/CheckOrdersForActions', () => ({
 jest.mock('./notificare/NotificareManager', () => ({
   NotificareManager: { initialized: false, init: mockRecord('push') },
 }));
-jest.mock('../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));

@@ -9,11 +9,11 @@ import { GetFeatureFlags } from './periodic-tasks/GetFeatureFlags';
 import { AskNotificationPermission } from './periodic-tasks/NotificationPermission';
 import { UpdateLoyaltyProfile } from './periodic-tasks/UpdateLoyaltyStore';
 import { VerifyUserToken } from './periodic-tasks/VerifyUserToken';
-import { AppStateStore } from '../../database/AppStateStore';
-import { UserStore } from '../../database/UserStore';
-import type { UserState } from '../../database/UserStore';
-import { InitLogger } from '../../utils/InitLogger';
-import { Util } from '../../utils/Util';
+import { AppStateStore } from '@/database/AppStateStore';
+import { UserStore } from '@/database/UserStore';
+import type { UserState } from '@/database/UserStore';
+import { InitLogger } from '@/utils/InitLogger';
+import { Util } from '@/utils/Util';
 
 const log = InitLogger('src/background-processes/modules/BackgroundProcessExecutor');
 

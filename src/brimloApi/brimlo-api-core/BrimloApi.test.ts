@@ -9,7 +9,7 @@ import { REQUEST_TIMEOUT_MS, httpClient } from './BrimloApiRequests';
 import { BrimloApiSelection } from './BrimloApiSelection';
 import type { NotPresentRequest, OpeningHoursDays, RegisterRequest } from './ServerRecords';
 
-jest.mock('../../utils/InitLogger', () => ({
+jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),
     debug: jest.fn(),

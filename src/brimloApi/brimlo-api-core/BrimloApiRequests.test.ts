@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { CONFIG, SET_CONFIG } from '../../CONFIG';
+import { CONFIG, SET_CONFIG } from '@/CONFIG';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../test/loopbackServer';
 import { BrimloApi } from './BrimloApi';
@@ -11,7 +11,7 @@ import { HttpError } from './HttpError';
 
 // Each logged call becomes one line, objects as JSON, the way the log file writes them.
 const mockLogLines: { level: string; text: string }[] = [];
-jest.mock('../../utils/InitLogger', () => ({
+jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => {
     const at =
       (level: string) =>

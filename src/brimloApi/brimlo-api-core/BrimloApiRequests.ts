@@ -2,8 +2,8 @@ import { CanceledError, create, isAxiosError } from 'axios';
 import { ClientSettings } from './ClientSettings';
 import type { AxiosResponse } from 'axios';
 
-import { CONFIG } from '../../CONFIG';
-import { InitLogger } from '../../utils/InitLogger';
+import { CONFIG } from '@/CONFIG';
+import { InitLogger } from '@/utils/InitLogger';
 import { HttpError } from './HttpError';
 import type { HttpErrorResponse, RequestErrorCode } from './HttpError';
 

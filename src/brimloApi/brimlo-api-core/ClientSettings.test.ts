@@ -1,4 +1,4 @@
-import type * as ConfigModule from '../../CONFIG';
+import type * as ConfigModule from '@/CONFIG';
 import type * as SelectionModule from './BrimloApiSelection';
 import type * as SettingsModule from './ClientSettings';
 
@@ -13,7 +13,7 @@ function freshProgram(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const { ClientSettings } = jest.requireActual<typeof SettingsModule>('./ClientSettings');
-    const config = jest.requireActual<typeof ConfigModule>('../../CONFIG');
+    const config = jest.requireActual<typeof ConfigModule>('@/CONFIG');
     const created = jest.requireActual<typeof SelectionModule>('./BrimloApiSelection');
     loaded = { ClientSettings, config, selection: () => created.BrimloApiSelection };
   });

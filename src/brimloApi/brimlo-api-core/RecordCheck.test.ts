@@ -6,7 +6,7 @@ import { BrimloApiSelection } from './BrimloApiSelection';
 import { MalformedAnswerError } from './RecordCheck';
 
 const warnings: unknown[][] = [];
-jest.mock('../../utils/InitLogger', () => ({
+jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),
     debug: jest.fn(),

@@ -1,4 +1,4 @@
-import { InitLogger } from '../../utils/InitLogger';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/brimloApi/brimlo-api-core/RecordCheck');
 

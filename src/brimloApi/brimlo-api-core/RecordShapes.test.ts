@@ -1,9 +1,9 @@
 import { readOrders, readOrdersInSteps } from './RecordShapes';
 import type { CustomerOrder } from './ServerRecords';
-import { OrderUtil } from '../../utils/OrderUtil';
+import { OrderUtil } from '@/utils/OrderUtil';
 
 const warnings: unknown[][] = [];
-jest.mock('../../utils/InitLogger', () => ({
+jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),
     debug: jest.fn(),

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NO_CATEGORY_LABEL } from '../../database/Category';
+import { NO_CATEGORY_LABEL } from '@/database/Category';
 import { BrimloText } from '../BrimloText';
 import { colors } from '../colors';
 import { GuardedTouchable } from '../GuardedTouchable';
 import { theme } from '../theme';
-import { BORDER_RADIUS } from '../../utils/Dimensions';
+import { BORDER_RADIUS } from '@/utils/Dimensions';
 
 const BORDER_WIDTH = 2;
 const TRANSPARENT = 'transparent';

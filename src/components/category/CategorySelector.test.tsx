@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Category } from '../../database/Category';
+import type { Category } from '@/database/Category';
 import { CategoryButton } from './CategoryButton';
 import {
   CATEGORY_BUTTON_MARGIN,
@@ -12,7 +12,7 @@ import {
   fadeColor,
 } from './CategorySelector';
 import { theme } from '../theme';
-import { DIMENSIONS } from '../../utils/Dimensions';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 function tileStyle(letter: string) {
   return StyleSheet.flatten(screen.getByTestId(`category-${letter}`).props.style);

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../database/Category';
-import { CATEGORY_OPTIONS } from '../../database/Category';
+import type { Category } from '@/database/Category';
+import { CATEGORY_OPTIONS } from '@/database/Category';
 import { CategoryButton } from './CategoryButton';
 import { hex2rgba } from './hex2rgba';
-import { DIMENSIONS } from '../../utils/Dimensions';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 /** Default gap on each side of a tile, and the fixed margin at both ends of the row. */
 export const CATEGORY_BUTTON_MARGIN = 10;

@@ -8,8 +8,8 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as SecureStoreModule from 'expo-secure-store';
 
-import type * as ApiSelectionModule from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import type * as ConfigModule from '../../CONFIG';
+import type * as ApiSelectionModule from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import type * as ConfigModule from '@/CONFIG';
 import type * as Database from '../index';
 import type { StorageValue } from 'zustand/middleware';
 
@@ -57,10 +57,10 @@ export function reportUtilDouble(): { ReportUtil: { event: jest.Mock } } {
  */
 export function brimloApiModule(): unknown {
   try {
-    return jest.requireActual('../../brimloApi/brimlo-api-core/BrimloApi');
+    return jest.requireActual('@/brimloApi/brimlo-api-core/BrimloApi');
   } catch {
     const { BrimloApiSelection } = jest.requireActual<typeof ApiSelectionModule>(
-      '../../brimloApi/brimlo-api-core/BrimloApiSelection',
+      '@/brimloApi/brimlo-api-core/BrimloApiSelection',
     );
     return {
       BrimloApi: {
@@ -165,9 +165,9 @@ export async function restartApp(
       AsyncStorage,
       SecureStore,
       BrimloApiSelection: jest.requireActual<typeof ApiSelectionModule>(
-        '../../brimloApi/brimlo-api-core/BrimloApiSelection',
+        '@/brimloApi/brimlo-api-core/BrimloApiSelection',
       ).BrimloApiSelection,
-      config: jest.requireActual<typeof ConfigModule>('../../CONFIG'),
+      config: jest.requireActual<typeof ConfigModule>('@/CONFIG'),
       setI18nConfig: isolatedMock<{ setI18nConfig: jest.Mock }>('../../translations/translate')
         .setI18nConfig,
       reportEvent: isolatedMock<{ ReportUtil: { event: jest.Mock } }>('../../utils/ReportUtil')

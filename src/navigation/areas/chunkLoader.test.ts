@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import { chunkLoader } from './chunkLoader';
 import type { Connectivity } from './chunkLoader';
 import type { BuildProbe } from './newBuild';
-import { UserStore } from '../../database/UserStore';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { AlertProps } from '../../overlay/OverlayTypes';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
 
 const NETWORK_ALERT = 'Controleer je internetverbinding en probeer het later opnieuw.';
 

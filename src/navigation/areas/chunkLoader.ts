@@ -1,13 +1,13 @@
 import { browserBuildProbe, newBuildBehind, offerNewVersion } from './newBuild';
 import type { BuildProbe } from './newBuild';
-import type * as ErrorUtilModule from '../../utils/ErrorUtil';
-import { InitLogger } from '../../utils/InitLogger';
+import type * as ErrorUtilModule from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/navigation/areas/chunkLoader');
 
 // Needed only when a fetch fails; the alerts and overlays are not run before the first screen.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const errorUtil = () => (require('../../utils/ErrorUtil') as typeof ErrorUtilModule).ErrorUtil;
+const errorUtil = () => (require('@/utils/ErrorUtil') as typeof ErrorUtilModule).ErrorUtil;
 
 /** What the browser knows of its connection. */
 export type Connectivity = {

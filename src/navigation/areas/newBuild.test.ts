@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 
 import { RELOADED_FOR_KEY, failedChunkUrl, newBuildBehind, offerNewVersion } from './newBuild';
 import type { BuildProbe, FreshAnswer } from './newBuild';
-import { MemoryStorage } from '../../database/__testing__/browserTabs';
-import { UserStore } from '../../database/UserStore';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { AlertProps } from '../../overlay/OverlayTypes';
+import { MemoryStorage } from '@/database/__testing__/browserTabs';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
 
 const PAGE = 'https://host.example/';
 const ENTRY = '/_expo/static/js/web/index-0123456789abcdef0123.js';

@@ -1,9 +1,9 @@
 // A tab keeps running the build it loaded. Once a new build is deployed, the older build's
 // chunks are gone from the server: fetching one fails although the connection works (a 404, or
 // the page itself served in its place). Such a failure says so and offers the new version.
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { translate } from '../../translations/translate';
-import { InitLogger } from '../../utils/InitLogger';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/navigation/areas/newBuild');
 

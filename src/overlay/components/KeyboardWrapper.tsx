@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { KeyboardEvent } from 'react-native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS } from '../../utils/Dimensions';
+import { DIMENSIONS } from '@/utils/Dimensions';
 import type { OverlayType } from '../OverlayTypes';
 
 /** Height of the on-screen keyboard while it is shown, else 0. */

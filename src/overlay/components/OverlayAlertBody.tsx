@@ -1,4 +1,4 @@
-import Ionicons from '../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -6,8 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { OverlayPrimaryButton } from './OverlayButtons';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { OverlayTexts } from './OverlayTexts';
-import { colors } from '../../components/colors';
-import { InitLogger } from '../../utils/InitLogger';
+import { colors } from '@/components/colors';
+import { InitLogger } from '@/utils/InitLogger';
 import type { AlertProps } from '../OverlayTypes';
 
 const log = InitLogger('src/overlay/components/OverlayAlertBody');

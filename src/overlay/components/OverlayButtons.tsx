@@ -1,7 +1,7 @@
-import type { BrimloButtonProps } from '../../components/BrimloButton';
-import { BrimloButton } from '../../components/BrimloButton';
-import { colors } from '../../components/colors';
-import { theme } from '../../components/theme';
+import type { BrimloButtonProps } from '@/components/BrimloButton';
+import { BrimloButton } from '@/components/BrimloButton';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
 
 /** The muted colour of the second choice. */
 export const SECONDARY_BUTTON_COLOR = '#656A8E';

@@ -1,10 +1,10 @@
-import Ionicons from '../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { CLOSE_BUTTON_PADDING, CLOSE_ICON_SIZE } from './overlayLayout';
-import { colors } from '../../components/colors';
-import { GuardedTouchable } from '../../components/GuardedTouchable';
-import { translate } from '../../translations/translate';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { translate } from '@/translations/translate';
 import { OverlayManager } from '../OverlayManager';
 
 type Props = { uuid: string };

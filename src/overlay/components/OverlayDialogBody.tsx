@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OverlayCancelButton, OverlayPrimaryButton } from './OverlayButtons';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import { OverlayTexts } from './OverlayTexts';
-import { MARGIN } from '../../utils/Dimensions';
+import { MARGIN } from '@/utils/Dimensions';
 import type { DialogProps } from '../OverlayTypes';
 
 export function OverlayDialogBody(props: DialogProps) {

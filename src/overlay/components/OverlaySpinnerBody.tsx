@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { OverlayTexts } from './OverlayTexts';
-import { theme } from '../../components/theme';
+import { theme } from '@/components/theme';
 import type { SpinnerProps } from '../OverlayTypes';
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 
 const SPINNER_MARGIN = 20;
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { OverlayCancelButton, OverlayPrimaryButton } from './OverlayButtons';
 import { dialogRowStyles } from './OverlayDialogBody';
 import { OverlayTexts } from './OverlayTexts';
-import { BrimloTextInput } from '../../components/BrimloTextInput';
-import { BORDER_RADIUS } from '../../utils/Dimensions';
+import { BrimloTextInput } from '@/components/BrimloTextInput';
+import { BORDER_RADIUS } from '@/utils/Dimensions';
 import type { TextInputOverlayProps } from '../OverlayTypes';
 
 const FIELD_MARGIN = 10;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TEXT_MARGIN } from './overlayLayout';
-import { BrimloText } from '../../components/BrimloText';
+import { BrimloText } from '@/components/BrimloText';
 
 type Props = {
   title?: string;

@@ -1,4 +1,4 @@
-import { Formatting } from '../../utils/Formatting';
+import { Formatting } from '@/utils/Formatting';
 
 const TIME_PATTERN = /^(\d{1,2}):(\d{2})$/;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayTimePickerBody } from './OverlayTimePickerBody.web';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 
 beforeEach(() => UserStore.getState().setLocale('nl'));
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { OverlayCancelButton, OverlayPrimaryButton } from './OverlayButtons';
 import { dialogRowStyles } from './OverlayDialogBody';
 import { DateToTime, TimeToDate } from './OverlayTimePickerBody.shared';
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 import type { TimePickerProps } from '../OverlayTypes';
 
 export { DateToTime, TimeToDate };

@@ -12,11 +12,11 @@ import {
   boxWidth,
   getPositionStyle,
 } from './overlayLayout';
-import { NO_TEXT_SELECTION } from '../../components/GuardedTouchable';
-import { outOfReach } from '../../components/outOfReach';
-import { styles as sharedStyles } from '../../components/styles';
-import { theme } from '../../components/theme';
-import { BORDER_RADIUS, MARGIN } from '../../utils/Dimensions';
+import { NO_TEXT_SELECTION } from '@/components/GuardedTouchable';
+import { outOfReach } from '@/components/outOfReach';
+import { styles as sharedStyles } from '@/components/styles';
+import { theme } from '@/components/theme';
+import { BORDER_RADIUS, MARGIN } from '@/utils/Dimensions';
 import type { OverlayPosition, OverlayType } from '../OverlayTypes';
 
 type Props = {

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import type { OverlayPosition } from '../OverlayTypes';
-import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
 /** The first overlay dims the screen; each further one darkens it a little more. */
 export const FIRST_BACKDROP_OPACITY = 0.5;

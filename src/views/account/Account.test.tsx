@@ -8,17 +8,17 @@ import {
   resetOverlays,
   shownOverlays,
 } from './components/__testing__/accountTestKit';
-import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
-import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
+import { BrimloApiUser } from '@/brimloApi/brimlo-api-core/BrimloApiUser';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import type {
   SuccessResponse,
   UploadImageResponse,
   UserProfile,
-} from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
-import { AppUtil } from '../../utils/AppUtil';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
+import { AppUtil } from '@/utils/AppUtil';
 import { resetStores } from '../../../test/resetStores';
 
 jest.mock('expo-image-picker', () => ({

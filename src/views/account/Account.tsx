@@ -7,14 +7,14 @@ import {
   VerificationPart,
 } from './components/AccountSections';
 import { uploadNewProfilePicture } from './components/accountActions';
-import { BrimloText } from '../../components/BrimloText';
-import { ImagePicker } from '../../components/ImagePicker';
-import { getProfilePictureSource } from '../../components/ProfilePicture';
-import { Separator } from '../../components/Separator';
-import { TopBarScrollableFrame } from '../../components/TopBarScrollableFrame';
-import { useUserStore } from '../../database/UserStore';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { ImagePicker } from '@/components/ImagePicker';
+import { getProfilePictureSource } from '@/components/ProfilePicture';
+import { Separator } from '@/components/Separator';
+import { TopBarScrollableFrame } from '@/components/TopBarScrollableFrame';
+import { useUserStore } from '@/database/UserStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 export { uploadNewProfilePicture } from './components/accountActions';
 

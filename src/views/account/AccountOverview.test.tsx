@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AccountOverview } from './AccountOverview';
 import { StandIn, makeProfile } from './components/__testing__/accountTestKit';
-import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
-import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { LoyaltyStore } from '../../database/LoyaltyStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
-import { Util } from '../../utils/Util';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { LoyaltyStore } from '@/database/LoyaltyStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
+import { Util } from '@/utils/Util';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
+jest.mock('@/background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onAccountTabFocus: jest.fn() },
 }));
 

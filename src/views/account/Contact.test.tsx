@@ -9,11 +9,11 @@ import {
   renderSupportScreen,
   startSupportTest,
 } from './support-components/__testing__/renderSupportScreen';
-import type { Country, UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { UserStore } from '../../database/UserStore';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import { nl } from '../../translations/nl';
-import { SUPPORT_CONTACTS } from '../../translations/supportContacts';
+import type { Country, UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '@/database/UserStore';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { nl } from '@/translations/nl';
+import { SUPPORT_CONTACTS } from '@/translations/supportContacts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrimloHeader } from '../../components/BrimloHeader';
-import { BrimloText } from '../../components/BrimloText';
-import { colors } from '../../components/colors';
-import { theme } from '../../components/theme';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { translate } from '../../translations/translate';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { BrimloHeader } from '@/components/BrimloHeader';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 import { EmailButton } from './support-components/EmailButton';
 import { PhoneNumberButton } from './support-components/PhoneNumberButton';
 

@@ -7,11 +7,11 @@ import {
   resetOverlays,
   shownOverlays,
 } from './components/__testing__/accountTestKit';
-import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import type { UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { BrimloApiUser } from '@/brimloApi/brimlo-api-core/BrimloApiUser';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 
 const placeholders = nl.shared.placeholders;

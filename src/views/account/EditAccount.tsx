@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { ProfileHeader } from './components/ProfileHeader';
 import type { EditableField, EditedTexts } from './components/updateUserProfile';
 import { updateUserProfile } from './components/updateUserProfile';
-import type { UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloTextInput } from '../../components/BrimloTextInput';
-import { LargeTopLink } from '../../components/LargeTopLink';
-import { TopBarScrollableFrame } from '../../components/TopBarScrollableFrame';
-import { UserStore } from '../../database/UserStore';
-import type { TranslationKey } from '../../translations/translate';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import type { UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloTextInput } from '@/components/BrimloTextInput';
+import { LargeTopLink } from '@/components/LargeTopLink';
+import { TopBarScrollableFrame } from '@/components/TopBarScrollableFrame';
+import { UserStore } from '@/database/UserStore';
+import type { TranslationKey } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 type InputSpec = {
   placeholder: TranslationKey;

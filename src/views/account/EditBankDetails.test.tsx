@@ -7,10 +7,10 @@ import {
   resetOverlays,
   shownOverlays,
 } from './components/__testing__/accountTestKit';
-import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { BrimloApiUser } from '@/brimloApi/brimlo-api-core/BrimloApiUser';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { navigateTo } from '../../../test/navigateTo';
 import { resetStores } from '../../../test/resetStores';
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { ProfileHeader } from './components/ProfileHeader';
 import { updateBankDetails } from './components/updateBankDetails';
-import { BrimloTextInput } from '../../components/BrimloTextInput';
-import { LargeTopLink } from '../../components/LargeTopLink';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { UserStore } from '../../database/UserStore';
-import { useTranslation } from '../../translations/useTranslation';
+import { BrimloTextInput } from '@/components/BrimloTextInput';
+import { LargeTopLink } from '@/components/LargeTopLink';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { UserStore } from '@/database/UserStore';
+import { useTranslation } from '@/translations/useTranslation';
 
 /** The bank account that earnings are paid out to, and the optional VAT number. */
 export function EditBankDetails() {

@@ -6,12 +6,12 @@ import {
   renderSupportScreen,
   startSupportTest,
 } from './support-components/__testing__/renderSupportScreen';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { navigationRef } from '../../navigation/navigationRef';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { AlertProps } from '../../overlay/OverlayTypes';
-import { nl } from '../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { navigationRef } from '@/navigation/navigationRef';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
+import { nl } from '@/translations/nl';
 
 const input = () => screen.getByLabelText(nl.feedback.feedback);
 

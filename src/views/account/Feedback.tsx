@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../components/BrimloText';
-import { BrimloTextField } from '../../components/BrimloTextField';
-import { colors } from '../../components/colors';
-import { REGULAR_TEXT } from '../../components/fonts';
-import { KeyboardAwareView } from '../../components/KeyboardAwareView';
-import { SpinnerButton } from '../../components/SpinnerButton';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { useFeedbackDraftStore } from '../../database/FeedbackDraftStore';
-import { useTranslation } from '../../translations/useTranslation';
-import { BORDER_RADIUS, DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { BrimloTextField } from '@/components/BrimloTextField';
+import { colors } from '@/components/colors';
+import { REGULAR_TEXT } from '@/components/fonts';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { SpinnerButton } from '@/components/SpinnerButton';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { useFeedbackDraftStore } from '@/database/FeedbackDraftStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { BORDER_RADIUS, DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 import { postFeedback } from './support-components/postFeedback';
 
 const INPUT_HEIGHT_SHARE = 0.4;

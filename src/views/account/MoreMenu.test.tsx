@@ -3,19 +3,19 @@ import { Linking } from 'react-native';
 
 import { MoreMenu } from './MoreMenu';
 import { StandIn, makeProfile, resetOverlays } from './components/__testing__/accountTestKit';
-import { shortVersion } from '../../components/VersionString';
-import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
-import { FeatureFlagStore } from '../../database/FeatureFlagStore';
-import { UserStore } from '../../database/UserStore';
-import { OverlayContainer } from '../../overlay/OverlayContainer';
-import { nl } from '../../translations/nl';
-import { AppUtil } from '../../utils/AppUtil';
-import { DIMENSIONS } from '../../utils/Dimensions';
-import { Util } from '../../utils/Util';
+import { shortVersion } from '@/components/VersionString';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { nl } from '@/translations/nl';
+import { AppUtil } from '@/utils/AppUtil';
+import { DIMENSIONS } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
+jest.mock('@/background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onMoreTabFocus: jest.fn() },
 }));
 

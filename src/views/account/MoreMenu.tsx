@@ -5,16 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconMenuItem, MenuSpacer } from './components/IconMenu';
 import { MENU_SPACER, buildMoreMenu } from './components/moreMenuRows';
-import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { SafeAreaTabBarWrapper } from '../../components/SafeAreaWrapper';
-import { VersionString } from '../../components/VersionString';
-import { colors } from '../../components/colors';
-import { FeatureFlagStore } from '../../database/FeatureFlagStore';
-import type { MainParamList } from '../../navigation/routes';
-import { useOnFocusEffect } from '../../navigation/useOnFocusEffect';
-import { useTranslation } from '../../translations/useTranslation';
-import { Util } from '../../utils/Util';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { SafeAreaTabBarWrapper } from '@/components/SafeAreaWrapper';
+import { VersionString } from '@/components/VersionString';
+import { colors } from '@/components/colors';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import type { MainParamList } from '@/navigation/routes';
+import { useOnFocusEffect } from '@/navigation/useOnFocusEffect';
+import { useTranslation } from '@/translations/useTranslation';
+import { Util } from '@/utils/Util';
 
 const LIST_TOP = 30;
 const SMALL_SCREEN_LIST_TOP = 5;

@@ -6,12 +6,12 @@ import {
   renderSupportScreen,
   startSupportTest,
 } from './support-components/__testing__/renderSupportScreen';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import type { ReferralResponse } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import { nl } from '../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiUser } from '@/brimloApi/brimlo-api-core/BrimloApiUser';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { ReferralResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { nl } from '@/translations/nl';
 
 const QR_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk';
 

@@ -1,17 +1,17 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import type { ReferralResponse } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { AnimatedLoadingBox } from '../../components/AnimatedLoadingBox';
-import { BrimloHeader } from '../../components/BrimloHeader';
-import { BrimloText } from '../../components/BrimloText';
-import { styles as sharedStyles } from '../../components/styles';
-import { theme } from '../../components/theme';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { useTranslation } from '../../translations/useTranslation';
-import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { ReferralResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AnimatedLoadingBox } from '@/components/AnimatedLoadingBox';
+import { BrimloHeader } from '@/components/BrimloHeader';
+import { BrimloText } from '@/components/BrimloText';
+import { styles as sharedStyles } from '@/components/styles';
+import { theme } from '@/components/theme';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 import { useLoadOnOpen } from './support-components/useLoadOnOpen';
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 
 /** The picture text of an answer; an answer without one is a failed load, not an empty square. */
 export function referralQrCodeOf(answer: ReferralResponse | null | undefined): string {

@@ -7,9 +7,9 @@ import {
   renderSupportScreen,
   startSupportTest,
 } from './support-components/__testing__/renderSupportScreen';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { nl } from '../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { nl } from '@/translations/nl';
 
 const { noBarcodeStockSupplied, noTiewrapStockSupplied, noBagStockSupplied } =
   nl.shared.validationMessages;

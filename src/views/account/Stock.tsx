@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SolidButton } from '../../components/BrimloButton';
-import { BrimloText } from '../../components/BrimloText';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import type { MainParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 import { StockItem } from './support-components/StockItem';
 import { SubmitStock } from './support-components/SubmitStock';
 

@@ -8,12 +8,12 @@ import {
   resetOverlays,
   shownOverlays,
 } from './components/__testing__/accountTestKit';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import type { UploadImageResponse } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
-import { Util } from '../../utils/Util';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { UploadImageResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
+import { Util } from '@/utils/Util';
 import { resetStores } from '../../../test/resetStores';
 
 jest.mock('expo-image-picker', () => ({

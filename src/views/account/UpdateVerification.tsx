@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SubmitVerification } from './components/SubmitVerification';
-import { SolidButton } from '../../components/BrimloButton';
-import { BrimloHeader } from '../../components/BrimloHeader';
-import { BrimloText } from '../../components/BrimloText';
-import { ScaledImage, scaledSize } from '../../components/ScaledImage';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { TopFAQButton } from '../../components/TopFAQButton';
-import { UnderlinedTextWithImagePicker } from '../../components/UnderlinedTextWithImagePicker';
-import { useTranslation } from '../../translations/useTranslation';
-import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloHeader } from '@/components/BrimloHeader';
+import { BrimloText } from '@/components/BrimloText';
+import { ScaledImage, scaledSize } from '@/components/ScaledImage';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { TopFAQButton } from '@/components/TopFAQButton';
+import { UnderlinedTextWithImagePicker } from '@/components/UnderlinedTextWithImagePicker';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
-const PICTURE = require('../../assets/img/right_img.png');
+const PICTURE = require('@/assets/img/right_img.png');
 const PICTURE_WIDTH = 570;
 const PICTURE_HEIGHT = 969;
 const PICTURE_MAX_SHARE = 0.5;

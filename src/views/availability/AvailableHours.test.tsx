@@ -4,13 +4,13 @@ import { serverWeek, renderHoursScreens } from './components/__testing__/hoursFi
 import { clearOverlays, shownOverlays } from './components/__testing__/overlays';
 import { LOAD_SPINNER_DELAY_MS, useAvailableHours } from './components/useAvailableHours';
 import { resetStores } from '../../../test/resetStores';
-import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import type { OpeningHoursRecord } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '../../database/AvailableHoursStore';
-import { UserStore } from '../../database/UserStore';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { nl } from '../../translations/nl';
+import { BrimloApiUser } from '@/brimloApi/brimlo-api-core/BrimloApiUser';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { OpeningHoursRecord } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
 
 const SHOP_WEEK = serverWeek({
   mon_from: '08:30',

@@ -8,11 +8,11 @@ import { PREVIEW_HEADINGS } from './components/headings';
 import { useAvailableHours } from './components/useAvailableHours';
 import { DayItemPreview } from './model/DayItemPreview';
 import { Get } from './model/Get';
-import { SolidButton } from '../../components/BrimloButton';
-import { AvailableHoursStore } from '../../database/AvailableHoursStore';
-import type { MainParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { SolidButton } from '@/components/BrimloButton';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 export { useAvailableHours } from './components/useAvailableHours';
 

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderHoursScreens } from './components/__testing__/hoursFixtures';
 import { resetStores } from '../../../test/resetStores';
-import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '../../database/AvailableHoursStore';
-import type { PointType } from '../../database/AvailableHoursStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { PointType } from '@/database/AvailableHoursStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 
 const days = nl.shared.daysShort;
 const checked = (label: string) =>

@@ -7,10 +7,10 @@ import { AvailabilityHeading } from './components/AvailabilityHeading';
 import { DAYS_HEADINGS } from './components/headings';
 import { DayItem } from './model/DayItem';
 import { Get } from './model/Get';
-import { FooterPagination } from '../../components/FooterPagination';
-import { useAvailableHoursStore } from '../../database/AvailableHoursStore';
-import type { MainParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
+import { FooterPagination } from '@/components/FooterPagination';
+import { useAvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 
 /** Step 1 of 3: the open days; any choice goes, none included. */
 export function EditAvailableDays() {

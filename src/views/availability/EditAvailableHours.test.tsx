@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { renderHoursScreens } from './components/__testing__/hoursFixtures';
 import { clearOverlays, lastOverlay, shownOverlays } from './components/__testing__/overlays';
 import { resetStores } from '../../../test/resetStores';
-import { DARK_GREY, theme } from '../../components/theme';
-import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '../../database/AvailableHoursStore';
-import { UserStore } from '../../database/UserStore';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { nl } from '../../translations/nl';
+import { DARK_GREY, theme } from '@/components/theme';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
 
 const days = nl.shared.daysShort;
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -13,10 +13,10 @@ import { Get } from './model/Get';
 import type { DayTimeRow } from './model/Get';
 import { pickTime } from './model/pickTime';
 import { checkTimesChosen } from './model/timesChosen';
-import { FooterPagination } from '../../components/FooterPagination';
-import { AvailableHoursStore, useAvailableHoursStore } from '../../database/AvailableHoursStore';
-import type { MainParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
+import { FooterPagination } from '@/components/FooterPagination';
+import { AvailableHoursStore, useAvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 
 /**
  * Step 2 of 3: the opening or the closing time of each open day, without any hour rule; an open

@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { renderHoursScreens, serverWeek } from './components/__testing__/hoursFixtures';
 import { clearOverlays, lastOverlay, shownOverlays } from './components/__testing__/overlays';
 import { resetStores } from '../../../test/resetStores';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import type {
   OpeningHoursRecord,
   SuccessResponse,
   UserProfile,
-} from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '../../database/AvailableHoursStore';
-import { UserStore } from '../../database/UserStore';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { OverlayTexts } from '../../overlay/components/OverlayTexts';
-import { nl } from '../../translations/nl';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayTexts } from '@/overlay/components/OverlayTexts';
+import { nl } from '@/translations/nl';
 import { fromOpeningHoursRecord } from './model/OpeningHoursConversion';
 
 const SERVER = serverWeek({

@@ -8,10 +8,10 @@ import { PREVIEW_HEADINGS } from './components/headings';
 import { SubmitNewHours } from './components/SubmitNewHours';
 import { DayItemPreview } from './model/DayItemPreview';
 import { Get } from './model/Get';
-import { FooterPagination } from '../../components/FooterPagination';
-import { useAvailableHoursStore } from '../../database/AvailableHoursStore';
-import type { MainParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
+import { FooterPagination } from '@/components/FooterPagination';
+import { useAvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 
 export { SubmitNewHours, haveOpeningHoursBeenChanged } from './components/SubmitNewHours';
 

@@ -14,12 +14,12 @@ import { Vacation } from './Vacation';
 import { navigateTo } from '../../../test/navigateTo';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { resetStores } from '../../../test/resetStores';
-import { BrimloApiUser } from '../../brimloApi/brimlo-api-core/BrimloApiUser';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import type { AbsencePeriod } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { UserStore } from '../../database/UserStore';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { nl } from '../../translations/nl';
+import { BrimloApiUser } from '@/brimloApi/brimlo-api-core/BrimloApiUser';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { AbsencePeriod } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
 
 // Tuesday 10 June 2025, 10:00 in Amsterdam. Every timer is fake, so nothing waits for real time.
 const NOW = new Date(2025, 5, 10, 10, 0);

@@ -6,12 +6,12 @@ import { SubmitHoliday } from './components/SubmitHoliday';
 import { useVacation } from './components/useVacation';
 import { VacationCalendar } from './components/VacationCalendar';
 import { PressedOnDate, getMessage } from './components/vacationRange';
-import { BrimloText } from '../../components/BrimloText';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { TopSaveAndFAQButton } from '../../components/TopSaveAndFAQButton';
-import type { MainParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { TopSaveAndFAQButton } from '@/components/TopSaveAndFAQButton';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 export { SubmitHoliday } from './components/SubmitHoliday';
 export { getCalendarTheme, getDayNames, getMonthNames } from './components/vacationCalendarLook';

@@ -1,19 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { EarningsExplanation, MAX_FEE_ROWS, feeRowsOf } from './EarningsExplanation';
-import { BrimloApiFinance } from '../../brimloApi/brimlo-api-core/BrimloApiFinance';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import type { EarningsExplanationResponse } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloText } from '../../components/BrimloText';
-import { Separator } from '../../components/Separator';
-import { UserStore } from '../../database/UserStore';
-import { fr } from '../../translations/fr';
-import { nl } from '../../translations/nl';
+import { BrimloApiFinance } from '@/brimloApi/brimlo-api-core/BrimloApiFinance';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { EarningsExplanationResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloText } from '@/components/BrimloText';
+import { Separator } from '@/components/Separator';
+import { UserStore } from '@/database/UserStore';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
 import {
   endSupportTest,
   renderSupportScreen,
   startSupportTest,
-} from '../account/support-components/__testing__/renderSupportScreen';
+} from '@/views/account/support-components/__testing__/renderSupportScreen';
 
 const FEES: EarningsExplanationResponse = {
   balanceTypes: [

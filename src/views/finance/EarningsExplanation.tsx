@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import type { EarningsExplanationResponse } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloText } from '../../components/BrimloText';
-import { Separator } from '../../components/Separator';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { useTranslation } from '../../translations/useTranslation';
-import { SideBySide } from '../account/support-components/SideBySide';
-import { useLoadOnOpen } from '../account/support-components/useLoadOnOpen';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { EarningsExplanationResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloText } from '@/components/BrimloText';
+import { Separator } from '@/components/Separator';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { useTranslation } from '@/translations/useTranslation';
+import { SideBySide } from '@/views/account/support-components/SideBySide';
+import { useLoadOnOpen } from '@/views/account/support-components/useLoadOnOpen';
 
 export type FeeRow = { name: string; amount: string };
 

@@ -7,17 +7,17 @@ import { FinanceOverview } from './FinanceOverview';
 import { FINANCE_FRESH_MS } from './components/useFinanceData';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import { BrimloApiFinance } from '../../brimloApi/brimlo-api-core/BrimloApiFinance';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { FinanceRecord, UserProfile } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { theme } from '../../components/theme';
-import { FinanceStore } from '../../database/FinanceStore';
-import { UserStore } from '../../database/UserStore';
-import { OverlayContainer } from '../../overlay/OverlayContainer';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import { fr } from '../../translations/fr';
-import { nl } from '../../translations/nl';
+import { BrimloApiFinance } from '@/brimloApi/brimlo-api-core/BrimloApiFinance';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { FinanceRecord, UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { theme } from '@/components/theme';
+import { FinanceStore } from '@/database/FinanceStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
 
 // The chart facility's core ships untranspiled modules; a stand-in records what it is given.
 jest.mock('react-native-gifted-charts', () => {

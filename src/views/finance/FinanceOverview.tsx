@@ -2,10 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import type { FinanceBaseProps } from './components/FinanceBase';
 import { WrappedFinanceBase } from './components/FinanceBase';
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { SafeAreaTabBarWrapper } from '../../components/SafeAreaWrapper';
-import { TopTabConfig } from '../../components/TopTabConfig';
-import { useTranslation } from '../../translations/useTranslation';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { SafeAreaTabBarWrapper } from '@/components/SafeAreaWrapper';
+import { TopTabConfig } from '@/components/TopTabConfig';
+import { useTranslation } from '@/translations/useTranslation';
 
 export type FinanceTabParamList = {
   FinanceMonth: FinanceBaseProps;

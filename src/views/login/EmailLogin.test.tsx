@@ -8,19 +8,19 @@ import {
   shownSpinnerCount,
 } from './components/__testing__/loginTestKit';
 import { LOG_IN_EVENT_DELAY_MS } from './login-services/Email';
-import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
-import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { UserStore } from '../../database/UserStore';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { SpinnerProps } from '../../overlay/OverlayTypes';
-import { nl } from '../../translations/nl';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { UserStore } from '@/database/UserStore';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { SpinnerProps } from '@/overlay/OverlayTypes';
+import { nl } from '@/translations/nl';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackAnswer, LoopbackServer, RecordedRequest } from '../../../test/loopbackServer';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { untilState } from '../../../test/untilState';
 
-jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
+jest.mock('@/background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onLogIn: jest.fn() },
 }));
 

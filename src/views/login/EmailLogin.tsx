@@ -5,23 +5,23 @@ import { StyleSheet } from 'react-native';
 
 import { LoginBackground } from './components/LoginBackground';
 import { EmailLoginService } from './login-services/Email';
-import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
-import { OutlineButton } from '../../components/BrimloButton';
-import { BrimloText } from '../../components/BrimloText';
-import { BrimloTextField } from '../../components/BrimloTextField';
-import { DevelopmentEnvironmentLabel } from '../../components/DevelopmentEnvironmentLabel';
-import { KeyboardAwareView } from '../../components/KeyboardAwareView';
-import { TopLink } from '../../components/TopLink';
-import { TopNavigation } from '../../components/TopNavigation';
-import { colors } from '../../components/colors';
-import { styles as sharedStyles } from '../../components/styles';
-import type { AuthParamList } from '../../navigation/routes';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { useSpinner } from '../../overlay/useSpinner';
-import { useTranslation } from '../../translations/useTranslation';
-import { PADDING } from '../../utils/Dimensions';
-import { ErrorUtil } from '../../utils/ErrorUtil';
-import { ShowableError } from '../../utils/ShowableError';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { OutlineButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { BrimloTextField } from '@/components/BrimloTextField';
+import { DevelopmentEnvironmentLabel } from '@/components/DevelopmentEnvironmentLabel';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { TopLink } from '@/components/TopLink';
+import { TopNavigation } from '@/components/TopNavigation';
+import { colors } from '@/components/colors';
+import { styles as sharedStyles } from '@/components/styles';
+import type { AuthParamList } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { useSpinner } from '@/overlay/useSpinner';
+import { useTranslation } from '@/translations/useTranslation';
+import { PADDING } from '@/utils/Dimensions';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { ShowableError } from '@/utils/ShowableError';
 
 /** Sign-in with e-mail address and password. */
 export function EmailLogin() {

@@ -8,9 +8,9 @@ import {
   shownAlerts,
   stackRouteNames,
 } from './components/__testing__/loginTestKit';
-import { EnvironmentStore } from '../../database/EnvironmentStore';
-import { UserStore } from '../../database/UserStore';
-import { Firebase } from '../../utils/Firebase';
+import { EnvironmentStore } from '@/database/EnvironmentStore';
+import { UserStore } from '@/database/UserStore';
+import { Firebase } from '@/utils/Firebase';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

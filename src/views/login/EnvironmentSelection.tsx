@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginBackground } from './components/LoginBackground';
 import { setEnv } from './components/setEnv';
-import { BUILD_CONFIG } from '../../CONFIG';
-import { SolidButton } from '../../components/BrimloButton';
-import { BrimloText } from '../../components/BrimloText';
-import { TopNavigation } from '../../components/TopNavigation';
-import { colors } from '../../components/colors';
-import { Firebase } from '../../utils/Firebase';
-import { InitLogger } from '../../utils/InitLogger';
-import { MARGIN, PADDING } from '../../utils/Dimensions';
+import { BUILD_CONFIG } from '@/CONFIG';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { TopNavigation } from '@/components/TopNavigation';
+import { colors } from '@/components/colors';
+import { Firebase } from '@/utils/Firebase';
+import { InitLogger } from '@/utils/InitLogger';
+import { MARGIN, PADDING } from '@/utils/Dimensions';
 
 const log = InitLogger('src/views/login/EnvironmentSelection');
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { Introduction } from './Introduction';
 import { bottomRouteKey, stackRouteNames } from './components/__testing__/loginTestKit';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

@@ -7,12 +7,12 @@ import { Carousel } from './components/Carousel';
 import { IntroductionActionButtons } from './components/IntroductionActionButtons';
 import { PaginationDot } from './components/PaginationDot';
 import { INTRODUCTION_SLIDES } from './components/Slides';
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { SafeAreaWrapperBase } from '../../components/SafeAreaWrapper';
-import { colors } from '../../components/colors';
-import { UserStore } from '../../database/UserStore';
-import type { AuthParamList } from '../../navigation/routes';
-import { PADDING } from '../../utils/Dimensions';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { SafeAreaWrapperBase } from '@/components/SafeAreaWrapper';
+import { colors } from '@/components/colors';
+import { UserStore } from '@/database/UserStore';
+import type { AuthParamList } from '@/navigation/routes';
+import { PADDING } from '@/utils/Dimensions';
 
 const PAGES = INTRODUCTION_SLIDES.map((SlidePage, index) => <SlidePage key={index} />);
 

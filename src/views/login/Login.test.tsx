@@ -4,14 +4,14 @@ import { StyleSheet, Text } from 'react-native';
 import { Login } from './Login';
 import { TAP_RESET_DELAY_MS } from './components/TapTimer';
 import { stackRouteNames } from './components/__testing__/loginTestKit';
-import { CONFIG } from '../../CONFIG';
-import { UserStore } from '../../database/UserStore';
-import { fr } from '../../translations/fr';
-import { nl } from '../../translations/nl';
+import { CONFIG } from '@/CONFIG';
+import { UserStore } from '@/database/UserStore';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../background-processes/modules/BackgroundProcessExecutor', () => ({
+jest.mock('@/background-processes/modules/BackgroundProcessExecutor', () => ({
   BackgroundProcessExecutor: { onLogIn: jest.fn() },
 }));
 

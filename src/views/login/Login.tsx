@@ -7,14 +7,14 @@ import { LoginBackground } from './components/LoginBackground';
 import { TappableLogo } from './components/TappableLogo';
 import { FLAG_IMAGES } from './components/flagImages';
 import { AlternativeLoginMethods } from './login-services/AlternativeLoginMethods';
-import { BrimloButton, OutlineButton } from '../../components/BrimloButton';
-import { BrimloText } from '../../components/BrimloText';
-import { DevelopmentEnvironmentLabel } from '../../components/DevelopmentEnvironmentLabel';
-import { VersionString } from '../../components/VersionString';
-import type { AuthParamList } from '../../navigation/routes';
-import { useSpinner } from '../../overlay/useSpinner';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN, PADDING } from '../../utils/Dimensions';
+import { BrimloButton, OutlineButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { DevelopmentEnvironmentLabel } from '@/components/DevelopmentEnvironmentLabel';
+import { VersionString } from '@/components/VersionString';
+import type { AuthParamList } from '@/navigation/routes';
+import { useSpinner } from '@/overlay/useSpinner';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN, PADDING } from '@/utils/Dimensions';
 
 const VERSION_COLOR = 'rgba(255, 255, 255, 0.5)';
 

@@ -9,12 +9,12 @@ import {
   shownSpinnerCount,
   stackRouteNames,
 } from './components/__testing__/loginTestKit';
-import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { UserStore } from '../../database/UserStore';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { SpinnerProps } from '../../overlay/OverlayTypes';
-import { fr } from '../../translations/fr';
-import { nl } from '../../translations/nl';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { UserStore } from '@/database/UserStore';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { SpinnerProps } from '@/overlay/OverlayTypes';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackAnswer, LoopbackServer } from '../../../test/loopbackServer';
 import { resetStores } from '../../../test/resetStores';

@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoginBackground } from './components/LoginBackground';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { OutlineButton } from '../../components/BrimloButton';
-import { BrimloText } from '../../components/BrimloText';
-import { BrimloTextField } from '../../components/BrimloTextField';
-import { DevelopmentEnvironmentLabel } from '../../components/DevelopmentEnvironmentLabel';
-import { KeyboardAwareView } from '../../components/KeyboardAwareView';
-import { TopNavigation } from '../../components/TopNavigation';
-import { colors } from '../../components/colors';
-import { styles as sharedStyles } from '../../components/styles';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { useSpinner } from '../../overlay/useSpinner';
-import { translate } from '../../translations/translate';
-import { useTranslation } from '../../translations/useTranslation';
-import { PADDING } from '../../utils/Dimensions';
-import { InitLogger } from '../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { OutlineButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { BrimloTextField } from '@/components/BrimloTextField';
+import { DevelopmentEnvironmentLabel } from '@/components/DevelopmentEnvironmentLabel';
+import { KeyboardAwareView } from '@/components/KeyboardAwareView';
+import { TopNavigation } from '@/components/TopNavigation';
+import { colors } from '@/components/colors';
+import { styles as sharedStyles } from '@/components/styles';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { useSpinner } from '@/overlay/useSpinner';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { PADDING } from '@/utils/Dimensions';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/login/ResetPassword');
 

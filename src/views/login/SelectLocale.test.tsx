@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SelectLocale } from './SelectLocale';
-import { UserStore } from '../../database/UserStore';
-import { fr } from '../../translations/fr';
-import { nl } from '../../translations/nl';
-import { useTranslation } from '../../translations/useTranslation';
+import { UserStore } from '@/database/UserStore';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
+import { useTranslation } from '@/translations/useTranslation';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

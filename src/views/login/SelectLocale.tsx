@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { FlagButton } from './components/FlagButton';
 import { LoginBackground } from './components/LoginBackground';
 import { FLAG_IMAGES } from './components/flagImages';
-import { BrimloText } from '../../components/BrimloText';
-import type { AuthParamList } from '../../navigation/routes';
-import { setDocumentLanguageFromDevice, textLanguage } from '../../translations/documentLanguage';
-import type { Locale } from '../../translations/translate';
-import { useTranslation } from '../../translations/useTranslation';
-import { PADDING } from '../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import type { AuthParamList } from '@/navigation/routes';
+import { setDocumentLanguageFromDevice, textLanguage } from '@/translations/documentLanguage';
+import type { Locale } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { PADDING } from '@/utils/Dimensions';
 
 /** The first-run language choice; every text names its own language, whatever is current. */
 export function SelectLocale() {

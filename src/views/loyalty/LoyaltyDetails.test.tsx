@@ -7,20 +7,17 @@ import { loadBadges } from './components/Badges';
 import { formatTransactionAmount, loadTransactions } from './components/Transactions';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import type {
-  LoyaltyBadge,
-  LoyaltyTransaction,
-} from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { colors, theme } from '../../components/theme';
-import { LoyaltyStore } from '../../database/LoyaltyStore';
-import { UserStore } from '../../database/UserStore';
-import { OverlayContainer } from '../../overlay/OverlayContainer';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { AlertProps } from '../../overlay/OverlayTypes';
-import { nl } from '../../translations/nl';
-import { Formatting } from '../../utils/Formatting';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { LoyaltyBadge, LoyaltyTransaction } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { colors, theme } from '@/components/theme';
+import { LoyaltyStore } from '@/database/LoyaltyStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
+import { nl } from '@/translations/nl';
+import { Formatting } from '@/utils/Formatting';
 
 const TRANSACTIONS: LoyaltyTransaction[] = [
   {

@@ -5,10 +5,10 @@ import { Badges } from './components/Badges';
 import { LoyaltyHeader } from './components/LoyaltyHeader';
 import { LoyaltyPointsSubheader } from './components/LoyaltyPointsSubheader';
 import { Transactions } from './components/Transactions';
-import { AnimatedOptionSelector } from '../../components/AnimatedOptionSelector';
-import { colors } from '../../components/theme';
-import { useLoyaltyStore } from '../../database/LoyaltyStore';
-import { useTranslation } from '../../translations/useTranslation';
+import { AnimatedOptionSelector } from '@/components/AnimatedOptionSelector';
+import { colors } from '@/components/theme';
+import { useLoyaltyStore } from '@/database/LoyaltyStore';
+import { useTranslation } from '@/translations/useTranslation';
 
 type Section = 'activity' | 'badges';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { BrimloText } from '../../components/BrimloText';
-import { LargeTopNavigation } from '../../components/LargeTopNavigation';
-import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
-import { theme } from '../../components/theme';
-import type { TranslationKey } from '../../translations/translate';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN, PADDING } from '../../utils/Dimensions';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { LargeTopNavigation } from '@/components/LargeTopNavigation';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { theme } from '@/components/theme';
+import type { TranslationKey } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN, PADDING } from '@/utils/Dimensions';
 
 const SECTIONS: { title: TranslationKey; body: TranslationKey }[] = [
   {

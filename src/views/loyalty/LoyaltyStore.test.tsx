@@ -6,15 +6,15 @@ import { WrappedLoyaltyStoreDetails } from './LoyaltyStoreDetails';
 import { loadRewards } from './components/RewardsContent';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import type { LoyaltyReward } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { LoyaltyStore as PointsStore } from '../../database/LoyaltyStore';
-import { UserStore } from '../../database/UserStore';
-import { withRouteParams } from '../../navigation/withRouteParams';
-import { OverlayContainer } from '../../overlay/OverlayContainer';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import { nl } from '../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { LoyaltyReward } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { LoyaltyStore as PointsStore } from '@/database/LoyaltyStore';
+import { UserStore } from '@/database/UserStore';
+import { withRouteParams } from '@/navigation/withRouteParams';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { nl } from '@/translations/nl';
 
 const REWARDS: LoyaltyReward[] = [
   {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoyaltyHeader } from './components/LoyaltyHeader';
 import { LoyaltyPointsSubheader } from './components/LoyaltyPointsSubheader';
 import { RewardsContent } from './components/RewardsContent';
-import { colors } from '../../components/theme';
-import { useLoyaltyStore } from '../../database/LoyaltyStore';
-import { MARGIN } from '../../utils/Dimensions';
+import { colors } from '@/components/theme';
+import { useLoyaltyStore } from '@/database/LoyaltyStore';
+import { MARGIN } from '@/utils/Dimensions';
 
 const BALANCE_SPACE_BELOW = 7;
 const SCROLL_END_SPACE = 100;

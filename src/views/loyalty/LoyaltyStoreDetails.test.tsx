@@ -6,17 +6,17 @@ import { LoyaltyStore } from './LoyaltyStore';
 import { WrappedLoyaltyStoreDetails } from './LoyaltyStoreDetails';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { LoyaltyStore as PointsStore } from '../../database/LoyaltyStore';
-import { UserStore } from '../../database/UserStore';
-import type { LoyaltyStoreDetailsParams } from '../../navigation/routes';
-import { withRouteParams } from '../../navigation/withRouteParams';
-import { OverlayContainer } from '../../overlay/OverlayContainer';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { AlertProps } from '../../overlay/OverlayTypes';
-import { translate } from '../../translations/translate';
-import { nl } from '../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { LoyaltyStore as PointsStore } from '@/database/LoyaltyStore';
+import { UserStore } from '@/database/UserStore';
+import type { LoyaltyStoreDetailsParams } from '@/navigation/routes';
+import { withRouteParams } from '@/navigation/withRouteParams';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
+import { translate } from '@/translations/translate';
+import { nl } from '@/translations/nl';
 
 const REWARD: LoyaltyStoreDetailsParams = {
   id: 11,

@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Redeem } from './components/Redeem';
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { BrimloText } from '../../components/BrimloText';
-import { LargeTopLink } from '../../components/LargeTopLink';
-import { LargeTopNavigation } from '../../components/LargeTopNavigation';
-import { SafeTopWrapper } from '../../components/SafeAreaWrapper';
-import { Separator } from '../../components/Separator';
-import { SpinnerButton } from '../../components/SpinnerButton';
-import { colors, theme } from '../../components/theme';
-import type { LoyaltyStoreDetailsParams, MainParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { LargeTopLink } from '@/components/LargeTopLink';
+import { LargeTopNavigation } from '@/components/LargeTopNavigation';
+import { SafeTopWrapper } from '@/components/SafeAreaWrapper';
+import { Separator } from '@/components/Separator';
+import { SpinnerButton } from '@/components/SpinnerButton';
+import { colors, theme } from '@/components/theme';
+import type { LoyaltyStoreDetailsParams, MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
 const CONTENT_PADDING = 1.5 * MARGIN;
 const PICTURE_HEIGHT_SHARE = 0.3;

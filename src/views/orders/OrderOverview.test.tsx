@@ -4,21 +4,21 @@ import { StyleSheet, Text } from 'react-native';
 
 import { OrderOverview } from './OrderOverview';
 import { FIRST_ORDERS, ORDERS_STALE_MS } from './components/updateOrderState';
-import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
 import type {
   CourierBag,
   CustomerOrder,
   OrdersResponse,
-} from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { AppStateStore } from '../../database/AppStateStore';
-import { FeatureFlagStore } from '../../database/FeatureFlagStore';
-import { OrderStore } from '../../database/OrderStore';
-import { UserStore } from '../../database/UserStore';
-import { navigationRef } from '../../navigation/navigationRef';
-import { OverlayContainer } from '../../overlay/OverlayContainer';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import { nl } from '../../translations/nl';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AppStateStore } from '@/database/AppStateStore';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import { OrderStore } from '@/database/OrderStore';
+import { UserStore } from '@/database/UserStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { nl } from '@/translations/nl';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../test/loopbackServer';
 import { currentParams, waitForRoute } from '../../../test/navigateTo';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { CourierOrders } from './components/CourierOrders';
 import { CustomerOrders } from './components/CustomerOrders';
 import { useOrderData } from './components/updateOrderState';
-import { Badge } from '../../components/Badge';
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { SafeAreaTabBarWrapper } from '../../components/SafeAreaWrapper';
-import { TOP_TAB_ICON_STYLE, TopTabConfig } from '../../components/TopTabConfig';
-import { useAppStateStore } from '../../database/AppStateStore';
-import { useTranslation } from '../../translations/useTranslation';
+import { Badge } from '@/components/Badge';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { SafeAreaTabBarWrapper } from '@/components/SafeAreaWrapper';
+import { TOP_TAB_ICON_STYLE, TopTabConfig } from '@/components/TopTabConfig';
+import { useAppStateStore } from '@/database/AppStateStore';
+import { useTranslation } from '@/translations/useTranslation';
 
 export type OrdersTabParamList = {
   CustomerOrders: undefined;

@@ -2,26 +2,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { WrappedParcelInformation } from './ParcelInformation';
-import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import type { CustomerOrder } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { FeatureFlagStore } from '../../database/FeatureFlagStore';
-import { UserStore } from '../../database/UserStore';
-import { navigationRef } from '../../navigation/navigationRef';
-import { withRouteParams } from '../../navigation/withRouteParams';
-import { OverlayContainer } from '../../overlay/OverlayContainer';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import { nl } from '../../translations/nl';
-import { FAKE_SIGNATURE_BASE64 } from '../scanning/courier-components/__mocks__/SignaturePad';
-import { WrappedScanner } from '../scanning/Scanner';
-import { WrappedSignatureConfirmation } from '../scanning/SignatureConfirmation';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import type { CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import { UserStore } from '@/database/UserStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { withRouteParams } from '@/navigation/withRouteParams';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { nl } from '@/translations/nl';
+import { FAKE_SIGNATURE_BASE64 } from '@/views/scanning/courier-components/__mocks__/SignaturePad';
+import { WrappedScanner } from '@/views/scanning/Scanner';
+import { WrappedSignatureConfirmation } from '@/views/scanning/SignatureConfirmation';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../test/loopbackServer';
 import { currentParams, waitForRoute } from '../../../test/navigateTo';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { resetStores } from '../../../test/resetStores';
 
-jest.mock('../scanning/courier-components/SignaturePad');
+jest.mock('@/views/scanning/courier-components/SignaturePad');
 
 const ORDER: CustomerOrder = {
   id: 7,

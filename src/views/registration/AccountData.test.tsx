@@ -8,9 +8,9 @@ import {
   clearOverlays,
   findStandIn,
 } from './components/__testing__/registrationTestKit';
-import { REGISTRATION_DEFAULTS, RegistrationStore } from '../../database/RegistrationStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { REGISTRATION_DEFAULTS, RegistrationStore } from '@/database/RegistrationStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

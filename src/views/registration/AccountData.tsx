@@ -6,10 +6,10 @@ import type { TextInput } from 'react-native';
 import { goNext } from './components/AccountDataGoNext';
 import { RegistrationFrame } from './components/RegistrationFrame';
 import { RegistrationPhoto, registrationTitle } from './components/RegistrationPhoto';
-import { BrimloTextInput } from '../../components/BrimloTextInput';
-import { RegistrationStore, useRegistrationStore } from '../../database/RegistrationStore';
-import type { AuthParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
+import { BrimloTextInput } from '@/components/BrimloTextInput';
+import { RegistrationStore, useRegistrationStore } from '@/database/RegistrationStore';
+import type { AuthParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 
 // Room for the spaced forms that the check accepts, such as "+32 470 12 34 56".
 const PHONE_NUMBER_MAX_LENGTH = 20;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AddressData } from './AddressData';
-import { AddressStore } from '../../database/AddressStore';
+import { AddressStore } from '@/database/AddressStore';
 import {
   StandIn,
   alertMessages,
@@ -12,12 +12,12 @@ import {
   shownScrollLists,
   shownSpinnerCount,
 } from './components/__testing__/registrationTestKit';
-import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import type { AddressCandidate } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { DARK_GREY, colors } from '../../components/colors';
-import { RegistrationStore } from '../../database/RegistrationStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import type { AddressCandidate } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { DARK_GREY, colors } from '@/components/colors';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackAnswer, LoopbackServer, RecordedRequest } from '../../../test/loopbackServer';
 import { resetStores } from '../../../test/resetStores';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useAddressStore } from '../../database/AddressStore';
+import { useAddressStore } from '@/database/AddressStore';
 import { goNext } from './components/AddressDataGoNext';
 import {
   ADDRESS_FORM_FADE_MS,
@@ -10,10 +10,10 @@ import {
 } from './components/RegistrationAddressForm';
 import { RegistrationFrame } from './components/RegistrationFrame';
 import { RegistrationPhoto, registrationTitle } from './components/RegistrationPhoto';
-import type { Country } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloPicker } from '../../components/BrimloPicker';
-import { useRegistrationStore } from '../../database/RegistrationStore';
-import { useTranslation } from '../../translations/useTranslation';
+import type { Country } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloPicker } from '@/components/BrimloPicker';
+import { useRegistrationStore } from '@/database/RegistrationStore';
+import { useTranslation } from '@/translations/useTranslation';
 
 const ADDRESS_STEP_INDEX = 3;
 

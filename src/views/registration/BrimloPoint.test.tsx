@@ -4,9 +4,9 @@ import type * as ReactNative from 'react-native';
 
 import { BrimloPoint } from './BrimloPoint';
 import { StandIn, findStandIn } from './components/__testing__/registrationTestKit';
-import { AvailableHoursStore } from '../../database/AvailableHoursStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

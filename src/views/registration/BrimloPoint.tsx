@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { PointCarousel } from './components/PointCarousel';
 import type { PointCarouselHandle } from './components/PointCarousel';
 import { Slide1, Slide2 } from './components/PointSlides';
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { BrimloText } from '../../components/BrimloText';
-import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
-import { TopFAQButton } from '../../components/TopFAQButton';
-import { AvailableHoursStore } from '../../database/AvailableHoursStore';
-import type { PointType } from '../../database/AvailableHoursStore';
-import type { AuthParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { TopFAQButton } from '@/components/TopFAQButton';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { PointType } from '@/database/AvailableHoursStore';
+import type { AuthParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 /** Point set-up begins: the host says whether the point is a shop or a private home. */
 export function BrimloPoint() {

@@ -5,15 +5,15 @@ import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Done } from './Done';
-import { RootContent } from '../../Root/RootContent';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { RootContent } from '@/Root/RootContent';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { navigateTo } from '../../../test/navigateTo';
 import { resetStores } from '../../../test/resetStores';
 import { TEST_SAFE_AREA, renderWithNavigation } from '../../../test/renderWithNavigation';
 
 // The main screens are not under test here: a stand-in shows that the app switched to them.
-jest.mock('../../navigation/MainNavigator', () => {
+jest.mock('@/navigation/MainNavigator', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { MainNavigator: () => createElement(Text, null, 'main navigator') };

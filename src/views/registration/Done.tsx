@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { OutlineButton } from '../../components/BrimloButton';
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { BrimloText } from '../../components/BrimloText';
-import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
-import { theme } from '../../components/theme';
-import { UserStore } from '../../database/UserStore';
-import { useTranslation } from '../../translations/useTranslation';
-import { DIMENSIONS, PADDING } from '../../utils/Dimensions';
-import { Util } from '../../utils/Util';
+import { OutlineButton } from '@/components/BrimloButton';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { theme } from '@/components/theme';
+import { UserStore } from '@/database/UserStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, PADDING } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 
 /** A longer welcome text no longer fits the fixed layout. */
 const LONGEST_FIXED_WELCOME = 15;
@@ -29,7 +29,7 @@ export function Done() {
       <BrimloStatusBar light />
       <ScrollView scrollEnabled={scrolls} contentContainerStyle={styles.content}>
         <Image
-          source={require('../../assets/img/done_img.png')}
+          source={require('@/assets/img/done_img.png')}
           resizeMode="contain"
           style={[styles.picture, { height: half }]}
         />

@@ -9,15 +9,15 @@ import {
   findStandIn,
   shownAlerts,
 } from './components/__testing__/registrationTestKit';
-import { RegistrationStore } from '../../database/RegistrationStore';
-import { UserStore } from '../../database/UserStore';
-import type { PersonalDataParams } from '../../navigation/routes';
-import { nl } from '../../translations/nl';
-import { ImageUtil } from '../../utils/ImageUtil';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import { UserStore } from '@/database/UserStore';
+import type { PersonalDataParams } from '@/navigation/routes';
+import { nl } from '@/translations/nl';
+import { ImageUtil } from '@/utils/ImageUtil';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../utils/ImageUtil', () => ({ ImageUtil: { showImagePickerPopup: jest.fn() } }));
+jest.mock('@/utils/ImageUtil', () => ({ ImageUtil: { showImagePickerPopup: jest.fn() } }));
 
 const pickPhoto = jest.mocked(ImageUtil.showImagePickerPopup);
 const messages = nl.shared.validationMessages;

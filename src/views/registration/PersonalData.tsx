@@ -5,11 +5,11 @@ import type { TextInput } from 'react-native';
 
 import { goNext } from './components/PersonalDataGoNext';
 import { RegistrationFrame } from './components/RegistrationFrame';
-import { BrimloTextInput } from '../../components/BrimloTextInput';
-import { ImagePicker } from '../../components/ImagePicker';
-import { RegistrationStore } from '../../database/RegistrationStore';
-import type { AuthParamList, PersonalDataParams } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
+import { BrimloTextInput } from '@/components/BrimloTextInput';
+import { ImagePicker } from '@/components/ImagePicker';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import type { AuthParamList, PersonalDataParams } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 
 // Room for the spaced form that the check accepts, such as "NL 1234 5678 9 B01".
 const VAT_NUMBER_MAX_LENGTH = 20;

@@ -10,16 +10,16 @@ import {
   shownAlerts,
   shownSpinnerCount,
 } from './components/__testing__/registrationTestKit';
-import { BrimloApiSelection } from '../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
-import { ImageUtil } from '../../utils/ImageUtil';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
+import { ImageUtil } from '@/utils/ImageUtil';
 import { startLoopbackServer } from '../../../test/loopbackServer';
 import type { LoopbackAnswer, LoopbackServer, RecordedRequest } from '../../../test/loopbackServer';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../utils/ImageUtil', () => ({ ImageUtil: { showImagePickerPopup: jest.fn() } }));
+jest.mock('@/utils/ImageUtil', () => ({ ImageUtil: { showImagePickerPopup: jest.fn() } }));
 
 const pickPhoto = jest.mocked(ImageUtil.showImagePickerPopup);
 

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BecomeBrimlo, BecomeBrimloWithValidation } from './components/BecomeBrimlo';
-import { OutlineButton, TextButton } from '../../components/BrimloButton';
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { BrimloText } from '../../components/BrimloText';
-import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
-import { TopFAQButton } from '../../components/TopFAQButton';
-import { TopNavigation } from '../../components/TopNavigation';
-import { UnderlinedTextWithImagePicker } from '../../components/UnderlinedTextWithImagePicker';
-import { theme } from '../../components/theme';
-import { useTranslation } from '../../translations/useTranslation';
-import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { OutlineButton, TextButton } from '@/components/BrimloButton';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { TopFAQButton } from '@/components/TopFAQButton';
+import { TopNavigation } from '@/components/TopNavigation';
+import { UnderlinedTextWithImagePicker } from '@/components/UnderlinedTextWithImagePicker';
+import { theme } from '@/components/theme';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
 const COLUMN_SHARE = 0.6;
 const HALF = 0.5;
@@ -31,7 +31,7 @@ export function Verification() {
     <SafeAreaWrapper>
       <BrimloStatusBar />
       <Image
-        source={require('../../assets/img/right_img.png')}
+        source={require('@/assets/img/right_img.png')}
         resizeMode="contain"
         style={[
           styles.picture,

@@ -10,9 +10,9 @@ import {
   shownAlerts,
   shownTimePickers,
 } from './components/__testing__/registrationTestKit';
-import { AvailableHoursStore } from '../../database/AvailableHoursStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

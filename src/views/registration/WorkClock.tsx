@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { SetupStepFrame } from './components/SetupStepFrame';
 import { SetupTimeRows } from './components/SetupTimeRows';
-import type { AuthParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { Get } from '../availability/model';
+import type { AuthParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { Get } from '@/views/availability/model';
 
 /** Point set-up, step 2: the opening time of each open day. */
 export function WorkClock() {

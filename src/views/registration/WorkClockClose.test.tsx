@@ -11,8 +11,8 @@ import {
   shownDialogs,
 } from './components/__testing__/registrationTestKit';
 import type { WeekPlan } from './components/__testing__/registrationTestKit';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

@@ -4,10 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { checkHours } from './components/PointSetupRules';
 import { SetupStepFrame } from './components/SetupStepFrame';
 import { SetupTimeRows } from './components/SetupTimeRows';
-import { AvailableHoursStore } from '../../database/AvailableHoursStore';
-import type { AuthParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { Get } from '../availability/model';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { AuthParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { Get } from '@/views/availability/model';
 
 const CLOSING_STEP = 3;
 

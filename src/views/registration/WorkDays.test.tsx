@@ -12,9 +12,9 @@ import {
   shownDialogs,
 } from './components/__testing__/registrationTestKit';
 import type { WeekPlan } from './components/__testing__/registrationTestKit';
-import { AvailableHoursStore } from '../../database/AvailableHoursStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

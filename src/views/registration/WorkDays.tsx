@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { checkDays } from './components/PointSetupRules';
 import { SetupStepFrame } from './components/SetupStepFrame';
-import { AvailableHoursStore, useAvailableHoursStore } from '../../database/AvailableHoursStore';
-import type { AuthParamList } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { DayItem, Get } from '../availability/model';
+import { AvailableHoursStore, useAvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { AuthParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { DayItem, Get } from '@/views/availability/model';
 
 /** Point set-up, step 1: the days on which the point is open. */
 export function WorkDays() {

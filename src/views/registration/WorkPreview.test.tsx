@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WorkPreview } from './WorkPreview';
 import { StandIn, findStandIn, setWeek } from './components/__testing__/registrationTestKit';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

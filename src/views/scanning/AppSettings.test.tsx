@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppSettings } from './AppSettings';
-import { AppSettings as AppSettingsStore } from '../../database/AppSettingsStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { AppSettings as AppSettingsStore } from '@/database/AppSettingsStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
-import { StandIn } from '../account/components/__testing__/accountTestKit';
+import { StandIn } from '@/views/account/components/__testing__/accountTestKit';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
 const SWITCHES = [

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { BrimloText } from '../../components/BrimloText';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { useAppSettingsStore } from '../../database/AppSettingsStore';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
-import { ToggleMenuItem, ToggleMenuTop } from '../account/components/IconMenu';
+import { BrimloText } from '@/components/BrimloText';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { useAppSettingsStore } from '@/database/AppSettingsStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
+import { ToggleMenuItem, ToggleMenuTop } from '@/views/account/components/IconMenu';
 
 const EXPLANATION_SPACE = 30;
 

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CustomerOrCourier, visitorAt } from './CustomerOrCourier';
-import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
-import { UserStore } from '../../database/UserStore';
-import type { MainParamList } from '../../navigation/routes';
-import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { UserStore } from '@/database/UserStore';
+import type { MainParamList } from '@/navigation/routes';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

@@ -5,21 +5,21 @@ import { useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BrimloStatusBar } from '../../components/BrimloStatusBar';
-import { SafeAreaTabBarWrapper } from '../../components/SafeAreaWrapper';
-import { colors } from '../../components/colors';
-import { GuardedTouchable } from '../../components/GuardedTouchable';
-import { BackgroundProcessExecutor } from '../../background-processes/modules/BackgroundProcessExecutor';
-import type { MainParamList } from '../../navigation/routes';
-import { useOnFocusEffect } from '../../navigation/useOnFocusEffect';
-import { useTranslation } from '../../translations/useTranslation';
-import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { SafeAreaTabBarWrapper } from '@/components/SafeAreaWrapper';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import type { MainParamList } from '@/navigation/routes';
+import { useOnFocusEffect } from '@/navigation/useOnFocusEffect';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
 export type VisitorType = MainParamList['PickupOrDelivery']['type'];
 
 const PICTURES = {
-  nl: require('../../assets/img/scanner_bg_nl.png'),
-  fr: require('../../assets/img/scanner_bg_fr.png'),
+  nl: require('@/assets/img/scanner_bg_nl.png'),
+  fr: require('@/assets/img/scanner_bg_fr.png'),
 };
 
 /**

@@ -3,16 +3,16 @@ import { Text } from 'react-native';
 
 import { WrappedCustomerPickupConfirmation } from './CustomerPickupConfirmation';
 import { clearOverlays, newest, shownCount } from './scanner-logic/__testing__/scanTestKit';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { colors } from '../../components/colors';
-import { theme } from '../../components/theme';
-import { ScanStore } from '../../database/ScanStore';
-import { UserStore } from '../../database/UserStore';
-import { withRouteParams } from '../../navigation/withRouteParams';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { nl } from '../../translations/nl';
-import { Util } from '../../utils/Util';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import { ScanStore } from '@/database/ScanStore';
+import { UserStore } from '@/database/UserStore';
+import { withRouteParams } from '@/navigation/withRouteParams';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
+import { Util } from '@/utils/Util';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { resetStores } from '../../../test/resetStores';
 

@@ -7,11 +7,11 @@ import { MultipleParcelPickupOverview } from './MultipleParcelPickupOverview';
 import { deliveryDateText } from './pickup-components/ParcelListItem';
 import { CustomerPickupResultFlow } from './result-flows/CustomerPickupResultFlow';
 import type { ScanNavigation } from './scanner-logic/ScannerBaseUtil';
-import type { ParcelToScan } from '../../database/ScanStore';
-import { ScanStore } from '../../database/ScanStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
-import { translate } from '../../translations/translate';
+import type { ParcelToScan } from '@/database/ScanStore';
+import { ScanStore } from '@/database/ScanStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
+import { translate } from '@/translations/translate';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { resetStores } from '../../../test/resetStores';
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BrimloText } from '../../components/BrimloText';
-import { Separator } from '../../components/Separator';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import type { ParcelToScan } from '../../database/ScanStore';
-import { ScanStore, useScanStore } from '../../database/ScanStore';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { Separator } from '@/components/Separator';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import type { ParcelToScan } from '@/database/ScanStore';
+import { ScanStore, useScanStore } from '@/database/ScanStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 import { ParcelListItem } from './pickup-components/ParcelListItem';
 import type { ScanNavigation } from './scanner-logic/ScannerBaseUtil';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ParcelsMissingFromDeliveryBag } from './ParcelsMissingFromDeliveryBag';
-import { ScanStore, scanDefaults } from '../../database/ScanStore';
-import { UserStore } from '../../database/UserStore';
-import { nl } from '../../translations/nl';
+import { ScanStore, scanDefaults } from '@/database/ScanStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {

@@ -4,14 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ParcelListItem } from './courier-components/ParcelListItem';
 import type { ScanNavigation } from './scanner-logic/ScannerBaseUtil';
-import { SolidButton, TextButton } from '../../components/BrimloButton';
-import { BrimloText } from '../../components/BrimloText';
-import { colors } from '../../components/colors';
-import { Separator } from '../../components/Separator';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import { ScanStore } from '../../database/ScanStore';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { SolidButton, TextButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { Separator } from '@/components/Separator';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { ScanStore } from '@/database/ScanStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 const BUTTON_HEIGHT = 50;
 

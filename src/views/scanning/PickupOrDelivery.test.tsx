@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ACCEPT_PARCEL_CACHE_MS, WrappedPickupOrDelivery } from './PickupOrDelivery';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { ScanStore } from '../../database/ScanStore';
-import { UserStore } from '../../database/UserStore';
-import type { MainParamList } from '../../navigation/routes';
-import { withRouteParams } from '../../navigation/withRouteParams';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { AlertProps, MultipleChoiceProps } from '../../overlay/OverlayTypes';
-import { fr } from '../../translations/fr';
-import { nl } from '../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { ScanStore } from '@/database/ScanStore';
+import { UserStore } from '@/database/UserStore';
+import type { MainParamList } from '@/navigation/routes';
+import { withRouteParams } from '@/navigation/withRouteParams';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps, MultipleChoiceProps } from '@/overlay/OverlayTypes';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import type { AcceptParcelPermission } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { colors } from '../../components/colors';
-import { GuardedTouchable } from '../../components/GuardedTouchable';
-import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
-import { theme } from '../../components/theme';
-import { TopNavigation } from '../../components/TopNavigation';
-import { ScanStore } from '../../database/ScanStore';
-import type { MainParamList } from '../../navigation/routes';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { translate } from '../../translations/translate';
-import { useTranslation } from '../../translations/useTranslation';
-import { DIMENSIONS, MARGIN } from '../../utils/Dimensions';
-import { InitLogger } from '../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { AcceptParcelPermission } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { theme } from '@/components/theme';
+import { TopNavigation } from '@/components/TopNavigation';
+import { ScanStore } from '@/database/ScanStore';
+import type { MainParamList } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/scanning/PickupOrDelivery');
 
@@ -27,12 +27,12 @@ type Navigation = NativeStackNavigationProp<MainParamList>;
 
 const PICTURES = {
   COURIER: {
-    nl: require('../../assets/img/Koerier_nl.png'),
-    fr: require('../../assets/img/Koerier_fr.png'),
+    nl: require('@/assets/img/Koerier_nl.png'),
+    fr: require('@/assets/img/Koerier_fr.png'),
   },
   CUSTOMER: {
-    nl: require('../../assets/img/Klant_nl.png'),
-    fr: require('../../assets/img/Klant_fr.png'),
+    nl: require('@/assets/img/Klant_nl.png'),
+    fr: require('@/assets/img/Klant_fr.png'),
   },
 };
 

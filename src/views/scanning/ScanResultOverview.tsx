@@ -5,11 +5,11 @@ import { BagList } from './overview-components/BagList';
 import { goNext } from './overview-components/goNext';
 import { PackageList } from './overview-components/PackageList';
 import type { ScanNavigation } from './scanner-logic/ScannerBaseUtil';
-import { SolidButton } from '../../components/BrimloButton';
-import { TopBarFrame } from '../../components/TopBarFrame';
-import type { MainParamList, ScanFlowType } from '../../navigation/routes';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
+import { SolidButton } from '@/components/BrimloButton';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import type { MainParamList, ScanFlowType } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 const BUTTON_HEIGHT = 50;
 const SEND_TYPES: readonly ScanFlowType[] = ['COURIER_DELIVERY', 'PARCEL_RETOUR'];

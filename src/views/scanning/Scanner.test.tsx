@@ -7,21 +7,21 @@ import {
   clearBuiltFlows,
   lastBuiltFlow,
 } from './scanner-components/__testing__/fakeScanFlows';
-import { FeatureFlagStore } from '../../database/FeatureFlagStore';
-import { ScanStore } from '../../database/ScanStore';
-import { UserStore } from '../../database/UserStore';
-import type { ScannerParams } from '../../navigation/routes';
-import { withRouteParams } from '../../navigation/withRouteParams';
-import { OverlayStore } from '../../overlay/OverlayStore';
-import type { AlertProps, TextInputOverlayProps } from '../../overlay/OverlayTypes';
-import { nl } from '../../translations/nl';
-import { useAudio } from '../../utils/AudioPlayer';
-import { requestCameraPermission } from '../../utils/ExpoCameraDoor';
-import { ReportUtil } from '../../utils/ReportUtil';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import { ScanStore } from '@/database/ScanStore';
+import { UserStore } from '@/database/UserStore';
+import type { ScannerParams } from '@/navigation/routes';
+import { withRouteParams } from '@/navigation/withRouteParams';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps, TextInputOverlayProps } from '@/overlay/OverlayTypes';
+import { nl } from '@/translations/nl';
+import { useAudio } from '@/utils/AudioPlayer';
+import { requestCameraPermission } from '@/utils/ExpoCameraDoor';
+import { ReportUtil } from '@/utils/ReportUtil';
 import { resetStores } from '../../../test/resetStores';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 
-jest.mock('../../utils/AudioPlayer', () => ({ useAudio: jest.fn() }));
+jest.mock('@/utils/AudioPlayer', () => ({ useAudio: jest.fn() }));
 
 // The concrete flows are their own modules; the Scanner is tested against stand-ins that keep
 // their codes in the real ScanStore.

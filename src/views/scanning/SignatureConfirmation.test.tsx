@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WrappedSignatureConfirmation, finalize } from './SignatureConfirmation';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { UserStore } from '../../database/UserStore';
-import type { SignatureConfirmationParams } from '../../navigation/routes';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { nl } from '../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { UserStore } from '@/database/UserStore';
+import type { SignatureConfirmationParams } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
 import { clearOverlays, newest, shownCount } from './scanner-logic/__testing__/scanTestKit';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { SignatureSegment } from './courier-components/SignatureSegment';
 import type { ScanNavigation } from './scanner-logic/ScannerBaseUtil';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import type { MissingParcelType } from '../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloText } from '../../components/BrimloText';
-import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
-import { TopNavigation } from '../../components/TopNavigation';
-import type { SignatureConfirmationParams } from '../../navigation/routes';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { translate } from '../../translations/translate';
-import { useTranslation } from '../../translations/useTranslation';
-import { ErrorUtil } from '../../utils/ErrorUtil';
-import { InitLogger } from '../../utils/InitLogger';
-import { MARGIN } from '../../utils/Dimensions';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { MissingParcelType } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloText } from '@/components/BrimloText';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { TopNavigation } from '@/components/TopNavigation';
+import type { SignatureConfirmationParams } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
+import { MARGIN } from '@/utils/Dimensions';
 
 const log = InitLogger('src/views/scanning/SignatureConfirmation');
 

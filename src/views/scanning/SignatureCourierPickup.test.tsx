@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SignatureCourierPickup } from './SignatureCourierPickup';
-import { BrimloApi } from '../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../brimloApi/brimlo-api-core/HttpError';
-import { ScanStore, scanDefaults } from '../../database/ScanStore';
-import { UserStore } from '../../database/UserStore';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { OverlayManager } from '../../overlay/OverlayManager';
-import { nl } from '../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { ScanStore, scanDefaults } from '@/database/ScanStore';
+import { UserStore } from '@/database/UserStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
 import { clearOverlays, newest, shownCount } from './scanner-logic/__testing__/scanTestKit';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,14 +7,14 @@ import { SignatureSegment } from './courier-components/SignatureSegment';
 import { ProcessSignature } from './helpers/ProcessSignature';
 import { CourierPickupResultFlow } from './result-flows/CourierPickupResultFlow';
 import type { ScanNavigation } from './scanner-logic/ScannerBaseUtil';
-import { BrimloText } from '../../components/BrimloText';
-import { BrimloTextInput } from '../../components/BrimloTextInput';
-import { DARK_GREY } from '../../components/theme';
-import { SafeAreaWrapper } from '../../components/SafeAreaWrapper';
-import { TopNavigation } from '../../components/TopNavigation';
-import { useTranslation } from '../../translations/useTranslation';
-import { MARGIN } from '../../utils/Dimensions';
-import { Util } from '../../utils/Util';
+import { BrimloText } from '@/components/BrimloText';
+import { BrimloTextInput } from '@/components/BrimloTextInput';
+import { DARK_GREY } from '@/components/theme';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { TopNavigation } from '@/components/TopNavigation';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 
 const CONTENT_OFFSET = 50;
 const ICON_SIZE = 24;

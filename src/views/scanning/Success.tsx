@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { SuccessBase } from './success-components/SuccessBase';
-import { useTranslation } from '../../translations/useTranslation';
-import { DataUtil } from '../../utils/DataUtil';
-import { InitLogger } from '../../utils/InitLogger';
+import { useTranslation } from '@/translations/useTranslation';
+import { DataUtil } from '@/utils/DataUtil';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/scanning/Success');
 

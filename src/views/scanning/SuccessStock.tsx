@@ -1,5 +1,5 @@
 import { SuccessBase } from './success-components/SuccessBase';
-import { useTranslation } from '../../translations/useTranslation';
+import { useTranslation } from '@/translations/useTranslation';
 
 /** Shown once the stock of labels, tie-wraps and bags has been updated. */
 export function SuccessStock() {

@@ -1,4 +1,4 @@
-import { InitLogger } from '../../../utils/InitLogger';
+import { InitLogger } from '@/utils/InitLogger';
 import { PushService } from '../../PushService';
 
 const log = InitLogger('src/background-processes/modules/notificare/Inbox');

@@ -8,7 +8,7 @@ import {
 import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
 
 import { NotificareManagerClass } from './NotificareManager';
-import { LOYALTY_DEFAULTS, LoyaltyStore } from '../../../database/LoyaltyStore';
+import { LOYALTY_DEFAULTS, LoyaltyStore } from '@/database/LoyaltyStore';
 import { PUSH_EVENT_PREFIX, PUSH_NATIVE_MODULE_NAME } from '../../PushService';
 import type { PushNativeModule } from '../../PushService';
 

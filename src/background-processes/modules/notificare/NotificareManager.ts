@@ -2,9 +2,9 @@ import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { AppState } from 'react-native';
 
 import { Inbox } from './Inbox';
-import type { Identifier } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { LoyaltyStore } from '../../../database/LoyaltyStore';
-import { InitLogger } from '../../../utils/InitLogger';
+import type { Identifier } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { LoyaltyStore } from '@/database/LoyaltyStore';
+import { InitLogger } from '@/utils/InitLogger';
 import { PUSH_UI_EVENTS, PushService } from '../../PushService';
 import type { PushSubscription } from '../../PushService';
 

@@ -1,8 +1,8 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/background-processes/modules/periodic-tasks/CheckCurrentStock');
 

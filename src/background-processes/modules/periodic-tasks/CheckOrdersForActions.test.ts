@@ -1,17 +1,14 @@
 import { ORDER_ACTION_HOLD_MS, OrderChecker } from './CheckOrdersForActions';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type {
-  CustomerOrder,
-  OrdersResponse,
-} from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { AppStateStore } from '../../../database/AppStateStore';
-import { ORDER_DEFAULTS, OrderStore } from '../../../database/OrderStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../overlay/OverlayStore';
-import type { DialogProps } from '../../../overlay/OverlayTypes';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { CustomerOrder, OrdersResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AppStateStore } from '@/database/AppStateStore';
+import { ORDER_DEFAULTS, OrderStore } from '@/database/OrderStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { DialogProps } from '@/overlay/OverlayTypes';
 
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key),
   setI18nConfig: jest.fn(),
 }));

@@ -1,13 +1,13 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { readOrders } from '../../../brimloApi/brimlo-api-core/RecordShapes';
-import type { OrdersResponse } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { AppStateStore } from '../../../database/AppStateStore';
-import { OrderStore } from '../../../database/OrderStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
-import { OrderUtil } from '../../../utils/OrderUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { readOrders } from '@/brimloApi/brimlo-api-core/RecordShapes';
+import type { OrdersResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AppStateStore } from '@/database/AppStateStore';
+import { OrderStore } from '@/database/OrderStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { OrderUtil } from '@/utils/OrderUtil';
 
 const log = InitLogger('src/background-processes/modules/periodic-tasks/CheckOrdersForActions');
 

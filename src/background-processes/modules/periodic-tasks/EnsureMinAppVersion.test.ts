@@ -1,7 +1,7 @@
 import { EnsureMinAppVersion, isUpdateRequired } from './EnsureMinAppVersion';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { BUILD_CONFIG } from '../../../CONFIG';
-import { AppStateStore } from '../../../database/AppStateStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BUILD_CONFIG } from '@/CONFIG';
+import { AppStateStore } from '@/database/AppStateStore';
 
 describe('isUpdateRequired', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { BUILD_CONFIG } from '../../../CONFIG';
-import { AppStateStore } from '../../../database/AppStateStore';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BUILD_CONFIG } from '@/CONFIG';
+import { AppStateStore } from '@/database/AppStateStore';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/background-processes/modules/periodic-tasks/EnsureMinAppVersion');
 

@@ -1,12 +1,12 @@
 import { GetFeatureFlags } from './GetFeatureFlags';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { FEATURE_FLAG_DEFAULTS, FeatureFlagStore } from '../../../database/FeatureFlagStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../overlay/OverlayStore';
-import type { AlertProps } from '../../../overlay/OverlayTypes';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { FEATURE_FLAG_DEFAULTS, FeatureFlagStore } from '@/database/FeatureFlagStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
 
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));

@@ -1,12 +1,12 @@
 import { AskNotificationPermission, NOTIFICATION_QUESTION_HOLD_MS } from './NotificationPermission';
-import { SystemStore } from '../../../database/SystemStore';
-import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../overlay/OverlayStore';
-import type { MultipleChoiceProps } from '../../../overlay/OverlayTypes';
+import { SystemStore } from '@/database/SystemStore';
+import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { MultipleChoiceProps } from '@/overlay/OverlayTypes';
 import { NotificareManager } from '../notificare/NotificareManager';
 
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));

@@ -1,9 +1,9 @@
 import type { ThrottleOptions } from './UpdateLoyaltyStore';
-import { SystemStore } from '../../../database/SystemStore';
-import { UserStore } from '../../../database/UserStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
+import { SystemStore } from '@/database/SystemStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 import { NotificareManager } from '../notificare/NotificareManager';
 
 const log = InitLogger('src/background-processes/modules/periodic-tasks/NotificationPermission');

@@ -1,10 +1,10 @@
 import { UpdateLoyaltyProfile } from './UpdateLoyaltyStore';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { LOYALTY_DEFAULTS, LoyaltyStore } from '../../../database/LoyaltyStore';
-import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { LOYALTY_DEFAULTS, LoyaltyStore } from '@/database/LoyaltyStore';
+import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
 import { NotificareManager } from '../notificare/NotificareManager';
 
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));

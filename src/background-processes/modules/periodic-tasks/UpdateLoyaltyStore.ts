@@ -1,7 +1,7 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { LoyaltyStore } from '../../../database/LoyaltyStore';
-import { UserStore } from '../../../database/UserStore';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { LoyaltyStore } from '@/database/LoyaltyStore';
+import { UserStore } from '@/database/UserStore';
+import { InitLogger } from '@/utils/InitLogger';
 import { NotificareManager } from '../notificare/NotificareManager';
 
 const log = InitLogger('src/background-processes/modules/periodic-tasks/UpdateLoyaltyStore');

@@ -1,11 +1,11 @@
 import { VerifyUserToken } from './VerifyUserToken';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
-import { AppUtil } from '../../../utils/AppUtil';
-import { ReportUtil } from '../../../utils/ReportUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
+import { AppUtil } from '@/utils/AppUtil';
+import { ReportUtil } from '@/utils/ReportUtil';
 
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));

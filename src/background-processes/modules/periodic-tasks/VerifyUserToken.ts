@@ -1,9 +1,9 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import { UserStore } from '../../../database/UserStore';
-import { AppUtil } from '../../../utils/AppUtil';
-import { InitLogger } from '../../../utils/InitLogger';
-import { ReportUtil } from '../../../utils/ReportUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { UserStore } from '@/database/UserStore';
+import { AppUtil } from '@/utils/AppUtil';
+import { InitLogger } from '@/utils/InitLogger';
+import { ReportUtil } from '@/utils/ReportUtil';
 
 const log = InitLogger('src/background-processes/modules/periodic-tasks/VerifyUserToken');
 

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { confirmDeleteAccount } from './accountActions';
-import type { UserProfile } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { TextButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import type { MainParamList } from '../../../navigation/routes';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import type { UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { TextButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 type Navigation = NativeStackNavigationProp<MainParamList>;
 type SectionProps = { profile: UserProfile | null };

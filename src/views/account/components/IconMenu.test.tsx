@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { IconMenuItem, MenuItemHeight, MenuSpacer, ToggleMenuItem } from './IconMenu';
-import { Util } from '../../../utils/Util';
+import { Util } from '@/utils/Util';
 
 const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
   StyleSheet.flatten(element.props.style) ?? {};

@@ -1,18 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '../../../components/icons/Ionicons';
-import MaterialIcons from '../../../components/icons/MaterialIcons';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { Separator } from '../../../components/Separator';
-import { MenuCommunityIcons } from '../../../components/icons/MenuCommunityIcons';
-import { colors } from '../../../components/colors';
-import { theme } from '../../../components/theme';
-import { BORDER_RADIUS, DIMENSIONS, MARGIN } from '../../../utils/Dimensions';
-import { Util } from '../../../utils/Util';
+import { BrimloText } from '@/components/BrimloText';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { Separator } from '@/components/Separator';
+import { MenuCommunityIcons } from '@/components/icons/MenuCommunityIcons';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import { BORDER_RADIUS, DIMENSIONS, MARGIN } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 
 /** Height of a menu row on a screen that is not small. */
 export const MenuItemHeight = 62;

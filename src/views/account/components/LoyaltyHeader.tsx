@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { SolidButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { useLoyaltyStore } from '../../../database/LoyaltyStore';
-import type { MainParamList } from '../../../navigation/routes';
-import { useTranslation } from '../../../translations/useTranslation';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { useLoyaltyStore } from '@/database/LoyaltyStore';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 
 const HEADER_HEIGHT = 80;
 const POINTS_FONT_SIZE = 30;

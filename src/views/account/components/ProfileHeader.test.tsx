@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { makeProfile } from './__testing__/accountTestKit';
 import { ProfileHeader } from './ProfileHeader';
-import { UserStore } from '../../../database/UserStore';
+import { UserStore } from '@/database/UserStore';
 import { resetStores } from '../../../../test/resetStores';
 
 beforeEach(() => resetStores());

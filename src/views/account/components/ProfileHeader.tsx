@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { ProfilePicture, getProfilePictureSource } from '../../../components/ProfilePicture';
-import { useUserStore } from '../../../database/UserStore';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { ProfilePicture, getProfilePictureSource } from '@/components/ProfilePicture';
+import { useUserStore } from '@/database/UserStore';
+import { MARGIN } from '@/utils/Dimensions';
 
 /** The editing screens show the picture smaller than the account tab does. */
 export const EDITING_PICTURE_SIZE = 75;

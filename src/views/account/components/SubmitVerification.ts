@@ -1,16 +1,16 @@
 import { isFileId } from './isFileId';
 import { refreshUserProfile } from './refreshUserProfile';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import type { FileId } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { UserStore } from '../../../database/UserStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
-import { asTyped } from '../../../components/processText';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { FileId } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '@/database/UserStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ScreenNavigation } from '@/navigation/NavigationUtil';
+import { asTyped } from '@/components/processText';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/account/components/SubmitVerification');
 

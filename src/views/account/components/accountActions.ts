@@ -1,11 +1,11 @@
 import { isFileId } from './isFileId';
 import { refreshUserProfile } from './refreshUserProfile';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { AppUtil } from '../../../utils/AppUtil';
-import { InitLogger } from '../../../utils/InitLogger';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { AppUtil } from '@/utils/AppUtil';
+import { InitLogger } from '@/utils/InitLogger';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 
 const log = InitLogger('src/views/account/components/accountActions');
 

@@ -1,4 +1,4 @@
-import type { FileId } from '../../../brimloApi/brimlo-api-core/ServerRecords';
+import type { FileId } from '@/brimloApi/brimlo-api-core/ServerRecords';
 
 /** An upload answer is only usable with a file id that later requests can carry. */
 export function isFileId(value: unknown): value is FileId {

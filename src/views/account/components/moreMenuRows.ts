@@ -3,15 +3,15 @@ import { Linking } from 'react-native';
 
 import type { MenuRowProps } from './IconMenu';
 import { MenuItemHeight } from './IconMenu';
-import { theme } from '../../../components/theme';
-import type { MainParamList } from '../../../navigation/routes';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
-import { AppUtil } from '../../../utils/AppUtil';
-import { DIMENSIONS } from '../../../utils/Dimensions';
-import { InitLogger } from '../../../utils/InitLogger';
-import { Util } from '../../../utils/Util';
+import { theme } from '@/components/theme';
+import type { MainParamList } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
+import { AppUtil } from '@/utils/AppUtil';
+import { DIMENSIONS } from '@/utils/Dimensions';
+import { InitLogger } from '@/utils/InitLogger';
+import { Util } from '@/utils/Util';
 
 const log = InitLogger('src/views/account/components/moreMenuRows');
 

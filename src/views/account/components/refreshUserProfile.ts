@@ -1,5 +1,5 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { UserStore } from '../../../database/UserStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { UserStore } from '@/database/UserStore';
 
 /**
  * Replaces the stored profile with the server's after a change was accepted: the server composes

@@ -1,15 +1,15 @@
 import { refreshUserProfile } from './refreshUserProfile';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { BankDetailsRequest } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { Formatting } from '../../../utils/Formatting';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
-import { Validation } from '../../../utils/Validation';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { BankDetailsRequest } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ScreenNavigation } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { Formatting } from '@/utils/Formatting';
+import { NetworkUtil } from '@/utils/NetworkUtil';
+import { Validation } from '@/utils/Validation';
 
 /** The first failing check's message, or undefined when the bank details may be sent. */
 function firstBankDetailsProblem(body: BankDetailsRequest): TranslationKey | undefined {

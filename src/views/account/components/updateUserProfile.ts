@@ -1,19 +1,16 @@
 import { refreshUserProfile } from './refreshUserProfile';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type {
-  ProfileUpdateRequest,
-  UserProfile,
-} from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { UserStore } from '../../../database/UserStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { Formatting } from '../../../utils/Formatting';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
-import { Validation } from '../../../utils/Validation';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { ProfileUpdateRequest, UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '@/database/UserStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ScreenNavigation } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { Formatting } from '@/utils/Formatting';
+import { NetworkUtil } from '@/utils/NetworkUtil';
+import { Validation } from '@/utils/Validation';
 
 /** The profile fields that the editing screen changes. */
 export type EditableField =

@@ -1,13 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
-import { SolidButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { theme } from '../../../components/theme';
-import { SUPPORT_CONTACTS } from '../../../translations/supportContacts';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
-import { InitLogger } from '../../../utils/InitLogger';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { theme } from '@/components/theme';
+import { SUPPORT_CONTACTS } from '@/translations/supportContacts';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/account/support-components/EmailButton');
 

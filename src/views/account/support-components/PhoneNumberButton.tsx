@@ -1,14 +1,14 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import type { Country } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { SolidButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { useUserStore } from '../../../database/UserStore';
-import type { UserState } from '../../../database/UserStore';
-import { SUPPORT_CONTACTS } from '../../../translations/supportContacts';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
-import { InitLogger } from '../../../utils/InitLogger';
+import type { Country } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { useUserStore } from '@/database/UserStore';
+import type { UserState } from '@/database/UserStore';
+import { SUPPORT_CONTACTS } from '@/translations/supportContacts';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/account/support-components/PhoneNumberButton');
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { MARGIN } from '@/utils/Dimensions';
 
 export type SideBySideProps = {
   left: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { BrimloTextField } from '../../../components/BrimloTextField';
-import { colors } from '../../../components/colors';
-import { MEDIUM_TEXT } from '../../../components/fonts';
-import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { BrimloTextField } from '@/components/BrimloTextField';
+import { colors } from '@/components/colors';
+import { MEDIUM_TEXT } from '@/components/fonts';
+import { BORDER_RADIUS, MARGIN } from '@/utils/Dimensions';
 
 type Props = {
   title: string;

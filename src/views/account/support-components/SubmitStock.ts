@@ -1,13 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { StockUpdateRequest } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import type { MainParamList } from '../../../navigation/routes';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { StockUpdateRequest } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import type { MainParamList } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 
 const log = InitLogger('src/views/account/support-components/SubmitStock');
 

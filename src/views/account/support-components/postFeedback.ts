@@ -1,11 +1,11 @@
-import { FeedbackDraftStore } from '../../../database/FeedbackDraftStore';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { FeedbackDraftStore } from '@/database/FeedbackDraftStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ScreenNavigation } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 
 const log = InitLogger('src/views/account/support-components/postFeedback');
 

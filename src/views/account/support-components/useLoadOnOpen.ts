@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 
 /**
  * Loads a value once when the screen opens (not on each focus), without a spinner. A failure

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { TopBarFrame } from '../../../components/TopBarFrame';
-import { TopFAQButton } from '../../../components/TopFAQButton';
-import { useTranslation } from '../../../translations/useTranslation';
+import { TopBarFrame } from '@/components/TopBarFrame';
+import { TopFAQButton } from '@/components/TopFAQButton';
+import { useTranslation } from '@/translations/useTranslation';
 
 type Props = {
   bottom?: ReactNode;

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import type { PointType } from '../../../database/AvailableHoursStore';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
-import { MARGIN, PADDING } from '../../../utils/Dimensions';
-import { Util } from '../../../utils/Util';
+import { BrimloText } from '@/components/BrimloText';
+import type { PointType } from '@/database/AvailableHoursStore';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
+import { MARGIN, PADDING } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 
 const SMALL_SCREEN_TOP_PADDING = 5;
 

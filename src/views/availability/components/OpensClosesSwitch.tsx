@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextButton } from '../../../components/BrimloButton';
-import { DARK_GREY, theme } from '../../../components/theme';
-import { useTranslation } from '../../../translations/useTranslation';
+import { TextButton } from '@/components/BrimloButton';
+import { DARK_GREY, theme } from '@/components/theme';
+import { useTranslation } from '@/translations/useTranslation';
 
 export type TimeEdge = 'opening' | 'closing';
 

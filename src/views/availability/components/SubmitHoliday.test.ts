@@ -1,9 +1,9 @@
 import { SubmitHoliday } from './SubmitHoliday';
 import type { VacationNavigation } from './SubmitHoliday';
 import { clearOverlays, shownOverlays } from './__testing__/overlays';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { UserStore } from '../../../database/UserStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
 import { resetStores } from '../../../../test/resetStores';
 
 const navigation: VacationNavigation = { goBack: jest.fn(), isFocused: () => true };

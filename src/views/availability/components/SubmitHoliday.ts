@@ -1,11 +1,11 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ScreenNavigation } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 import { isEmptyRange, isFullRange, toDayText } from './vacationRange';
 import type { VacationRange } from './vacationRange';
 

@@ -1,7 +1,7 @@
 import { haveDayHoursBeenChanged, haveOpeningHoursBeenChanged } from './SubmitNewHours';
 import { serverWeek } from './__testing__/hoursFixtures';
-import { AVAILABLE_HOURS_DEFAULTS } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursData } from '../../../database/AvailableHoursStore';
+import { AVAILABLE_HOURS_DEFAULTS } from '@/database/AvailableHoursStore';
+import type { AvailableHoursData } from '@/database/AvailableHoursStore';
 import { fromOpeningHoursRecord } from '../model/OpeningHoursConversion';
 
 const SERVER = serverWeek({ tue_from: '09:00', tue_to: '17:00', is_brimlo_point: true });

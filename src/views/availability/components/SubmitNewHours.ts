@@ -1,20 +1,20 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
 import type {
   OpeningHoursRecord,
   SuccessResponse,
   TimeText,
-} from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { AvailableHoursStore, WEEKDAYS } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursData, Weekday } from '../../../database/AvailableHoursStore';
-import { UserStore } from '../../../database/UserStore';
-import type { MainParamList } from '../../../navigation/routes';
-import { asTyped } from '../../../components/processText';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AvailableHoursStore, WEEKDAYS } from '@/database/AvailableHoursStore';
+import type { AvailableHoursData, Weekday } from '@/database/AvailableHoursStore';
+import { UserStore } from '@/database/UserStore';
+import type { MainParamList } from '@/navigation/routes';
+import { asTyped } from '@/components/processText';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 import { SERVER_DAY_PREFIX, toOpeningHoursDays } from '../model/OpeningHoursConversion';
 import { checkTimesChosen } from '../model/timesChosen';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { AvailableHoursStore } from '../../../database/AvailableHoursStore';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 import { fromOpeningHoursRecord } from '../model/OpeningHoursConversion';
 
 /** A quick answer comes without the blocking spinner. */

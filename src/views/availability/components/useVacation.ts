@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { InitLogger } from '../../../utils/InitLogger';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { InitLogger } from '@/utils/InitLogger';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 import { hasRegisteredVacation, isFullRange, rangeOfPeriod } from './vacationRange';
 import type { VacationRange } from './vacationRange';
 

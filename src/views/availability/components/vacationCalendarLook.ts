@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import type { CalendarList } from 'react-native-calendars';
 
-import { colors } from '../../../components/colors';
-import { REGULAR_TEXT } from '../../../components/fonts';
-import { DARK_GREY, theme } from '../../../components/theme';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
+import { colors } from '@/components/colors';
+import { REGULAR_TEXT } from '@/components/fonts';
+import { DARK_GREY, theme } from '@/components/theme';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
 
 const DAY_KEYS: TranslationKey[] = [
   'shared.daysShort.mon',

@@ -10,11 +10,11 @@ import {
 import type { VacationRange } from './vacationRange';
 import { markedDatesOf } from './VacationCalendar';
 import { getCalendarTheme, getDayNames, getMonthNames } from './vacationCalendarLook';
-import { colors } from '../../../components/colors';
-import { REGULAR_TEXT } from '../../../components/fonts';
-import { DARK_GREY, theme } from '../../../components/theme';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { colors } from '@/components/colors';
+import { REGULAR_TEXT } from '@/components/fonts';
+import { DARK_GREY, theme } from '@/components/theme';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 
 const day = (date: number) => new Date(2025, 5, date);
 const text = (range: VacationRange) => ({

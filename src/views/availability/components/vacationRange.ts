@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { AbsencePeriod } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
+import type { AbsencePeriod } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
 
 /** The calendar's selection: empty, a first day alone, or a full range with `from` <= `to`. */
 export type VacationRange = { from?: Date; to?: Date };

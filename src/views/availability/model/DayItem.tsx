@@ -1,7 +1,7 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 
 import { DayItemBase } from './DayItemBase';
-import { theme } from '../../../components/theme';
+import { theme } from '@/components/theme';
 
 const CHECK_SIZE = 40;
 

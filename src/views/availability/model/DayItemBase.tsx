@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { theme } from '../../../components/theme';
-import { MARGIN } from '../../../utils/Dimensions';
-import { Util } from '../../../utils/Util';
+import { BrimloText } from '@/components/BrimloText';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { theme } from '@/components/theme';
+import { MARGIN } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 
 export const DAY_ITEM_HEIGHT = 55;
 export const DAY_ITEM_HEIGHT_SMALL = 50;

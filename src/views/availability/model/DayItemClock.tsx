@@ -1,8 +1,8 @@
 import { DayItemBase } from './DayItemBase';
 import { shownTime } from './DayItemPreview';
-import type { TimeText } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
+import type { TimeText } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
 
 export type DayItemClockProps = {
   enabled: boolean;

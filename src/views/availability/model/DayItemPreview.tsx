@@ -1,11 +1,11 @@
 import { ActivityIndicator } from 'react-native';
 
 import { DayItemBase } from './DayItemBase';
-import type { TimeText } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloText } from '../../../components/BrimloText';
-import { theme } from '../../../components/theme';
-import { translate } from '../../../translations/translate';
-import { Formatting } from '../../../utils/Formatting';
+import type { TimeText } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloText } from '@/components/BrimloText';
+import { theme } from '@/components/theme';
+import { translate } from '@/translations/translate';
+import { Formatting } from '@/utils/Formatting';
 
 /** Shown in place of a time an open day lacks, so the row never reads "tot 20:00" alone. */
 export const MISSING_TIME = '--:--';

@@ -6,16 +6,13 @@ import { DAY_ITEM_HEIGHT, DAY_ITEM_HEIGHT_SMALL } from './DayItemBase';
 import { DayItemClock } from './DayItemClock';
 import { DayItemPreview } from './DayItemPreview';
 import { Get } from './Get';
-import { colors } from '../../../components/colors';
-import { theme } from '../../../components/theme';
-import {
-  AVAILABLE_HOURS_DEFAULTS,
-  AvailableHoursStore,
-} from '../../../database/AvailableHoursStore';
-import { fr } from '../../../translations/fr';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
-import { Util } from '../../../utils/Util';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
+import { Util } from '@/utils/Util';
 
 const rowStyle = (label: string) =>
   StyleSheet.flatten(screen.getByTestId(`day-${label}`).props.style);

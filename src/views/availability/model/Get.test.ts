@@ -1,11 +1,8 @@
 import { Get } from './Get';
-import {
-  AVAILABLE_HOURS_DEFAULTS,
-  AvailableHoursStore,
-} from '../../../database/AvailableHoursStore';
-import { fr } from '../../../translations/fr';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { fr } from '@/translations/fr';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 
 const NL_DAYS = Object.values(nl.shared.daysShort);
 

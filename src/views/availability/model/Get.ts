@@ -1,12 +1,8 @@
-import type { TimeText } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { WEEKDAYS, toggleActionName } from '../../../database/AvailableHoursStore';
-import type {
-  AvailableHoursState,
-  DayTimeField,
-  Weekday,
-} from '../../../database/AvailableHoursStore';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
+import type { TimeText } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { WEEKDAYS, toggleActionName } from '@/database/AvailableHoursStore';
+import type { AvailableHoursState, DayTimeField, Weekday } from '@/database/AvailableHoursStore';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
 
 export type DayToggleRow = {
   enabled: boolean;

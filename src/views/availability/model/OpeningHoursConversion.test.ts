@@ -4,10 +4,10 @@ import {
   pointTypeOf,
   toOpeningHoursDays,
 } from './OpeningHoursConversion';
-import type { OpeningHoursRecord } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { OPENING_HOURS_DAY_FIELDS } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { AVAILABLE_HOURS_DEFAULTS, WEEKDAYS } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursData } from '../../../database/AvailableHoursStore';
+import type { OpeningHoursRecord } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { OPENING_HOURS_DAY_FIELDS } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AVAILABLE_HOURS_DEFAULTS, WEEKDAYS } from '@/database/AvailableHoursStore';
+import type { AvailableHoursData } from '@/database/AvailableHoursStore';
 
 function closedWeek(): OpeningHoursRecord {
   const record = {} as OpeningHoursRecord;

@@ -2,10 +2,10 @@ import type {
   OpeningHoursDays,
   OpeningHoursRecord,
   TimeText,
-} from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { WEEKDAYS } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursData, PointType, Weekday } from '../../../database/AvailableHoursStore';
-import { Formatting } from '../../../utils/Formatting';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { WEEKDAYS } from '@/database/AvailableHoursStore';
+import type { AvailableHoursData, PointType, Weekday } from '@/database/AvailableHoursStore';
+import { Formatting } from '@/utils/Formatting';
 
 /** The server's three-letter prefix of each weekday's fields. */
 export const SERVER_DAY_PREFIX: Record<

@@ -1,4 +1,4 @@
-export * from '../../../database/AvailableHoursStore';
+export * from '@/database/AvailableHoursStore';
 export * from './Get';
 export * from './OpeningHoursConversion';
 export * from './pickTime';

@@ -1,13 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { normalizeTime, pickTime } from './pickTime';
-import {
-  AVAILABLE_HOURS_DEFAULTS,
-  AvailableHoursStore,
-} from '../../../database/AvailableHoursStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { AVAILABLE_HOURS_DEFAULTS, AvailableHoursStore } from '@/database/AvailableHoursStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 import { clearOverlays, lastOverlay, shownOverlays } from '../components/__testing__/overlays';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
-import type { TimeText } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { AvailableHoursStore } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursData } from '../../../database/AvailableHoursStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { Formatting } from '../../../utils/Formatting';
-import { InitLogger } from '../../../utils/InitLogger';
+import type { TimeText } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { AvailableHoursData } from '@/database/AvailableHoursStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { Formatting } from '@/utils/Formatting';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/availability/model/pickTime');
 

@@ -1,8 +1,8 @@
-import { WEEKDAYS } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursData, Weekday } from '../../../database/AvailableHoursStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { Formatting } from '../../../utils/Formatting';
+import { WEEKDAYS } from '@/database/AvailableHoursStore';
+import type { AvailableHoursData, Weekday } from '@/database/AvailableHoursStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { Formatting } from '@/utils/Formatting';
 import { DAY_LABEL_KEYS } from './Get';
 
 /** The open days, Monday first, that lack a readable opening or closing time. */

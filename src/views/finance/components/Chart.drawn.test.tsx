@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { Chart, MAX_CHART_POINTS, X_LABEL_WIDTH } from './Chart';
-import { UserStore } from '../../../database/UserStore';
-import { DIMENSIONS } from '../../../utils/Dimensions';
+import { UserStore } from '@/database/UserStore';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

@@ -11,7 +11,7 @@ import {
   toChartPoint,
   toChartSeries,
 } from './Chart';
-import { REGULAR_TEXT } from '../../../components/fonts';
+import { REGULAR_TEXT } from '@/components/fonts';
 
 // The chart facility's core ships untranspiled modules; a stand-in records what it is given.
 jest.mock('react-native-gifted-charts', () => ({ LineChart: jest.fn(() => null) }));

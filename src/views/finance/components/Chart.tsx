@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { lineDataItem } from 'react-native-gifted-charts';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { REGULAR_TEXT } from '../../../components/fonts';
-import { colors } from '../../../components/theme';
-import type { Locale } from '../../../translations/translate';
-import { useTranslation } from '../../../translations/useTranslation';
-import { DIMENSIONS } from '../../../utils/Dimensions';
+import { REGULAR_TEXT } from '@/components/fonts';
+import { colors } from '@/components/theme';
+import type { Locale } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 export const CHART_HEIGHT = 255;
 /** The value axis always spans at least 0 to this. */

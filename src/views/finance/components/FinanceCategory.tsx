@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { colors, theme } from '../../../components/theme';
-import { translate } from '../../../translations/translate';
+import { BrimloText } from '@/components/BrimloText';
+import { colors, theme } from '@/components/theme';
+import { translate } from '@/translations/translate';
 
 const CELL_HEIGHT = 60;
 const AMOUNT_BAND_HEIGHT = 30;

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Chart } from './Chart';
-import { styles as sharedStyles } from '../../../components/styles';
-import { theme } from '../../../components/theme';
-import type { GraphPoint } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { DIMENSIONS } from '../../../utils/Dimensions';
-import { translate } from '../../../translations/translate';
+import { styles as sharedStyles } from '@/components/styles';
+import { theme } from '@/components/theme';
+import type { GraphPoint } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { DIMENSIONS } from '@/utils/Dimensions';
+import { translate } from '@/translations/translate';
 
 export const FINANCE_CHART_HEIGHT = 260;
 

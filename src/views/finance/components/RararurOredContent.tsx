@@ -1,6 +1,6 @@
-import { BrimloText } from '../../../components/BrimloText';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 /** A shop is paid by monthly invoice, so it has no balance to pay out. */
 export function RararurOredContent() {

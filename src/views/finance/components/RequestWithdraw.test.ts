@@ -4,17 +4,17 @@ import { startLoopbackServer } from '../../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../../test/loopbackServer';
 import { resetStores } from '../../../../test/resetStores';
 import { untilState } from '../../../../test/untilState';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import type { UserProfile } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { FinanceStore, emptyFinanceRecord } from '../../../database/FinanceStore';
-import { UserStore } from '../../../database/UserStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../overlay/OverlayStore';
-import type { AlertProps, DialogProps } from '../../../overlay/OverlayTypes';
-import { nl } from '../../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import type { UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { FinanceStore, emptyFinanceRecord } from '@/database/FinanceStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps, DialogProps } from '@/overlay/OverlayTypes';
+import { nl } from '@/translations/nl';
 
-jest.mock('../../../utils/InitLogger', () => ({
+jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),
     debug: jest.fn(),

@@ -1,16 +1,16 @@
 import { create } from 'zustand';
 
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import { FinanceStore } from '../../../database/FinanceStore';
-import { UserStore } from '../../../database/UserStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import type { TranslationKey } from '../../../translations/translate';
-import { translate } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { Formatting } from '../../../utils/Formatting';
-import { InitLogger } from '../../../utils/InitLogger';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { FinanceStore } from '@/database/FinanceStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import type { TranslationKey } from '@/translations/translate';
+import { translate } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { Formatting } from '@/utils/Formatting';
+import { InitLogger } from '@/utils/InitLogger';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 
 const log = InitLogger('src/views/finance/components/RequestWithdraw');
 

@@ -1,16 +1,16 @@
-import MaterialIcons from '../../../components/icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { RequestWithdraw, usePayoutRunning } from './RequestWithdraw';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { SolidButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors, theme } from '../../../components/theme';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
-import { Formatting } from '../../../utils/Formatting';
-import { Util } from '../../../utils/Util';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { colors, theme } from '@/components/theme';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
+import { Formatting } from '@/utils/Formatting';
+import { Util } from '@/utils/Util';
 
 const FIGURE_GAP = 10;
 const SMALL_SCREEN_BUTTON_MARGIN = 10;

@@ -1,7 +1,7 @@
-import { theme } from '../../../components/theme';
-import type { FinanceRecord } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import type { FinanceState } from '../../../database/FinanceStore';
-import { translate } from '../../../translations/translate';
+import { theme } from '@/components/theme';
+import type { FinanceRecord } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import type { FinanceState } from '@/database/FinanceStore';
+import { translate } from '@/translations/translate';
 
 /** Which record a finance tab shows. */
 export type FinancePeriod = 'month' | 'year';

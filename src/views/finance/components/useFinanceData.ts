@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import type { FinancePeriod } from './financePeriod';
 import { recordStamp } from './financePeriod';
-import { FinanceStore } from '../../../database/FinanceStore';
-import { useOnFocusEffect } from '../../../navigation/useOnFocusEffect';
-import { DataUtil } from '../../../utils/DataUtil';
-import type { CommonRequestHandle } from '../../../utils/NetworkUtil';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import { FinanceStore } from '@/database/FinanceStore';
+import { useOnFocusEffect } from '@/navigation/useOnFocusEffect';
+import { DataUtil } from '@/utils/DataUtil';
+import type { CommonRequestHandle } from '@/utils/NetworkUtil';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 
 /** A record younger than this stays on screen, without loading marks, while it refreshes. */
 export const FINANCE_FRESH_MS = 1_800_000;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CarouselProps } from './CarouselTypes';
 import { pageAtOffset } from './CarouselTypes';
-import { translate } from '../../../translations/translate';
+import { translate } from '@/translations/translate';
 
 /** The page a key leads to from `current`: arrows one page on, Home and End to either end. */
 export function pageForKey(key: string, current: number, pageCount: number): number | null {

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import type { Locale, TranslationKey } from '../../../translations/translate';
-import { useTranslation } from '../../../translations/useTranslation';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import type { Locale, TranslationKey } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
 
 type Props = {
   flagLocale: Locale;

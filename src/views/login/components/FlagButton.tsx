@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { textLanguage } from '../../../translations/documentLanguage';
-import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { textLanguage } from '@/translations/documentLanguage';
+import { BORDER_RADIUS, MARGIN } from '@/utils/Dimensions';
 
 type Props = {
   /** The shown text, already looked up; also the accessibility label. */

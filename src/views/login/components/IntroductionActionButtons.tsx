@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloButton } from '../../../components/BrimloButton';
-import { colors } from '../../../components/colors';
-import { theme } from '../../../components/theme';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloButton } from '@/components/BrimloButton';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 type Props = {
   onRegister: () => void;

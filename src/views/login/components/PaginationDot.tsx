@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { theme } from '../../../components/theme';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
 
 const DOT_SIZE = 8;
 const DOT_GAP = 5;

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import type { TranslationKey } from '../../../translations/translate';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN, PADDING } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import type { TranslationKey } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN, PADDING } from '@/utils/Dimensions';
 
 type Props = {
   image: ImageSourcePropType;

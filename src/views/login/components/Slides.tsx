@@ -3,7 +3,7 @@ import { Slide } from './Slide';
 export function Slide1() {
   return (
     <Slide
-      image={require('../../../assets/img/slide1.png')}
+      image={require('@/assets/img/slide1.png')}
       title="introduction.slide1.introTitle"
       text="introduction.slide1.introText"
     />
@@ -13,7 +13,7 @@ export function Slide1() {
 export function Slide2() {
   return (
     <Slide
-      image={require('../../../assets/img/slide2.png')}
+      image={require('@/assets/img/slide2.png')}
       title="introduction.slide2.introTitle"
       text="introduction.slide2.introText"
     />
@@ -23,7 +23,7 @@ export function Slide2() {
 export function Slide3() {
   return (
     <Slide
-      image={require('../../../assets/img/slide3.png')}
+      image={require('@/assets/img/slide3.png')}
       title="introduction.slide3.introTitle"
       text="introduction.slide3.introText"
     />
@@ -33,7 +33,7 @@ export function Slide3() {
 export function Slide4() {
   return (
     <Slide
-      image={require('../../../assets/img/slide4.png')}
+      image={require('@/assets/img/slide4.png')}
       title="introduction.slide4.introTitle"
       text="introduction.slide4.introText"
     />
@@ -43,7 +43,7 @@ export function Slide4() {
 export function Slide5() {
   return (
     <Slide
-      image={require('../../../assets/img/slide5.png')}
+      image={require('@/assets/img/slide5.png')}
       title="introduction.slide5.introTitle"
       text="introduction.slide5.introText"
     />

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { TapTimer } from './TapTimer';
-import { BrimloLogo } from '../../../components/BrimloLogo';
-import type { AuthParamList } from '../../../navigation/routes';
+import { BrimloLogo } from '@/components/BrimloLogo';
+import type { AuthParamList } from '@/navigation/routes';
 
 /**
  * The logo of the start screen. Eight quick taps open the developer screen; the logo gives no

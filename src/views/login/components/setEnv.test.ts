@@ -3,12 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { clearOverlays, pressAlertButton, shownAlerts } from './__testing__/loginTestKit';
 import { setEnv } from './setEnv';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { CONFIG } from '../../../CONFIG';
-import { EnvironmentStore } from '../../../database/EnvironmentStore';
-import type { EnvironmentName } from '../../../database/EnvironmentStore';
-import { UserStore } from '../../../database/UserStore';
-import { nl } from '../../../translations/nl';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { CONFIG } from '@/CONFIG';
+import { EnvironmentStore } from '@/database/EnvironmentStore';
+import type { EnvironmentName } from '@/database/EnvironmentStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../../test/resetStores';
 
 // The configuration sets of the test build (jest.setup): the default set is the test set's twin.

@@ -1,9 +1,9 @@
-import { BUILD_CONFIG } from '../../../CONFIG';
-import type { BuildEnv } from '../../../CONFIG';
-import { EnvironmentStore } from '../../../database/EnvironmentStore';
-import type { EnvironmentName } from '../../../database/EnvironmentStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BUILD_CONFIG } from '@/CONFIG';
+import type { BuildEnv } from '@/CONFIG';
+import { EnvironmentStore } from '@/database/EnvironmentStore';
+import type { EnvironmentName } from '@/database/EnvironmentStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/login/components/setEnv');
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AlternativeLoginMethods } from './AlternativeLoginMethods';
 import { GoogleLoginService } from './Google';
-import { REGISTRATION_DEFAULTS, RegistrationStore } from '../../../database/RegistrationStore';
-import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
-import { GoogleSignIn } from '../../../utils/GoogleSignIn';
+import { REGISTRATION_DEFAULTS, RegistrationStore } from '@/database/RegistrationStore';
+import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
+import { GoogleSignIn } from '@/utils/GoogleSignIn';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 
@@ -14,11 +14,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('./Google', () => ({ GoogleLoginService: jest.fn() }));
 jest.mock('./Apple', () => ({ AppleLoginService: jest.fn() }));
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => key,
   setI18nConfig: jest.fn(),
 }));
-jest.mock('../../../translations/useTranslation', () => ({
+jest.mock('@/translations/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => key, locale: 'nl', setLocale: jest.fn() }),
 }));
 

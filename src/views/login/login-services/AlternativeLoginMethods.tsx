@@ -9,14 +9,14 @@ import type {
   GoogleRegistrationData,
   SpinnerSetter,
 } from './RegistrationData';
-import { BrimloButton } from '../../../components/BrimloButton';
-import { RegistrationStore } from '../../../database/RegistrationStore';
-import { UserStore } from '../../../database/UserStore';
-import type { AuthParamList, PersonalDataParams } from '../../../navigation/routes';
-import { useTranslation } from '../../../translations/useTranslation';
-import { AppleAuthentication } from '../../../utils/AppleAuthentication';
-import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
-import { GoogleSignIn } from '../../../utils/GoogleSignIn';
+import { BrimloButton } from '@/components/BrimloButton';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import { UserStore } from '@/database/UserStore';
+import type { AuthParamList, PersonalDataParams } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { AppleAuthentication } from '@/utils/AppleAuthentication';
+import { BORDER_RADIUS, MARGIN } from '@/utils/Dimensions';
+import { GoogleSignIn } from '@/utils/GoogleSignIn';
 
 type Props = {
   showSpinner: SpinnerSetter;

@@ -1,14 +1,14 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../overlay/OverlayStore';
-import { AppleAuthentication } from '../../../utils/AppleAuthentication';
-import type { AppleCredential } from '../../../utils/AppleAuthentication';
-import { ReportUtil } from '../../../utils/ReportUtil';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { AppleAuthentication } from '@/utils/AppleAuthentication';
+import type { AppleCredential } from '@/utils/AppleAuthentication';
+import { ReportUtil } from '@/utils/ReportUtil';
 import { AppleLoginService } from './Apple';
 
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => `text:${key}`,
   setI18nConfig: jest.fn(),
 }));

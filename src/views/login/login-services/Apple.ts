@@ -1,11 +1,11 @@
 import { completeProviderSignIn } from './completeProviderSignIn';
 import type { AppleRegistrationData, SpinnerSetter } from './RegistrationData';
 import { maskSecrets } from './maskSecrets';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { APPLE_CANCELLED_CODE, AppleAuthentication } from '../../../utils/AppleAuthentication';
-import type { AppleCredential } from '../../../utils/AppleAuthentication';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { APPLE_CANCELLED_CODE, AppleAuthentication } from '@/utils/AppleAuthentication';
+import type { AppleCredential } from '@/utils/AppleAuthentication';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/login/login-services/Apple');
 

@@ -1,17 +1,17 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { BackgroundProcessExecutor } from '../../../background-processes/modules/BackgroundProcessExecutor';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import { MalformedAnswerError } from '../../../brimloApi/brimlo-api-core/RecordCheck';
-import type { LoginResult, UserProfile } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { BEARER_TOKEN_KEY, USER_DEFAULTS, UserStore } from '../../../database/UserStore';
-import { ReportUtil } from '../../../utils/ReportUtil';
-import { ShowableError } from '../../../utils/ShowableError';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { MalformedAnswerError } from '@/brimloApi/brimlo-api-core/RecordCheck';
+import type { LoginResult, UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BEARER_TOKEN_KEY, USER_DEFAULTS, UserStore } from '@/database/UserStore';
+import { ReportUtil } from '@/utils/ReportUtil';
+import { ShowableError } from '@/utils/ShowableError';
 import { EmailLoginService, LOG_IN_EVENT_DELAY_MS, PopulateUserAfterLogin } from './Email';
 
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => `text:${key}`,
   setI18nConfig: jest.fn(),
 }));

@@ -1,14 +1,14 @@
 import type { SpinnerSetter } from './RegistrationData';
 import { maskSecrets } from './maskSecrets';
-import { BackgroundProcessExecutor } from '../../../background-processes/modules/BackgroundProcessExecutor';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import type { LoginResult } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { UserStore } from '../../../database/UserStore';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
-import { ReportUtil } from '../../../utils/ReportUtil';
-import { ShowableError } from '../../../utils/ShowableError';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { LoginResult } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UserStore } from '@/database/UserStore';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { ReportUtil } from '@/utils/ReportUtil';
+import { ShowableError } from '@/utils/ShowableError';
 
 const log = InitLogger('src/views/login/login-services/Email');
 

@@ -1,17 +1,17 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import type { LoginResult } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { CONFIG } from '../../../CONFIG';
-import { USER_DEFAULTS, UserStore } from '../../../database/UserStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../overlay/OverlayStore';
-import { GoogleSignIn } from '../../../utils/GoogleSignIn';
-import type { GoogleSignInResult } from '../../../utils/GoogleSignIn';
-import { ReportUtil } from '../../../utils/ReportUtil';
-import { GoogleSignInCancelled, googleStatusError } from '../../../utils/__mocks__/GoogleSignIn';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { LoginResult } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { CONFIG } from '@/CONFIG';
+import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { GoogleSignIn } from '@/utils/GoogleSignIn';
+import type { GoogleSignInResult } from '@/utils/GoogleSignIn';
+import { ReportUtil } from '@/utils/ReportUtil';
+import { GoogleSignInCancelled, googleStatusError } from '@/utils/__mocks__/GoogleSignIn';
 import { GoogleLoginService } from './Google';
 
-jest.mock('../../../translations/translate', () => ({
+jest.mock('@/translations/translate', () => ({
   translate: (key: string) => `text:${key}`,
   setI18nConfig: jest.fn(),
 }));

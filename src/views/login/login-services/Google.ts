@@ -2,12 +2,12 @@ import { completeProviderSignIn } from './completeProviderSignIn';
 import { getGoogleWebClientId } from './GoogleServicesConfiguration';
 import type { GoogleRegistrationData, SpinnerSetter } from './RegistrationData';
 import { LOG_MASK, errorText, maskSecrets } from './maskSecrets';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { BUILD_CONFIG } from '../../../CONFIG';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { GoogleSignIn } from '../../../utils/GoogleSignIn';
-import type { GoogleSignInResult } from '../../../utils/GoogleSignIn';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { BUILD_CONFIG } from '@/CONFIG';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { GoogleSignIn } from '@/utils/GoogleSignIn';
+import type { GoogleSignInResult } from '@/utils/GoogleSignIn';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/login/login-services/Google');
 

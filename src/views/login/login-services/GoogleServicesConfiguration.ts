@@ -1,4 +1,4 @@
-import { BUILD_CONFIG } from '../../../CONFIG';
+import { BUILD_CONFIG } from '@/CONFIG';
 
 /** The web client's type in Google's services configuration. */
 const WEB_CLIENT_TYPE = 3;

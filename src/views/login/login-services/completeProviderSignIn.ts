@@ -1,8 +1,8 @@
 import { PopulateUserAfterLogin, triggerEventIfLoggedInAndReady } from './Email';
 import { leadsToSignUp } from './serverSignInFailure';
-import type { LoginResult } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import type { LoginMethod } from '../../../utils/ReportUtil';
-import { ReportUtil } from '../../../utils/ReportUtil';
+import type { LoginResult } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import type { LoginMethod } from '@/utils/ReportUtil';
+import { ReportUtil } from '@/utils/ReportUtil';
 
 type ProviderSignIn<T> = {
   /** The server sign-in with the provider's token. */

@@ -1,4 +1,4 @@
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 
 const SERVER_ERROR_STATUS = 500;
 

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BadgeItem, badgeAlertMessage } from './Badges';
 import type { BadgeListItem } from './loyaltyItems';
-import { processText } from '../../../components/processText';
-import { UserStore } from '../../../database/UserStore';
-import { nl } from '../../../translations/nl';
+import { processText } from '@/components/processText';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 
 const badge = (changes: Partial<BadgeListItem>): BadgeListItem => ({
   id: 1,

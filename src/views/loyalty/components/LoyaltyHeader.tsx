@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloStatusBar } from '../../../components/BrimloStatusBar';
-import { LargeTopLink } from '../../../components/LargeTopLink';
-import { LargeTopNavigation } from '../../../components/LargeTopNavigation';
-import { SafeTopWrapper } from '../../../components/SafeAreaWrapper';
-import { theme } from '../../../components/theme';
-import type { MainParamList } from '../../../navigation/routes';
-import { useTranslation } from '../../../translations/useTranslation';
-import { DIMENSIONS } from '../../../utils/Dimensions';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { LargeTopLink } from '@/components/LargeTopLink';
+import { LargeTopNavigation } from '@/components/LargeTopNavigation';
+import { SafeTopWrapper } from '@/components/SafeAreaWrapper';
+import { theme } from '@/components/theme';
+import type { MainParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 /** The programme's head: the coloured bar with the explanation link, and a band below it. */
 export function LoyaltyHeader({ children }: { children?: ReactNode }) {

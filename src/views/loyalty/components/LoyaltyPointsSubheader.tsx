@@ -1,6 +1,6 @@
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations/useTranslation';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations/useTranslation';
 
 /** The balance in Vorbits, on the coloured band of the loyalty screens. */
 export function LoyaltyPointsSubheader({ points }: { points: number }) {

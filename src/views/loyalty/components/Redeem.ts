@@ -1,13 +1,13 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { Identifier } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { UpdateLoyaltyProfile } from '../../../background-processes/modules/periodic-tasks/UpdateLoyaltyStore';
-import { LoyaltyStore } from '../../../database/LoyaltyStore';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import type { ScreenNavigation } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { Identifier } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { UpdateLoyaltyProfile } from '@/background-processes/modules/periodic-tasks/UpdateLoyaltyStore';
+import { LoyaltyStore } from '@/database/LoyaltyStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ScreenNavigation } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/loyalty/components/Redeem');
 

@@ -1,20 +1,20 @@
-import Ionicons from '../../../components/icons/Ionicons';
-import MaterialIcons from '../../../components/icons/MaterialIcons';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { Fragment } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TransactionListItem } from './loyaltyItems';
 import { LOYALTY_PAGE_SIZE, requireList, toTransactionItem } from './loyaltyItems';
 import { useLoyaltyList } from './useLoyaltyList';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { LoyaltyTransaction } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { AnimatedLoadingBox } from '../../../components/AnimatedLoadingBox';
-import { BrimloText } from '../../../components/BrimloText';
-import { Separator } from '../../../components/Separator';
-import { DARK_GREY, colors, theme } from '../../../components/theme';
-import type { Locale } from '../../../translations/translate';
-import { DIMENSIONS, MARGIN } from '../../../utils/Dimensions';
-import { Formatting } from '../../../utils/Formatting';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { LoyaltyTransaction } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AnimatedLoadingBox } from '@/components/AnimatedLoadingBox';
+import { BrimloText } from '@/components/BrimloText';
+import { Separator } from '@/components/Separator';
+import { DARK_GREY, colors, theme } from '@/components/theme';
+import type { Locale } from '@/translations/translate';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
+import { Formatting } from '@/utils/Formatting';
 
 const ROW_HEIGHT = 60;
 const ICON_SIZE = 24;

@@ -5,9 +5,9 @@ import type {
   LoyaltyReward,
   LoyaltyTransaction,
   LoyaltyTransactionType,
-} from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import type { LoyaltyStoreDetailsParams } from '../../../navigation/routes';
-import { Formatting } from '../../../utils/Formatting';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import type { LoyaltyStoreDetailsParams } from '@/navigation/routes';
+import { Formatting } from '@/utils/Formatting';
 
 /** Page 0 of this many entries is all the history and the shop ever ask for. */
 export const LOYALTY_PAGE_SIZE = 2000;

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Locale } from '../../../translations/translate';
-import { useTranslation } from '../../../translations/useTranslation';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
+import type { Locale } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { NetworkUtil } from '@/utils/NetworkUtil';
 
 export type LoyaltyList<T> = { data: T[]; loading: boolean };
 

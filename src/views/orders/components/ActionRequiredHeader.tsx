@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerOrder } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { SolidButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { styles as sharedStyles } from '../../../components/styles';
-import { useTranslation } from '../../../translations/useTranslation';
-import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
-import { StartActionRequiredFlow } from '../../scanning/retour-components/StartActionRequiredFlow';
+import type { CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { styles as sharedStyles } from '@/components/styles';
+import { useTranslation } from '@/translations/useTranslation';
+import { BORDER_RADIUS, MARGIN } from '@/utils/Dimensions';
+import { StartActionRequiredFlow } from '@/views/scanning/retour-components/StartActionRequiredFlow';
 
 export const ACTION_BUTTON_HEIGHT = 50;
 

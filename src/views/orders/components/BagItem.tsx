@@ -1,17 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BagParcel, CourierBag } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloLogoFilled } from '../../../components/BrimloLogo';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { Separator } from '../../../components/Separator';
-import { theme } from '../../../components/theme';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN, PADDING } from '../../../utils/Dimensions';
+import type { BagParcel, CourierBag } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloLogoFilled } from '@/components/BrimloLogo';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { Separator } from '@/components/Separator';
+import { theme } from '@/components/theme';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN, PADDING } from '@/utils/Dimensions';
 
 const CHEVRON_SIZE = 24;
 const PACKAGE_ICON_SIZE = 22;

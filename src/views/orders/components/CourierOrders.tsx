@@ -3,14 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BagItem } from './BagItem';
 import { useRefresh } from './useRefresh';
-import type { CourierBag } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { Separator } from '../../../components/Separator';
-import { useOrderStore } from '../../../database/OrderStore';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
-import { OrderUtil } from '../../../utils/OrderUtil';
+import type { CourierBag } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { Separator } from '@/components/Separator';
+import { useOrderStore } from '@/database/OrderStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
+import { OrderUtil } from '@/utils/OrderUtil';
 
 const keyOf = (bag: CourierBag, index: number) => String(bag.id ?? index);
 

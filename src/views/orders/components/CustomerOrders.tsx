@@ -6,18 +6,18 @@ import { OrderItem, orderRowHeight } from './OrderItem';
 import { SearchBar } from './SearchBar';
 import { useOrderSearch } from './useOrderSearch';
 import { useRefresh } from './useRefresh';
-import type { CustomerOrder } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { useFeatureFlagStore } from '../../../database/FeatureFlagStore';
-import { useOrderStore } from '../../../database/OrderStore';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
-import { OrderUtil } from '../../../utils/OrderUtil';
+import type { CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { useFeatureFlagStore } from '@/database/FeatureFlagStore';
+import { useOrderStore } from '@/database/OrderStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
+import { OrderUtil } from '@/utils/OrderUtil';
 import {
   StartActionRequiredFlow,
   needsAction,
-} from '../../scanning/retour-components/StartActionRequiredFlow';
+} from '@/views/scanning/retour-components/StartActionRequiredFlow';
 
 /** The action icon of an order: the follow-up of a parcel that needs action. */
 export function PressOrder(order: CustomerOrder): void {

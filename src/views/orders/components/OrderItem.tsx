@@ -3,19 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
-import type {
-  ActionRequiredType,
-  CustomerOrder,
-} from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { theme } from '../../../components/theme';
-import { CategoryButton } from '../../../components/category/CategoryButton';
-import { useFeatureFlagStore } from '../../../database/FeatureFlagStore';
-import { translate } from '../../../translations/translate';
-import { MARGIN } from '../../../utils/Dimensions';
-import type { ScanNavigation } from '../../scanning/scanner-logic/ScannerBaseUtil';
+import type { ActionRequiredType, CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { theme } from '@/components/theme';
+import { CategoryButton } from '@/components/category/CategoryButton';
+import { useFeatureFlagStore } from '@/database/FeatureFlagStore';
+import { translate } from '@/translations/translate';
+import { MARGIN } from '@/utils/Dimensions';
+import type { ScanNavigation } from '@/views/scanning/scanner-logic/ScannerBaseUtil';
 
 const TILE_SIZE = 45;
 const PACKAGE_ICON_SIZE = 28;
@@ -28,9 +25,9 @@ const ACTION_ICON_SIZE = 30;
 const ACTION_RED = '#d30132';
 
 const ACTION_ICONS: Partial<Record<ActionRequiredType, ImageSourcePropType>> = {
-  Missorted: require('../../../assets/icons/action_required_missorted.png'),
-  Rejected: require('../../../assets/icons/action_required_missorted.png'),
-  Expired: require('../../../assets/icons/action_required_expired.png'),
+  Missorted: require('@/assets/icons/action_required_missorted.png'),
+  Rejected: require('@/assets/icons/action_required_missorted.png'),
+  Expired: require('@/assets/icons/action_required_expired.png'),
 };
 
 function actionIcon(order: CustomerOrder): ImageSourcePropType | undefined {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { MARGIN } from '@/utils/Dimensions';
 
 type Props = {
   label: string;

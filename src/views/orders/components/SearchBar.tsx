@@ -1,9 +1,9 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { BrimloTextInput } from '../../../components/BrimloTextInput';
-import { colors } from '../../../components/colors';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloTextInput } from '@/components/BrimloTextInput';
+import { colors } from '@/components/colors';
+import { MARGIN } from '@/utils/Dimensions';
 
 const ICON_SIZE = 20;
 

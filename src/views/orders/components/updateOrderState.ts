@@ -1,10 +1,10 @@
-import { OrderChecker } from '../../../background-processes/modules/periodic-tasks/CheckOrdersForActions';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { OrderStore } from '../../../database/OrderStore';
-import { useOnFocusEffect } from '../../../navigation/useOnFocusEffect';
-import { translate } from '../../../translations/translate';
-import { NetworkUtil } from '../../../utils/NetworkUtil';
-import { OrderUtil } from '../../../utils/OrderUtil';
+import { OrderChecker } from '@/background-processes/modules/periodic-tasks/CheckOrdersForActions';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { OrderStore } from '@/database/OrderStore';
+import { useOnFocusEffect } from '@/navigation/useOnFocusEffect';
+import { translate } from '@/translations/translate';
+import { NetworkUtil } from '@/utils/NetworkUtil';
+import { OrderUtil } from '@/utils/OrderUtil';
 
 /** Stored orders older than this are refreshed behind the blocking spinner. */
 export const ORDERS_STALE_MS = 1_800_000;

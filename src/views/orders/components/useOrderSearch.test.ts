@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useOrderSearch } from './useOrderSearch';
-import type { CustomerOrder } from '../../../brimloApi/brimlo-api-core/ServerRecords';
+import type { CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
 
 const order = (id: number, fields: Partial<CustomerOrder>) => ({ id, ...fields }) as CustomerOrder;
 

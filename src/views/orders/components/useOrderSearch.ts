@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import type { CustomerOrder } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { OrderUtil } from '../../../utils/OrderUtil';
+import type { CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { OrderUtil } from '@/utils/OrderUtil';
 
 type Search = (query: string) => readonly CustomerOrder[];
 

@@ -1,10 +1,10 @@
 import type { RegistrationNavigation } from './PersonalDataGoNext';
-import { RegistrationStore } from '../../../database/RegistrationStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
-import { Formatting } from '../../../utils/Formatting';
-import { Validation } from '../../../utils/Validation';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
+import { Formatting } from '@/utils/Formatting';
+import { Validation } from '@/utils/Validation';
 
 type AccountDataInput = {
   askEmailAndPassword: boolean;

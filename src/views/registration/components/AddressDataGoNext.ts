@@ -1,22 +1,22 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { AddressStore } from '../../../database/AddressStore';
+import { AddressStore } from '@/database/AddressStore';
 import { RegistrationUtil } from './RegistrationUtil';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import type {
   Country,
   FileId,
   LoginResult,
   RegisterRequest,
-} from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { RegistrationStore } from '../../../database/RegistrationStore';
-import { UserStore } from '../../../database/UserStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
-import { PopulateUserAfterLogin } from '../../login/login-services/Email';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
+import { PopulateUserAfterLogin } from '@/views/login/login-services/Email';
 
 const log = InitLogger('src/views/registration/components/AddressDataGoNext');
 

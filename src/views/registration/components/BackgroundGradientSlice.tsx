@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { styles as sharedStyles } from '../../../components/styles';
-import { DIMENSIONS } from '../../../utils/Dimensions';
+import { colors } from '@/components/colors';
+import { styles as sharedStyles } from '@/components/styles';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 const SLICE_DIVISOR = 2.7;
 
@@ -16,7 +16,7 @@ export function BackgroundGradientSlice({ children }: { children?: ReactNode }) 
     <View style={styles.fill}>
       <Image
         testID="background-top"
-        source={require('../../../assets/img/background_top.png')}
+        source={require('@/assets/img/background_top.png')}
         resizeMode="cover"
         style={[sharedStyles.fullScreen, styles.cover]}
       />

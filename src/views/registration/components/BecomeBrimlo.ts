@@ -1,16 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import type { BecomeBrimloRequest, FileId } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { AvailableHoursStore } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursData } from '../../../database/AvailableHoursStore';
-import { asTyped } from '../../../components/processText';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
-import { isBrimloPoint, toOpeningHoursDays } from '../../availability/model';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { BecomeBrimloRequest, FileId } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { AvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { AvailableHoursData } from '@/database/AvailableHoursStore';
+import { asTyped } from '@/components/processText';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
+import { isBrimloPoint, toOpeningHoursDays } from '@/views/availability/model';
 
 const log = InitLogger('src/views/registration/components/BecomeBrimlo');
 

@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { TopLink } from '../../../components/TopLink';
-import { colors } from '../../../components/colors';
-import { RegistrationStore } from '../../../database/RegistrationStore';
-import type { AuthParamList } from '../../../navigation/routes';
-import { useTranslation } from '../../../translations/useTranslation';
+import { TopLink } from '@/components/TopLink';
+import { colors } from '@/components/colors';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import type { AuthParamList } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 
 /** Abandons the sign-up at once: the form is emptied so the next start opens normally. */
 export function CancelRegistrationTopBotton() {

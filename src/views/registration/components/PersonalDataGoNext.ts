@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { RegistrationStore } from '../../../database/RegistrationStore';
-import type { AuthParamList } from '../../../navigation/routes';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import type { TranslationKey } from '../../../translations/translate';
-import { Formatting } from '../../../utils/Formatting';
-import { Validation } from '../../../utils/Validation';
+import { RegistrationStore } from '@/database/RegistrationStore';
+import type { AuthParamList } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import type { TranslationKey } from '@/translations/translate';
+import { Formatting } from '@/utils/Formatting';
+import { Validation } from '@/utils/Validation';
 
 export type RegistrationNavigation = Pick<NativeStackNavigationProp<AuthParamList>, 'navigate'>;
 

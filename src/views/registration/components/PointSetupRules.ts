@@ -1,8 +1,8 @@
-import { WEEKDAYS } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursData, Weekday } from '../../../database/AvailableHoursStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { Validation } from '../../../utils/Validation';
+import { WEEKDAYS } from '@/database/AvailableHoursStore';
+import type { AvailableHoursData, Weekday } from '@/database/AvailableHoursStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { Validation } from '@/utils/Validation';
 
 /** Fewer open weekdays are refused; exactly this many without a weekend day bring advice. */
 export const MIN_OPEN_WEEKDAYS = 4;

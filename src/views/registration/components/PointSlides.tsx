@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { OutlineButton, TextButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { theme } from '../../../components/theme';
-import type { TranslationKey } from '../../../translations/translate';
-import { useTranslation } from '../../../translations/useTranslation';
-import { DIMENSIONS, MARGIN } from '../../../utils/Dimensions';
+import { OutlineButton, TextButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { theme } from '@/components/theme';
+import type { TranslationKey } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
 const HALF = 0.5;
 const LINK_LINES = 2;
@@ -76,7 +76,7 @@ export function Slide1(props: SlideProps) {
   return (
     <PointSlide
       {...props}
-      picture={require('../../../assets/img/brimlo_point_shop.png')}
+      picture={require('@/assets/img/brimlo_point_shop.png')}
       title="brimloPoint.titleService"
       lines={['brimloPoint.description1', 'brimloPoint.description2', 'brimloPoint.description3']}
       link="brimloPoint.link"
@@ -90,7 +90,7 @@ export function Slide2(props: SlideProps) {
   return (
     <PointSlide
       {...props}
-      picture={require('../../../assets/img/brimlo_point_home.png')}
+      picture={require('@/assets/img/brimlo_point_home.png')}
       title="brimloPoint.titleNeightbourhood"
       lines={['brimlo.description1', 'brimlo.description2', 'brimlo.description3']}
       link="brimlo.link"

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAddressStore } from '../../../database/AddressStore';
+import { useAddressStore } from '@/database/AddressStore';
 import { RegistrationTermsAndConditions } from './RegistrationTermsAndConditions';
 import { RegistrationUtil } from './RegistrationUtil';
-import { BrimloTextInput } from '../../../components/BrimloTextInput';
-import { BrimloTextPlaceholder } from '../../../components/BrimloTextPlaceholder';
-import { DARK_GREY, colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import type { Country } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloTextInput } from '@/components/BrimloTextInput';
+import { BrimloTextPlaceholder } from '@/components/BrimloTextPlaceholder';
+import { DARK_GREY, colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import type { Country } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 export const ADDRESS_FORM_FADE_MS = 300;
 

@@ -6,14 +6,14 @@ import {
   BackgroundGradientSlice,
 } from './BackgroundGradientSlice';
 import { CancelRegistrationTopBotton } from './CancelRegistrationTopBotton';
-import { BrimloStatusBar } from '../../../components/BrimloStatusBar';
-import { BrimloText } from '../../../components/BrimloText';
-import { FooterPagination } from '../../../components/FooterPagination';
-import { PROFILE_PICTURE_CIRCLE_SIZE } from '../../../components/ProfilePicture';
-import { SafeAreaWrapper } from '../../../components/SafeAreaWrapper';
-import { TopNavigation } from '../../../components/TopNavigation';
-import { colors } from '../../../components/colors';
-import { DIMENSIONS, PADDING } from '../../../utils/Dimensions';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { FooterPagination } from '@/components/FooterPagination';
+import { PROFILE_PICTURE_CIRCLE_SIZE } from '@/components/ProfilePicture';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { TopNavigation } from '@/components/TopNavigation';
+import { colors } from '@/components/colors';
+import { DIMENSIONS, PADDING } from '@/utils/Dimensions';
 
 /** The sign-up has three steps; the last one shows the finishing button. */
 export const REGISTRATION_STEP_COUNT = 3;

@@ -1,5 +1,5 @@
-import { ProfilePicture } from '../../../components/ProfilePicture';
-import { useRegistrationStore } from '../../../database/RegistrationStore';
+import { ProfilePicture } from '@/components/ProfilePicture';
+import { useRegistrationStore } from '@/database/RegistrationStore';
 
 /** The title of the later sign-up steps: the stored names. */
 export function registrationTitle(firstName: string, lastName: string): string {

@@ -1,16 +1,16 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useAddressStore } from '../../../database/AddressStore';
-import { BrimloText } from '../../../components/BrimloText';
-import { DARK_GREY, colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { TextLink } from '../../../components/TextLink';
-import { theme } from '../../../components/theme';
-import { useTranslation } from '../../../translations/useTranslation';
-import { InitLogger } from '../../../utils/InitLogger';
-import { MARGIN } from '../../../utils/Dimensions';
-import { Util } from '../../../utils/Util';
+import { useAddressStore } from '@/database/AddressStore';
+import { BrimloText } from '@/components/BrimloText';
+import { DARK_GREY, colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { TextLink } from '@/components/TextLink';
+import { theme } from '@/components/theme';
+import { useTranslation } from '@/translations/useTranslation';
+import { InitLogger } from '@/utils/InitLogger';
+import { MARGIN } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 
 const log = InitLogger('src/views/registration/components/RegistrationTermsAndConditions');
 

@@ -1,14 +1,14 @@
-import { AddressStore } from '../../../database/AddressStore';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
+import { AddressStore } from '@/database/AddressStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
 import type {
   AddressCandidate,
   AddressValidationRequest,
   Country,
-} from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
-import { Validation } from '../../../utils/Validation';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { Validation } from '@/utils/Validation';
 
 const log = InitLogger('src/views/registration/components/RegistrationUtil');
 

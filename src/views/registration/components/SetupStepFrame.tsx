@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrimloStatusBar } from '../../../components/BrimloStatusBar';
-import { BrimloText } from '../../../components/BrimloText';
-import { FooterPagination } from '../../../components/FooterPagination';
-import { SafeAreaWrapper } from '../../../components/SafeAreaWrapper';
-import { TopFAQButton } from '../../../components/TopFAQButton';
-import { TopNavigation } from '../../../components/TopNavigation';
-import { MARGIN } from '../../../utils/Dimensions';
-import { Util } from '../../../utils/Util';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { FooterPagination } from '@/components/FooterPagination';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { TopFAQButton } from '@/components/TopFAQButton';
+import { TopNavigation } from '@/components/TopNavigation';
+import { MARGIN } from '@/utils/Dimensions';
+import { Util } from '@/utils/Util';
 
 /** Days, opening times, closing times and the preview. */
 export const SETUP_STEP_COUNT = 4;

@@ -1,7 +1,7 @@
-import { useAvailableHoursStore } from '../../../database/AvailableHoursStore';
-import type { AvailableHoursState } from '../../../database/AvailableHoursStore';
-import { DayItemClock, pickTime } from '../../availability/model';
-import type { DayTimeRow } from '../../availability/model';
+import { useAvailableHoursStore } from '@/database/AvailableHoursStore';
+import type { AvailableHoursState } from '@/database/AvailableHoursStore';
+import { DayItemClock, pickTime } from '@/views/availability/model';
+import type { DayTimeRow } from '@/views/availability/model';
 
 type Props = {
   rows: (state: AvailableHoursState) => DayTimeRow[];

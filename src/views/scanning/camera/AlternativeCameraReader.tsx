@@ -1,6 +1,6 @@
 import type { CameraReaderProps } from './CameraReaderProps';
-import type { VisionCode, VisionCodeType } from '../../../utils/VisionCameraDoor';
-import { VisionCameraView } from '../../../utils/VisionCameraDoor';
+import type { VisionCode, VisionCodeType } from '@/utils/VisionCameraDoor';
+import { VisionCameraView } from '@/utils/VisionCameraDoor';
 
 // Parcel labels, bag labels and order QR codes; nothing else is read.
 export const ALTERNATIVE_CODE_TYPES: VisionCodeType[] = ['code-128', 'data-matrix', 'qr'];

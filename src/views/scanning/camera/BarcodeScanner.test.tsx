@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { BarcodeScanner, CAMERA_ZOOM } from './BarcodeScanner';
-import { AppSettingsStore } from '../../../database/AppSettingsStore';
-import type { CameraReadResult } from '../../../utils/ExpoCameraDoor';
-import { DIMENSIONS } from '../../../utils/Dimensions';
-import type { VisionCode } from '../../../utils/VisionCameraDoor';
+import { AppSettingsStore } from '@/database/AppSettingsStore';
+import type { CameraReadResult } from '@/utils/ExpoCameraDoor';
+import { DIMENSIONS } from '@/utils/Dimensions';
+import type { VisionCode } from '@/utils/VisionCameraDoor';
 import { resetStores } from '../../../../test/resetStores';
 
 const onBarcodesRead = jest.fn();

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { AlternativeCameraReader } from './AlternativeCameraReader';
 import { DefaultCameraReader } from './DefaultCameraReader';
 import { ScanCache } from './ScanCache';
-import { AppSettingsStore } from '../../../database/AppSettingsStore';
+import { AppSettingsStore } from '@/database/AppSettingsStore';
 
 export const CAMERA_ZOOM = 0.0075;
 export const SCAN_CACHE_SWEEP_MS = 500;

@@ -1,8 +1,8 @@
 import type { CameraReaderProps } from './CameraReaderProps';
 import { inCrosshairDefault } from './inCrosshairDefault';
-import { AppSettingsStore } from '../../../database/AppSettingsStore';
-import type { CameraReadResult } from '../../../utils/ExpoCameraDoor';
-import { ExpoCameraView } from '../../../utils/ExpoCameraDoor';
+import { AppSettingsStore } from '@/database/AppSettingsStore';
+import type { CameraReadResult } from '@/utils/ExpoCameraDoor';
+import { ExpoCameraView } from '@/utils/ExpoCameraDoor';
 
 /** The camera reports a code again and again while it is in view; the caller filters repeats. */
 export function DefaultCameraReader({

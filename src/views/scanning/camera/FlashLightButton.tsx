@@ -1,10 +1,10 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { styles as sharedStyles } from '../../../components/styles';
-import { translate } from '../../../translations/translate';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { styles as sharedStyles } from '@/components/styles';
+import { translate } from '@/translations/translate';
 
 const BUTTON_SIZE = 50;
 const ICON_SIZE = 30;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PermissionHelper } from './PermissionHelper';
-import { UserStore } from '../../../database/UserStore';
-import { nl } from '../../../translations/nl';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
 import { resetStores } from '../../../../test/resetStores';
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { SolidButton } from '../../../components/BrimloButton';
-import { colors } from '../../../components/colors';
-import { useTranslation } from '../../../translations/useTranslation';
-import { DIMENSIONS, MARGIN, PADDING } from '../../../utils/Dimensions';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloText } from '@/components/BrimloText';
+import { SolidButton } from '@/components/BrimloButton';
+import { colors } from '@/components/colors';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN, PADDING } from '@/utils/Dimensions';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/scanning/camera/PermissionHelper');
 

@@ -1,9 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { CameraIndicator } from './CameraIndicator';
-import { colors } from '../../../components/colors';
-import { styles as sharedStyles } from '../../../components/styles';
-import { translate } from '../../../translations/translate';
+import { colors } from '@/components/colors';
+import { styles as sharedStyles } from '@/components/styles';
+import { translate } from '@/translations/translate';
 
 const INDICATOR_BOX = 100;
 const CROSS_SIZE = 30;

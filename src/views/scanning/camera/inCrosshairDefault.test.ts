@@ -1,6 +1,6 @@
 import { checkForRelativeBounds, inCrosshairDefault } from './inCrosshairDefault';
-import type { CameraBox, CameraPoint } from '../../../utils/ExpoCameraDoor';
-import { DIMENSIONS } from '../../../utils/Dimensions';
+import type { CameraBox, CameraPoint } from '@/utils/ExpoCameraDoor';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 const box = (x: number, y: number, width: number, height: number): CameraBox => ({
   origin: { x, y },

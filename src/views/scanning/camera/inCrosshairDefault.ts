@@ -1,5 +1,5 @@
-import type { CameraBox, CameraPoint, CameraReadResult } from '../../../utils/ExpoCameraDoor';
-import { DIMENSIONS } from '../../../utils/Dimensions';
+import type { CameraBox, CameraPoint, CameraReadResult } from '@/utils/ExpoCameraDoor';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 const RELATIVE_CENTRE = 0.5;
 const RELATIVE_MAX = 1;

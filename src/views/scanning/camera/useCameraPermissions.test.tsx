@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useCameraPermissions } from './useCameraPermissions';
-import { requestCameraPermission } from '../../../utils/ExpoCameraDoor';
+import { requestCameraPermission } from '@/utils/ExpoCameraDoor';
 
 const request = jest.mocked(requestCameraPermission);
 

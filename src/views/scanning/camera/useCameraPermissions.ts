@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { requestCameraPermission } from '../../../utils/ExpoCameraDoor';
-import { InitLogger } from '../../../utils/InitLogger';
+import { requestCameraPermission } from '@/utils/ExpoCameraDoor';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/scanning/camera/useCameraPermissions');
 

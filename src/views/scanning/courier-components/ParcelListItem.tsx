@@ -1,10 +1,10 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { theme } from '../../../components/theme';
-import type { MissingParcel } from '../../../database/ScanStore';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { theme } from '@/components/theme';
+import type { MissingParcel } from '@/database/ScanStore';
+import { MARGIN } from '@/utils/Dimensions';
 
 const ICON_SIZE = 30;
 

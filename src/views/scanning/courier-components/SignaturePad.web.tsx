@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignaturePadHandle, SignaturePadProps } from './SignaturePadTypes';
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 
 const PEN_WIDTH = 2;
 const CANVAS_STYLE = { width: '100%', height: '100%', touchAction: 'none' } as const;

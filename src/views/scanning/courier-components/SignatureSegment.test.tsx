@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SignatureSegment, stripDataUrlPrefix } from './SignatureSegment';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 import { clearOverlays, newest, shownCount } from '../scanner-logic/__testing__/scanTestKit';
 
 const { FAKE_SIGNATURE_BASE64, FAKE_PAD_TEST_ID } = jest.requireMock('./SignaturePad');

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle } from './SignaturePadTypes';
-import { OutlineButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { DARK_GREY, theme } from '../../../components/theme';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { useTranslation } from '../../../translations/useTranslation';
-import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
+import { OutlineButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { DARK_GREY, theme } from '@/components/theme';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { BORDER_RADIUS, MARGIN } from '@/utils/Dimensions';
 
 export const SIGNATURE_PAD_MAX_HEIGHT = 300;
 const FRAME_BORDER_WIDTH = 1;

@@ -1,11 +1,11 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { theme } from '../../../components/theme';
+import type { IconName } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { theme } from '@/components/theme';
 
 const BUTTON_HEIGHT = 100;
 const ICON_SIZE = 30;

@@ -1,7 +1,7 @@
 import { SubmitBarcodesWithSpinner } from './SubmitBarcodesWithSpinner';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { Validation } from '../../../utils/Validation';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { Validation } from '@/utils/Validation';
 import type { RejectReason } from '../result-flows/CustomerPickupResultFlow';
 import { CustomerPickupResultFlow } from '../result-flows/CustomerPickupResultFlow';
 import type { ScanNavigation } from '../scanner-logic/ScannerBaseUtil';

@@ -1,8 +1,8 @@
 import { ProcessSignature } from './ProcessSignature';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 import { clearOverlays, newest, shownCount } from '../scanner-logic/__testing__/scanTestKit';
 import { startLoopbackServer } from '../../../../test/loopbackServer';
 import type { LoopbackServer } from '../../../../test/loopbackServer';

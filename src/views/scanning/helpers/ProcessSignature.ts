@@ -1,10 +1,10 @@
 import { SubmitBarcodesWithSpinner } from './SubmitBarcodesWithSpinner';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { FileId } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
-import { Validation } from '../../../utils/Validation';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { FileId } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { Validation } from '@/utils/Validation';
 
 const log = InitLogger('src/views/scanning/helpers/ProcessSignature');
 

@@ -1,8 +1,8 @@
 import { SubmitBarcodesWithSpinner } from './SubmitBarcodesWithSpinner';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 import { clearOverlays, newest, shownCount } from '../scanner-logic/__testing__/scanTestKit';
 
 beforeAll(() => {

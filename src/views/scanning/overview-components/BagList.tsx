@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BagEntry } from './BagEntry';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { useScanStore } from '../../../database/ScanStore';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { useScanStore } from '@/database/ScanStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 export function BagList() {
   const { t } = useTranslation();

@@ -1,8 +1,8 @@
 import { ParcelWithCategoryEntry } from './ParcelWithCategoryEntry';
 import { showRemoveBarcodeDialog } from './removeBarcodeDialog';
-import type { Category } from '../../../database/Category';
-import type { ScannedBarcode } from '../../../database/ScanStore';
-import { ScanStore } from '../../../database/ScanStore';
+import type { Category } from '@/database/Category';
+import type { ScannedBarcode } from '@/database/ScanStore';
+import { ScanStore } from '@/database/ScanStore';
 
 type Props = {
   item: ScannedBarcode;

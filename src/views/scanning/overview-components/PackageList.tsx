@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CategorizedParcelItem } from './CategorizedParcelItem';
 import { ParcelItem } from './ParcelItem';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { useScanStore } from '../../../database/ScanStore';
-import type { ScanFlowType } from '../../../navigation/routes';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { useScanStore } from '@/database/ScanStore';
+import type { ScanFlowType } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 const SELECTOR_PADDING = 10;
 

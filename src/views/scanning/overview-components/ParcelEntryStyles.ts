@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMENSIONS, MARGIN } from '../../../utils/Dimensions';
+import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
 export const ENTRY_PICTURE_SIZE = 45;
 export const BIN_WIDTH = 30;

@@ -1,6 +1,6 @@
 import { ParcelEntry } from './ParcelEntry';
 import { showRemoveBarcodeDialog } from './removeBarcodeDialog';
-import type { ScannedBarcode } from '../../../database/ScanStore';
+import type { ScannedBarcode } from '@/database/ScanStore';
 
 type Props = { item: ScannedBarcode; backgroundColor: string };
 

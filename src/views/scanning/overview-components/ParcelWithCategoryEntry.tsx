@@ -3,12 +3,12 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { ParcelEntryStyles } from './ParcelEntryStyles';
 import { DeleteButton, EntryCode } from './RowParts';
-import { colors } from '../../../components/colors';
-import type { Category } from '../../../database/Category';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { CategoryButton } from '../../../components/category/CategoryButton';
-import { CategorySelector } from '../../../components/category/CategorySelector';
-import { DIMENSIONS } from '../../../utils/Dimensions';
+import { colors } from '@/components/colors';
+import type { Category } from '@/database/Category';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { CategoryButton } from '@/components/category/CategoryButton';
+import { CategorySelector } from '@/components/category/CategorySelector';
+import { DIMENSIONS } from '@/utils/Dimensions';
 
 const TILE_SIZE = 45;
 const LETTERS_ON_SCREEN = 5;

@@ -1,18 +1,18 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { Image } from 'react-native';
 
 import { BIN_ICON_SIZE, ENTRY_TEXT_SIZE, ParcelEntryStyles } from './ParcelEntryStyles';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { translate } from '../../../translations/translate';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { translate } from '@/translations/translate';
 
 const PRESSED_OPACITY = 0.5;
 
 export function EntryLogo() {
   return (
     <Image
-      source={require('../../../assets/icons/logo_icon.png')}
+      source={require('@/assets/icons/logo_icon.png')}
       resizeMode="contain"
       style={ParcelEntryStyles.picture}
     />

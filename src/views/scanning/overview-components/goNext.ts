@@ -1,6 +1,6 @@
-import type { ScanFlowType } from '../../../navigation/routes';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
+import type { ScanFlowType } from '@/navigation/routes';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
 import { CourierDeliveryResultFlow } from '../result-flows/CourierDeliveryResultFlow';
 import { CourierPickupResultFlow } from '../result-flows/CourierPickupResultFlow';
 import { CustomerDeliveryResultFlow } from '../result-flows/CustomerDeliveryResultFlow';

@@ -1,6 +1,6 @@
-import { ScanStore } from '../../../database/ScanStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
+import { ScanStore } from '@/database/ScanStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
 
 /** Asks before a wrongly scanned code leaves the scan. */
 export function showRemoveBarcodeDialog(code: string): void {

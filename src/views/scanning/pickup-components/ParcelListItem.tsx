@@ -1,15 +1,15 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { OutlineButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { CategoryButton } from '../../../components/category/CategoryButton';
-import { Separator } from '../../../components/Separator';
-import { theme } from '../../../components/theme';
-import type { ParcelToScan } from '../../../database/ScanStore';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
-import { DAY_PATTERN, Formatting } from '../../../utils/Formatting';
+import { OutlineButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { CategoryButton } from '@/components/category/CategoryButton';
+import { Separator } from '@/components/Separator';
+import { theme } from '@/components/theme';
+import type { ParcelToScan } from '@/database/ScanStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
+import { DAY_PATTERN, Formatting } from '@/utils/Formatting';
 
 const ICON_SIZE = 30;
 const LOCATION_TILE = 45;

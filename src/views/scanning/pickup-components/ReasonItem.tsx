@@ -1,10 +1,10 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { GuardedTouchable } from '../../../components/GuardedTouchable';
-import { theme } from '../../../components/theme';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { GuardedTouchable } from '@/components/GuardedTouchable';
+import { theme } from '@/components/theme';
 
 const ROW_HEIGHT = 50;
 const CHECK_SIZE = 24;

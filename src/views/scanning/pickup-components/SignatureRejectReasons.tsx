@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReasonItem } from './ReasonItem';
-import { OutlineButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { theme } from '../../../components/theme';
-import type { TranslationKey } from '../../../translations/translate';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import { OutlineButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { theme } from '@/components/theme';
+import type { TranslationKey } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 import type { RejectReason } from '../result-flows/CustomerPickupResultFlow';
 
 /** The refusal reasons in the order the host sees them, with their texts. */

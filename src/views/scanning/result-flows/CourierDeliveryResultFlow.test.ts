@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 
 import { CourierDeliveryResultFlow } from './CourierDeliveryResultFlow';
 import { SUBMISSION_SPINNER_DELAY_MS } from './ScanResultBaseFlow';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
-import { ScanStore } from '../../../database/ScanStore';
-import { nl } from '../../../translations/nl';
+import { ScanStore } from '@/database/ScanStore';
+import { nl } from '@/translations/nl';
 import {
   fakeNavigation,
   newest,

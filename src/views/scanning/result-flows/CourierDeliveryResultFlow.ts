@@ -1,8 +1,8 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { CourierDeliveryRequest } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { categoryForServer } from '../../../database/Category';
-import { ScanStore } from '../../../database/ScanStore';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { CourierDeliveryRequest } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { categoryForServer } from '@/database/Category';
+import { ScanStore } from '@/database/ScanStore';
+import { InitLogger } from '@/utils/InitLogger';
 import type { ScanNavigation } from '../scanner-logic/ScannerBaseUtil';
 import { ScanResultBaseFlow } from './ScanResultBaseFlow';
 

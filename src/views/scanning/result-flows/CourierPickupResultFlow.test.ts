@@ -1,7 +1,7 @@
 import { CourierPickupResultFlow } from './CourierPickupResultFlow';
 import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
-import { ScanStore } from '../../../database/ScanStore';
-import { nl } from '../../../translations/nl';
+import { ScanStore } from '@/database/ScanStore';
+import { nl } from '@/translations/nl';
 import { fakeNavigation, newest, pressAlertButton } from '../scanner-logic/__testing__/scanTestKit';
 
 const { server, showScreen } = setUpResultFlowTests('ScanResultOverview');

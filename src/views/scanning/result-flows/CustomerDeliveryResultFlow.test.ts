@@ -1,7 +1,7 @@
 import { CustomerDeliveryResultFlow } from './CustomerDeliveryResultFlow';
 import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
-import { ScanStore } from '../../../database/ScanStore';
-import { nl } from '../../../translations/nl';
+import { ScanStore } from '@/database/ScanStore';
+import { nl } from '@/translations/nl';
 import { fakeNavigation, newest } from '../scanner-logic/__testing__/scanTestKit';
 
 const { server } = setUpResultFlowTests('ScanReturnReceipt');

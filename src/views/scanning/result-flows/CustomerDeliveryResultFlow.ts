@@ -1,6 +1,6 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { CustomerReturnRequest } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore } from '../../../database/ScanStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { CustomerReturnRequest } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { ScanStore } from '@/database/ScanStore';
 import type { ScanNavigation } from '../scanner-logic/ScannerBaseUtil';
 import { ScanResultBaseFlow } from './ScanResultBaseFlow';
 

@@ -1,9 +1,9 @@
 import { CustomerPickupResultFlow } from './CustomerPickupResultFlow';
-import { BrimloApiSelection } from '../../../brimloApi/brimlo-api-core/BrimloApiSelection';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
 import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
-import { ScanStore } from '../../../database/ScanStore';
-import type { ParcelToScan } from '../../../database/ScanStore';
-import { nl } from '../../../translations/nl';
+import { ScanStore } from '@/database/ScanStore';
+import type { ParcelToScan } from '@/database/ScanStore';
+import { nl } from '@/translations/nl';
 import { fakeNavigation, newest, shownCount } from '../scanner-logic/__testing__/scanTestKit';
 
 const { server } = setUpResultFlowTests('CustomerPickupConfirmation');

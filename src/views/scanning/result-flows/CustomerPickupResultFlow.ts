@@ -1,12 +1,12 @@
 import { ScanResultBaseFlow } from './ScanResultBaseFlow';
 import type { OnBarcodesSaved } from './ScanResultBaseFlow';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { CustomerPickupRequest } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore } from '../../../database/ScanStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { CustomerPickupRequest } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { ScanStore } from '@/database/ScanStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
 import type { ScanNavigation } from '../scanner-logic/ScannerBaseUtil';
 
 const log = InitLogger('src/views/scanning/result-flows/CustomerPickupResultFlow');

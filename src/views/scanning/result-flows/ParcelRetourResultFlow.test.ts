@@ -1,7 +1,7 @@
 import { ParcelRetourResultFlow } from './ParcelRetourResultFlow';
 import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
-import { ScanStore } from '../../../database/ScanStore';
-import { nl } from '../../../translations/nl';
+import { ScanStore } from '@/database/ScanStore';
+import { nl } from '@/translations/nl';
 import {
   fakeNavigation,
   newest,

@@ -1,5 +1,5 @@
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { ScanStore } from '../../../database/ScanStore';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { ScanStore } from '@/database/ScanStore';
 import type { ScanNavigation } from '../scanner-logic/ScannerBaseUtil';
 import { ScanResultBaseFlow } from './ScanResultBaseFlow';
 

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { SUBMISSION_SPINNER_DELAY_MS, ScanResultBaseFlow } from './ScanResultBaseFlow';
-import { BrimloApi } from '../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../brimloApi/brimlo-api-core/HttpError';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import { setUpResultFlowTests } from './__testing__/resultFlowTestKit';
-import { ScanStore } from '../../../database/ScanStore';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { nl } from '../../../translations/nl';
+import { ScanStore } from '@/database/ScanStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
 import {
   fakeNavigation,
   newest,

@@ -1,6 +1,6 @@
-import { ScanStore } from '../../../database/ScanStore';
-import type { AlertIcon } from '../../../overlay/OverlayTypes';
-import type { TranslationKey } from '../../../translations/translate';
+import { ScanStore } from '@/database/ScanStore';
+import type { AlertIcon } from '@/overlay/OverlayTypes';
+import type { TranslationKey } from '@/translations/translate';
 
 /** The one code a submission answers with when the scan was stored. */
 export const BARCODES_SAVED = 'BARCODES_SAVED';

@@ -1,9 +1,9 @@
 import { StartActionRequiredFlow, needsAction } from './StartActionRequiredFlow';
-import type { CustomerOrder } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import type { CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 import {
   clearOverlays,
   newest,

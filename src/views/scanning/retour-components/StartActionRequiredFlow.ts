@@ -1,8 +1,8 @@
-import type { CustomerOrder } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
-import type { SignatureConfirmationParams } from '../../../navigation/routes';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { translate } from '../../../translations/translate';
+import type { CustomerOrder } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { SignatureConfirmationParams } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
 
 /** An order needs action unless the server says "None" (or says nothing at all). */
 export function needsAction(order: Pick<CustomerOrder, 'actionRequiredType'>): boolean {

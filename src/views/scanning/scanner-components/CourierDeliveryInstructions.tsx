@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ReadyButton } from './ReadyButton';
 import type { ScanFlow } from './createScanFlow';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import type { Category } from '../../../database/Category';
-import { CategorySelector } from '../../../components/category/CategorySelector';
-import { useFeatureFlagStore } from '../../../database/FeatureFlagStore';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import type { Category } from '@/database/Category';
+import { CategorySelector } from '@/components/category/CategorySelector';
+import { useFeatureFlagStore } from '@/database/FeatureFlagStore';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 
 const LETTERS_ON_SCREEN = 5;
 const LETTER_GAP = 5;

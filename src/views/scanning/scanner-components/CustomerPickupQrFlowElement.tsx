@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScanFlow } from './createScanFlow';
-import { SolidButton } from '../../../components/BrimloButton';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { CategoryButton } from '../../../components/category/CategoryButton';
-import { theme } from '../../../components/theme';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { useTranslation } from '../../../translations/useTranslation';
-import { MARGIN } from '../../../utils/Dimensions';
+import { SolidButton } from '@/components/BrimloButton';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { CategoryButton } from '@/components/category/CategoryButton';
+import { theme } from '@/components/theme';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { useTranslation } from '@/translations/useTranslation';
+import { MARGIN } from '@/utils/Dimensions';
 import { deliveryDateText } from '../pickup-components/ParcelListItem';
 
 const STEP_CIRCLE = 40;

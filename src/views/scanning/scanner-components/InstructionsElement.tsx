@@ -5,9 +5,9 @@ import { CustomerPickupQrFlowElement } from './CustomerPickupQrFlowElement';
 import { ReadyButton } from './ReadyButton';
 import { ScanCounter } from './ScanCounter';
 import type { ScanFlow } from './createScanFlow';
-import { colors } from '../../../components/colors';
-import type { ScanFlowType } from '../../../navigation/routes';
-import { BORDER_RADIUS, MARGIN } from '../../../utils/Dimensions';
+import { colors } from '@/components/colors';
+import type { ScanFlowType } from '@/navigation/routes';
+import { BORDER_RADIUS, MARGIN } from '@/utils/Dimensions';
 import { PANEL_OVERLAP } from './BarcodeScanElement';
 
 type Props = {

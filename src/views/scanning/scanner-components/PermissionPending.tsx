@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { styles as sharedStyles } from '../../../components/styles';
-import { DIMENSIONS } from '../../../utils/Dimensions';
-import { translate } from '../../../translations/translate';
+import { colors } from '@/components/colors';
+import { styles as sharedStyles } from '@/components/styles';
+import { DIMENSIONS } from '@/utils/Dimensions';
+import { translate } from '@/translations/translate';
 
 /** The camera area while the permission or the opening animation is awaited. */
 export function PermissionPending() {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { theme } from '../../../components/theme';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
 
 const BAR_HEIGHT = 4;
 const TRACK_HEIGHT = BAR_HEIGHT / 2;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScanFlow } from './createScanFlow';
 import { ReadyButton } from './ReadyButton';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 
 beforeAll(() => setI18nConfig('nl'));
 

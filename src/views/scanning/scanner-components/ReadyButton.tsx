@@ -1,6 +1,6 @@
-import { SolidButton } from '../../../components/BrimloButton';
-import { useTranslation } from '../../../translations/useTranslation';
-import { InitLogger } from '../../../utils/InitLogger';
+import { SolidButton } from '@/components/BrimloButton';
+import { useTranslation } from '@/translations/useTranslation';
+import { InitLogger } from '@/utils/InitLogger';
 import type { ScanFlow } from './createScanFlow';
 
 const log = InitLogger('src/views/scanning/scanner-components/ReadyButton');

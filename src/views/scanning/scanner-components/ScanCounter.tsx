@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScanTarget } from './ScanTarget';
 import type { ScanFlow } from './createScanFlow';
-import { BrimloText } from '../../../components/BrimloText';
-import type { TranslationKey } from '../../../translations/translate';
-import { useTranslation } from '../../../translations/useTranslation';
+import { BrimloText } from '@/components/BrimloText';
+import type { TranslationKey } from '@/translations/translate';
+import { useTranslation } from '@/translations/useTranslation';
 
 type Props = {
   flowManager: ScanFlow;

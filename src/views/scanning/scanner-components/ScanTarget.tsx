@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { BrimloText } from '../../../components/BrimloText';
-import { translate } from '../../../translations/translate';
+import { BrimloText } from '@/components/BrimloText';
+import { translate } from '@/translations/translate';
 
 type Props = {
   target: number | null;

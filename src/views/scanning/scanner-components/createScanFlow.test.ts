@@ -1,6 +1,6 @@
 import { builtFlows, clearBuiltFlows, lastBuiltFlow } from './__testing__/fakeScanFlows';
 import { createScanFlow, effectiveFlowType, expectedParcel } from './createScanFlow';
-import type { ScanFlowType } from '../../../navigation/routes';
+import type { ScanFlowType } from '@/navigation/routes';
 import type { ScanNavigation } from '../scanner-logic/ScannerBaseUtil';
 
 // The concrete flows are their own modules; here only which one is built, and with what, counts.

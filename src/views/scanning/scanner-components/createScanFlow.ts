@@ -1,6 +1,6 @@
-import { toCategory } from '../../../database/Category';
-import type { ParcelToScan } from '../../../database/ScanStore';
-import type { ScanFlowType, ScannerParams } from '../../../navigation/routes';
+import { toCategory } from '@/database/Category';
+import type { ParcelToScan } from '@/database/ScanStore';
+import type { ScanFlowType, ScannerParams } from '@/navigation/routes';
 import type { ScannerBaseFlow } from '../scanner-logic/base-classes/ScannerBaseFlow';
 import { CourierDeliveryFlow } from '../scanner-logic/flows/CourierDeliveryFlow';
 import { CourierPickupFlow } from '../scanner-logic/flows/CourierPickupFlow';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ScanFlow } from './createScanFlow';
 import { createScanFlow, effectiveFlowType } from './createScanFlow';
-import type { ScanFlowType, ScannerParams } from '../../../navigation/routes';
+import type { ScanFlowType, ScannerParams } from '@/navigation/routes';
 import type { ScanNavigation, SetBarcodeProcessingState } from '../scanner-logic/ScannerBaseUtil';
 
 export type BuiltFlow = { flow: ScanFlow; flowType: ScanFlowType };

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { FLASH_MESSAGE_DURATION_MS, FlashMessageManager } from './FlashMessageManager';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 
 beforeAll(() => setI18nConfig('nl'));
 

@@ -1,10 +1,10 @@
 import { hideMessage, showMessage } from 'react-native-flash-message';
 
 import { FLASH_MESSAGE_DURATION_MS, FlashMessageManager } from './FlashMessageManager';
-import { colors } from '../../../components/colors';
-import { theme } from '../../../components/theme';
-import { nl } from '../../../translations/nl';
-import { setI18nConfig } from '../../../translations/translate';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),

@@ -5,11 +5,11 @@ import {
   showMessage,
 } from 'react-native-flash-message';
 
-import type { CompanyCode } from '../../../brimloApi/brimlo-api-core/ServerRecords';
-import { colors } from '../../../components/colors';
-import { theme } from '../../../components/theme';
-import { translate } from '../../../translations/translate';
-import { InitLogger } from '../../../utils/InitLogger';
+import type { CompanyCode } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/views/scanning/scanner-logic/FlashMessageManager');
 

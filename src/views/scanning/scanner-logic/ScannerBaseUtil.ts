@@ -1,14 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ScannedBarcode } from '../../../database/ScanStore';
-import { ScanStore } from '../../../database/ScanStore';
-import type { MainParamList } from '../../../navigation/routes';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import type { AlertOptions } from '../../../overlay/OverlayTypes';
-import { translate } from '../../../translations/translate';
-import { ErrorUtil } from '../../../utils/ErrorUtil';
-import { InitLogger } from '../../../utils/InitLogger';
-import { Validation } from '../../../utils/Validation';
+import type { ScannedBarcode } from '@/database/ScanStore';
+import { ScanStore } from '@/database/ScanStore';
+import type { MainParamList } from '@/navigation/routes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import type { AlertOptions } from '@/overlay/OverlayTypes';
+import { translate } from '@/translations/translate';
+import { ErrorUtil } from '@/utils/ErrorUtil';
+import { InitLogger } from '@/utils/InitLogger';
+import { Validation } from '@/utils/Validation';
 
 const log = InitLogger('src/views/scanning/scanner-logic/ScannerBaseUtil');
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { BackgroundProcessExecutor } from '../../../background-processes/modules/BackgroundProcessExecutor';
-import { UserStore } from '../../../database/UserStore';
-import { dispatchBackPress } from '../../../navigation/useBackButton';
-import { OverlayContainer } from '../../../overlay/OverlayContainer';
-import { OverlayManager } from '../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../overlay/OverlayStore';
-import { nl } from '../../../translations/nl';
-import { DataUtil } from '../../../utils/DataUtil';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { UserStore } from '@/database/UserStore';
+import { dispatchBackPress } from '@/navigation/useBackButton';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import { nl } from '@/translations/nl';
+import { DataUtil } from '@/utils/DataUtil';
 import { Success } from '../Success';
 import { SuccessStock } from '../SuccessStock';
 import { renderWithNavigation } from '../../../../test/renderWithNavigation';

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { BackgroundProcessExecutor } from '../../../background-processes/modules/BackgroundProcessExecutor';
-import { BrimloButton } from '../../../components/BrimloButton';
-import { BrimloStatusBar } from '../../../components/BrimloStatusBar';
-import { BrimloText } from '../../../components/BrimloText';
-import { colors } from '../../../components/colors';
-import { theme } from '../../../components/theme';
-import type { MainParamList } from '../../../navigation/routes';
-import { useDisabledBackButton } from '../../../navigation/useBackButton';
-import { useTranslation } from '../../../translations/useTranslation';
-import { DIMENSIONS, MARGIN, PADDING } from '../../../utils/Dimensions';
+import { BackgroundProcessExecutor } from '@/background-processes/modules/BackgroundProcessExecutor';
+import { BrimloButton } from '@/components/BrimloButton';
+import { BrimloStatusBar } from '@/components/BrimloStatusBar';
+import { BrimloText } from '@/components/BrimloText';
+import { colors } from '@/components/colors';
+import { theme } from '@/components/theme';
+import type { MainParamList } from '@/navigation/routes';
+import { useDisabledBackButton } from '@/navigation/useBackButton';
+import { useTranslation } from '@/translations/useTranslation';
+import { DIMENSIONS, MARGIN, PADDING } from '@/utils/Dimensions';
 
 const OK_BORDER_WIDTH = 3;
-const BACKGROUND = require('../../../assets/img/rectangle.png');
+const BACKGROUND = require('@/assets/img/rectangle.png');
 
 export type SuccessBaseProps = {
   /** The two labels form one sentence, split over two lines. */

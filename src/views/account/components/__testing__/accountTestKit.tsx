@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
-import type { UserProfile } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { OverlayContainer } from '../../../../overlay/OverlayContainer';
-import { OverlayStore } from '../../../../overlay/OverlayStore';
+import type { UserProfile } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayStore } from '@/overlay/OverlayStore';
 import type { TestRoute } from '../../../../../test/renderWithNavigation';
 import { renderWithNavigation } from '../../../../../test/renderWithNavigation';
 

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { renderWithNavigation } from '../../../../../test/renderWithNavigation';
 import type { RenderWithNavigationOptions } from '../../../../../test/renderWithNavigation';
 import { resetStores } from '../../../../../test/resetStores';
-import { UserStore } from '../../../../database/UserStore';
-import { OverlayContainer } from '../../../../overlay/OverlayContainer';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../../overlay/OverlayStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayContainer } from '@/overlay/OverlayContainer';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;

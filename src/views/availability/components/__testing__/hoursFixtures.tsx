@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import type { OpeningHoursRecord } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { OPENING_HOURS_DAY_FIELDS } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
+import type { OpeningHoursRecord } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { OPENING_HOURS_DAY_FIELDS } from '@/brimloApi/brimlo-api-core/ServerRecords';
 import { renderWithNavigation } from '../../../../../test/renderWithNavigation';
 import { AvailableHours } from '../../AvailableHours';
 import { EditAvailableDays } from '../../EditAvailableDays';

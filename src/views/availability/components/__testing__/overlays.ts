@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { OverlayManager } from '../../../../overlay/OverlayManager';
-import { OverlayStore } from '../../../../overlay/OverlayStore';
-import type { OverlayData } from '../../../../overlay/OverlayTypes';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { OverlayData } from '@/overlay/OverlayTypes';
 
 type PropsOf<T extends OverlayData['type']> = Extract<OverlayData, { type: T }>['props'];
 

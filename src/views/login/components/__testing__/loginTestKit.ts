@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { OverlayStore } from '../../../../overlay/OverlayStore';
-import type { AlertProps } from '../../../../overlay/OverlayTypes';
+import { OverlayStore } from '@/overlay/OverlayStore';
+import type { AlertProps } from '@/overlay/OverlayTypes';
 
 /** The alerts on the overlay stack, oldest first. */
 export function shownAlerts(): AlertProps[] {

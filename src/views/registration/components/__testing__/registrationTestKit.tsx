@@ -5,26 +5,22 @@ import {
   AVAILABLE_HOURS_DEFAULTS,
   AvailableHoursStore,
   WEEKDAYS,
-} from '../../../../database/AvailableHoursStore';
-import type {
-  AvailableHoursData,
-  PointType,
-  Weekday,
-} from '../../../../database/AvailableHoursStore';
-import { OverlayStore } from '../../../../overlay/OverlayStore';
+} from '@/database/AvailableHoursStore';
+import type { AvailableHoursData, PointType, Weekday } from '@/database/AvailableHoursStore';
+import { OverlayStore } from '@/overlay/OverlayStore';
 import type {
   DialogProps,
   OverlayData,
   ScrollListProps,
   TimePickerProps,
-} from '../../../../overlay/OverlayTypes';
+} from '@/overlay/OverlayTypes';
 
 export {
   clearOverlays,
   pressAlertButton,
   shownAlerts,
   shownSpinnerCount,
-} from '../../../login/components/__testing__/loginTestKit';
+} from '@/views/login/components/__testing__/loginTestKit';
 
 type PropsOf<T extends OverlayData['type']> = Extract<OverlayData, { type: T }>['props'];
 

@@ -1,8 +1,8 @@
-import { BrimloApiSelection } from '../../../../brimloApi/brimlo-api-core/BrimloApiSelection';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
-import { NavigationUtil } from '../../../../navigation/NavigationUtil';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
-import { setI18nConfig } from '../../../../translations/translate';
+import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
+import { ScanStore, scanDefaults } from '@/database/ScanStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { setI18nConfig } from '@/translations/translate';
 import { clearOverlays } from '../../scanner-logic/__testing__/scanTestKit';
 import { loopbackServerForFile } from '../../../../../test/loopbackServer';
 

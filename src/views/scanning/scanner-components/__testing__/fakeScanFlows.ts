@@ -1,7 +1,7 @@
 // Stand-ins for the scanner flows, so the Scanner screen can be tested on its own. Each records
 // how it was built and keeps its codes in the real ScanStore, as a flow does.
-import { ScanStore } from '../../../../database/ScanStore';
-import type { ParcelToScan, ScannedBarcode } from '../../../../database/ScanStore';
+import { ScanStore } from '@/database/ScanStore';
+import type { ParcelToScan, ScannedBarcode } from '@/database/ScanStore';
 
 export type BuiltFakeFlow = { name: string; args: unknown[]; flow: FakeScanFlow };
 

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { OverlayStore } from '../../../../overlay/OverlayStore';
+import { OverlayStore } from '@/overlay/OverlayStore';
 import type {
   AlertProps,
   DialogProps,
   MultipleChoiceProps,
   OverlayType,
   SpinnerProps,
-} from '../../../../overlay/OverlayTypes';
+} from '@/overlay/OverlayTypes';
 import type { ScanNavigation } from '../ScannerBaseUtil';
 
 type PropsOf = {

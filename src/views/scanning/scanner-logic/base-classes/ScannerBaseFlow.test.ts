@@ -3,14 +3,14 @@ import { Vibration } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { FINALIZE_SPINNER_DELAY_MS, MIN_SCAN_CYCLE_MS, ScannerBaseFlow } from './ScannerBaseFlow';
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
-import type { ScanValidationResponse } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
-import { nl } from '../../../../translations/nl';
-import { setI18nConfig } from '../../../../translations/translate';
-import { AudioPlayer } from '../../../../utils/AudioPlayer';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { ScanValidationResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { ScanStore, scanDefaults } from '@/database/ScanStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
+import { AudioPlayer } from '@/utils/AudioPlayer';
 import { FlashMessageManager } from '../FlashMessageManager';
 import type { ScanNavigation, SetBarcodeProcessingState } from '../ScannerBaseUtil';
 import {

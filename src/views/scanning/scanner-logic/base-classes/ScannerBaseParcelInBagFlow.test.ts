@@ -3,12 +3,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { MIN_SCAN_CYCLE_MS } from './ScannerBaseFlow';
 import { ScannerBaseParcelInBagFlow } from './ScannerBaseParcelInBagFlow';
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
-import { ScanStore, scanDefaults } from '../../../../database/ScanStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
-import { nl } from '../../../../translations/nl';
-import { setI18nConfig } from '../../../../translations/translate';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import { ScanStore, scanDefaults } from '@/database/ScanStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { nl } from '@/translations/nl';
+import { setI18nConfig } from '@/translations/translate';
 import type { ScanNavigation, SetBarcodeProcessingState } from '../ScannerBaseUtil';
 import {
   clearOverlays,

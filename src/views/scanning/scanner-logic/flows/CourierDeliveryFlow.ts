@@ -1,10 +1,10 @@
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { RelatedParcel } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import type { Category } from '../../../../database/Category';
-import type { MissingParcel } from '../../../../database/ScanStore';
-import { ScanStore } from '../../../../database/ScanStore';
-import { translate } from '../../../../translations/translate';
-import { InitLogger } from '../../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { RelatedParcel } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import type { Category } from '@/database/Category';
+import type { MissingParcel } from '@/database/ScanStore';
+import { ScanStore } from '@/database/ScanStore';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 import { FlashMessageManager } from '../FlashMessageManager';
 import type { ScanNavigation, SetBarcodeProcessingState } from '../ScannerBaseUtil';
 import { ScannerBaseFlow } from '../base-classes/ScannerBaseFlow';

@@ -2,10 +2,10 @@ import { showMessage } from 'react-native-flash-message';
 
 import { CourierPickupFlow } from './CourierPickupFlow';
 import { finish, lastBanner, scan, setUpScanFlowTests } from './__testing__/flowTestSetup';
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { ScanValidationResponse } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore } from '../../../../database/ScanStore';
-import { nl } from '../../../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { ScanValidationResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { ScanStore } from '@/database/ScanStore';
+import { nl } from '@/translations/nl';
 import {
   fakeCameraSwitch,
   fakeNavigation,

@@ -1,7 +1,7 @@
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { ScanStore } from '../../../../database/ScanStore';
-import { translate } from '../../../../translations/translate';
-import { InitLogger } from '../../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { ScanStore } from '@/database/ScanStore';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 import { FlashMessageManager } from '../FlashMessageManager';
 import type { ScanNavigation, SetBarcodeProcessingState } from '../ScannerBaseUtil';
 import { ScannerBaseFlow } from '../base-classes/ScannerBaseFlow';

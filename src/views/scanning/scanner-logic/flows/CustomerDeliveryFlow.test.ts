@@ -3,12 +3,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { CustomerDeliveryFlow, OLD_BARCODE_WARNING_INTERVAL_MS } from './CustomerDeliveryFlow';
 import { finish, lastBanner, scan, setUpScanFlowTests } from './__testing__/flowTestSetup';
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
-import type { ScanValidationResponse } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore } from '../../../../database/ScanStore';
-import { NavigationUtil } from '../../../../navigation/NavigationUtil';
-import { nl } from '../../../../translations/nl';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { ScanValidationResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { ScanStore } from '@/database/ScanStore';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { nl } from '@/translations/nl';
 import {
   fakeCameraSwitch,
   fakeNavigation,

@@ -2,14 +2,14 @@ import { act } from '@testing-library/react-native';
 
 import { setUpScanFlowTests } from './__testing__/flowTestSetup';
 import { CustomerPickupFlow } from './CustomerPickupFlow';
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
-import type { ScanValidationResponse } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { colors } from '../../../../components/colors';
-import { FeatureFlagStore } from '../../../../database/FeatureFlagStore';
-import { ScanStore } from '../../../../database/ScanStore';
-import { nl } from '../../../../translations/nl';
-import { translate } from '../../../../translations/translate';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { ScanValidationResponse } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { colors } from '@/components/colors';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import { ScanStore } from '@/database/ScanStore';
+import { nl } from '@/translations/nl';
+import { translate } from '@/translations/translate';
 import { MIN_SCAN_CYCLE_MS } from '../base-classes/ScannerBaseFlow';
 import { FlashMessageManager } from '../FlashMessageManager';
 import {

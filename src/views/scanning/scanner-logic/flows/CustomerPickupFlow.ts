@@ -1,10 +1,10 @@
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { colors } from '../../../../components/colors';
-import { FeatureFlagStore } from '../../../../database/FeatureFlagStore';
-import { ScanStore } from '../../../../database/ScanStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
-import { translate } from '../../../../translations/translate';
-import { InitLogger } from '../../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { colors } from '@/components/colors';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import { ScanStore } from '@/database/ScanStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 import { CustomerPickupResultFlow } from '../../result-flows/CustomerPickupResultFlow';
 import { ScannerBaseFlow } from '../base-classes/ScannerBaseFlow';
 import { FlashMessageManager } from '../FlashMessageManager';

@@ -2,15 +2,15 @@ import { act } from '@testing-library/react-native';
 
 import { setUpScanFlowTests } from './__testing__/flowTestSetup';
 import { CustomerPickupSingleLabelFlow } from './CustomerPickupSingleLabelFlow';
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
-import type { QrOrderParcel } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { FeatureFlagStore } from '../../../../database/FeatureFlagStore';
-import type { ParcelToScan } from '../../../../database/ScanStore';
-import { ScanStore } from '../../../../database/ScanStore';
-import { UserStore } from '../../../../database/UserStore';
-import { nl } from '../../../../translations/nl';
-import { translate } from '../../../../translations/translate';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
+import type { QrOrderParcel } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { FeatureFlagStore } from '@/database/FeatureFlagStore';
+import type { ParcelToScan } from '@/database/ScanStore';
+import { ScanStore } from '@/database/ScanStore';
+import { UserStore } from '@/database/UserStore';
+import { nl } from '@/translations/nl';
+import { translate } from '@/translations/translate';
 import { MIN_SCAN_CYCLE_MS } from '../base-classes/ScannerBaseFlow';
 import {
   fakeCameraSwitch,

@@ -1,14 +1,14 @@
 import { CustomerPickupFlow } from './CustomerPickupFlow';
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import type { QrOrderParcel } from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { toCategory } from '../../../../database/Category';
-import type { ParcelToScan, ParcelToScanInput } from '../../../../database/ScanStore';
-import { ScanStore, dateTimeText } from '../../../../database/ScanStore';
-import { UserStore } from '../../../../database/UserStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
-import type { TranslationKey } from '../../../../translations/translate';
-import { translate } from '../../../../translations/translate';
-import { InitLogger } from '../../../../utils/InitLogger';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import type { QrOrderParcel } from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { toCategory } from '@/database/Category';
+import type { ParcelToScan, ParcelToScanInput } from '@/database/ScanStore';
+import { ScanStore, dateTimeText } from '@/database/ScanStore';
+import { UserStore } from '@/database/UserStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import type { TranslationKey } from '@/translations/translate';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
 import { ScannerBaseFlow } from '../base-classes/ScannerBaseFlow';
 import type { ScanNavigation, SetBarcodeProcessingState } from '../ScannerBaseUtil';
 

@@ -8,14 +8,14 @@ import {
   scan,
   setUpScanFlowTests,
 } from './__testing__/flowTestSetup';
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { HttpError } from '../../../../brimloApi/brimlo-api-core/HttpError';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import type {
   ActiveBagResponse,
   ScanValidationResponse,
-} from '../../../../brimloApi/brimlo-api-core/ServerRecords';
-import { ScanStore } from '../../../../database/ScanStore';
-import { nl } from '../../../../translations/nl';
+} from '@/brimloApi/brimlo-api-core/ServerRecords';
+import { ScanStore } from '@/database/ScanStore';
+import { nl } from '@/translations/nl';
 import {
   fakeCameraSwitch,
   fakeNavigation,

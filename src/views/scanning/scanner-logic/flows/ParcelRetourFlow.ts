@@ -1,10 +1,10 @@
-import { BrimloApi } from '../../../../brimloApi/brimlo-api-core/BrimloApi';
-import { ScanStore } from '../../../../database/ScanStore';
-import { OverlayManager } from '../../../../overlay/OverlayManager';
-import type { TranslationKey } from '../../../../translations/translate';
-import { translate } from '../../../../translations/translate';
-import { InitLogger } from '../../../../utils/InitLogger';
-import { Validation } from '../../../../utils/Validation';
+import { BrimloApi } from '@/brimloApi/brimlo-api-core/BrimloApi';
+import { ScanStore } from '@/database/ScanStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import type { TranslationKey } from '@/translations/translate';
+import { translate } from '@/translations/translate';
+import { InitLogger } from '@/utils/InitLogger';
+import { Validation } from '@/utils/Validation';
 import { FlashMessageManager } from '../FlashMessageManager';
 import type { ScanNavigation, SetBarcodeProcessingState } from '../ScannerBaseUtil';
 import { ScannerBaseParcelInBagFlow } from '../base-classes/ScannerBaseParcelInBagFlow';

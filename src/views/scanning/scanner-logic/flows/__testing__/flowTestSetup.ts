@@ -2,9 +2,9 @@
 // cycle run to its end under fake timers.
 import { showMessage } from 'react-native-flash-message';
 
-import { ScanStore, scanDefaults } from '../../../../../database/ScanStore';
-import { OverlayManager } from '../../../../../overlay/OverlayManager';
-import { setI18nConfig } from '../../../../../translations/translate';
+import { ScanStore, scanDefaults } from '@/database/ScanStore';
+import { OverlayManager } from '@/overlay/OverlayManager';
+import { setI18nConfig } from '@/translations/translate';
 import { clearOverlays } from '../../__testing__/scanTestKit';
 import type { ScannerBaseFlow } from '../../base-classes/ScannerBaseFlow';
 import { MIN_SCAN_CYCLE_MS } from '../../base-classes/ScannerBaseFlow';
