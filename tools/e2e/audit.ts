@@ -71,7 +71,9 @@ async function clockStands(page: Page): Promise<boolean> {
 
 async function auditOnce(page: Page, step: string): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window).catch(() => false);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline
+  // scripts, as the demo's does.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const accepted = ACCEPTED;
   const results = await page.evaluate(
     async ({ tags, acceptedRules }) => {

@@ -506,7 +506,7 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'account.redeemPoints').click();
       await expectReceived(j, SHOP);
       await expectBandBalance(j, 999);
-      await label(j, 'Boekenbon €10').click();
+      await byText(j, 'Boekenbon €10').click();
       await byKey(j, 'loyaltyStore.cost', { points: 1000 }).waitFor();
       await byKey(j, 'loyaltyStore.redeem').click();
       await waitForAlert(
@@ -526,7 +526,7 @@ export const scenarios: Scenario[] = [
       await expectAccountPoints(j, 1000);
       await byKey(j, 'account.redeemPoints').click();
       await expectBandBalance(j, 1000);
-      await label(j, 'Boekenbon €10').click();
+      await byText(j, 'Boekenbon €10').click();
       await byKey(j, 'loyaltyStore.redeem').click();
       await byKey(j, 'loyaltyStore.redeemSuccessTitle').waitFor();
       await waitForAlert(j, text(j, 'loyaltyStore.redeemSuccessMessage'));
