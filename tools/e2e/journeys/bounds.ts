@@ -250,7 +250,7 @@ const CLOSING_CASES: ClosingCase[] = [
 
 /** Sets the time of a day's row on the opening or closing step. */
 async function setRowTime(j: Journey, day: Day, time: string) {
-  const row = label(j, signup.day(j, day));
+  const row = byId(j, `day-${signup.day(j, day)}`);
   await row.click();
   await signup.setTime(j, time);
   await row.getByText(time, { exact: true }).waitFor();
@@ -571,7 +571,7 @@ export const scenarios: Scenario[] = [
       await pressOnTop(j, text(j, 'packageNumber.selectButton'));
       await byKey(j, 'workDays.title').waitFor();
       for (const day of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const) {
-        await label(j, signup.day(j, day)).click();
+        await byId(j, `day-${signup.day(j, day)}`).click();
       }
       await next(j).click();
       await byKey(j, 'workClock.title').waitFor();

@@ -298,9 +298,11 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'shared.edit').click();
       await next(j);
       await byKey(j, 'workClockUpdate.title2').waitFor();
-      await label(j, dayName(j, 'mon')).getByText('--:--', { exact: true }).waitFor();
+      await byId(j, `day-${dayName(j, 'mon')}`)
+        .getByText('--:--', { exact: true })
+        .waitFor();
       // The picker opens on a neutral time, and OK on it unchanged chooses nothing.
-      await label(j, dayName(j, 'mon')).click();
+      await byId(j, `day-${dayName(j, 'mon')}`).click();
       await pickerField(j).waitFor();
       assert.equal(await pickerField(j).inputValue(), '00:00', 'the picker opens on 00:00');
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
@@ -308,7 +310,9 @@ export const scenarios: Scenario[] = [
       await waitForAlert(j, 'Je hebt nog geen tijd gekozen. Stel de tijd in en druk dan op OK.');
       await j.shot('time-not-chosen');
       await pressOk(j);
-      await label(j, dayName(j, 'mon')).getByText('--:--', { exact: true }).waitFor();
+      await byId(j, `day-${dayName(j, 'mon')}`)
+        .getByText('--:--', { exact: true })
+        .waitFor();
 
       // Nothing goes on to the preview while an open day lacks a time.
       await next(j);
@@ -350,10 +354,12 @@ export const scenarios: Scenario[] = [
       await expectWeek(j, demoOpeningHours);
       await byKey(j, 'shared.edit').click();
       await byKey(j, 'workDaysUpdate.title2').waitFor();
-      await label(j, dayName(j, 'sun')).click();
+      await byId(j, `day-${dayName(j, 'sun')}`).click();
       await next(j);
       await byKey(j, 'workClockUpdate.title2').waitFor();
-      await label(j, dayName(j, 'sun')).getByText('--:--', { exact: true }).waitFor();
+      await byId(j, `day-${dayName(j, 'sun')}`)
+        .getByText('--:--', { exact: true })
+        .waitFor();
       await next(j);
       await waitForAlert(
         j,
