@@ -339,7 +339,7 @@ export const scenarios: Scenario[] = [
       await away.goto(site);
       await byText(second, START_SCREEN).waitFor();
       await signIn(second, DEMO_HOST);
-      await label(second, 'orderTab').click();
+      await byId(second, 'orderTab').click();
       await byText(second, 'Anna de Vries').waitFor();
       await away.evaluate(GO_AWAY);
 
