@@ -162,10 +162,21 @@ export async function openScanner(j: Journey, kind: ScannerKind): Promise<void> 
   // The courier is drawn above the line from 100 units down the left edge to the bottom right
   // corner, the customer below it.
   const customer = kind.startsWith('customer');
-  await pressScanPicture(j, (box) =>
-    customer ? { x: 40, y: box.height - 60 } : { x: box.width - 40, y: 40 },
-  );
-  await byId(j, kind.endsWith('pickup') ? 'pickup' : 'dropoff').click();
+  const side = byId(j, kind.endsWith('pickup') ? 'pickup' : 'dropoff');
+  // A question that pops up at the moment of the press takes it (a press by position passes no
+  // question handler): press again while the picture still shows.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await pressScanPicture(j, (box) =>
+      customer ? { x: 40, y: box.height - 60 } : { x: box.width - 40, y: 40 },
+    );
+    const moved = await side
+      .waitFor({ timeout: 4000 })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) break;
+    await dismissStartupQuestions(j);
+  }
+  await side.click();
   await byKey(j, SCANNER_TITLES[kind]).waitFor();
 }
 
