@@ -16,7 +16,6 @@ import {
   chooseLanguage,
   dismissStartupQuestions,
   expectReceived,
-  label,
   OVERLAY_FADE_MS,
   signIn,
   signOut,
@@ -363,7 +362,7 @@ export const scenarios: Scenario[] = [
       await discarded.goto(site);
       await byText(third, START_SCREEN).waitFor();
       await signIn(third, DEMO_HOST);
-      await label(third, 'orderTab').click();
+      await byId(third, 'orderTab').click();
       await byText(third, 'Anna de Vries').waitFor();
       const session = (await readBrowserStores(discarded)).session;
       assert.ok(session['brimlo-bearer-token'], 'the third tab keeps its token');
