@@ -98,7 +98,7 @@ async function expectOnlySecondDrawing(j: Journey, signature: unknown) {
 
 /** A removal question on the overview, answered `answer`. */
 async function removeLine(j: Journey, barcode: string, answer: 'shared.no' | 'shared.yes') {
-  await label(j, `delete-${barcode}`).click();
+  await byId(j, `delete-${barcode}`).click();
   await byKey(j, 'popups.titles.removeBarcode').waitFor();
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
   await pressOnTop(j, text(j, answer));
@@ -200,7 +200,7 @@ export const scenarios: Scenario[] = [
       await search.fill(BRAM.barcode);
       await expectRows(j, [BRAM.barcode]);
 
-      await label(j, BRAM.barcode).click();
+      await byId(j, `open-${BRAM.barcode}`).click();
       await byKey(j, 'parcelInformation.actionRequiredButton').click();
       await parcelIsElsewhere(j, 'popups.questions.processParcelReasonPopupText1');
       await byText(
