@@ -154,29 +154,48 @@ const SCANNER_TITLES: Record<ScannerKind, string> = {
   'courier-delivery': 'scanner.titles.courierDelivery',
 };
 
-/** From the tabs: scan tab, customer or courier side, bringing or collecting; waits for the Scanner. */
-export async function openScanner(j: Journey, kind: ScannerKind): Promise<void> {
+/**
+ * From the tabs: scan tab, then the customer or courier side; waits for that side's choice of
+ * bringing or collecting.
+ */
+export async function openScanSide(j: Journey, side: 'customer' | 'courier'): Promise<void> {
   await byId(j, 'scannenTab').click();
   await byId(j, 'customerOrCourier').waitFor();
   await dismissStartupQuestions(j);
   // The courier is drawn above the line from 100 units down the left edge to the bottom right
   // corner, the customer below it.
-  const customer = kind.startsWith('customer');
-  const side = byId(j, kind.endsWith('pickup') ? 'pickup' : 'dropoff');
+  const choice = byId(j, 'dropoff');
   // A question that pops up at the moment of the press takes it (a press by position passes no
   // question handler): press again while the picture still shows.
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await pressScanPicture(j, (box) =>
-      customer ? { x: 40, y: box.height - 60 } : { x: box.width - 40, y: 40 },
+      side === 'customer' ? { x: 40, y: box.height - 60 } : { x: box.width - 40, y: 40 },
     );
-    const moved = await side
+    const moved = await choice
       .waitFor({ timeout: 4000 })
       .then(() => true)
       .catch(() => false);
-    if (moved) break;
+    if (moved) return;
     await dismissStartupQuestions(j);
   }
-  await side.click();
+}
+
+/**
+ * The success screen, then OK: back on the scan tab, or on the tabs where a follow-up from the
+ * orders began.
+ */
+export async function finishAtSuccess(j: Journey, back: 'scan' | 'tabs' = 'scan'): Promise<void> {
+  await byKey(j, 'success.goodJob').waitFor();
+  await byKey(j, 'success.processed').waitFor();
+  await j.shot('success');
+  await byKey(j, 'success.buttonOk').click();
+  await byId(j, back === 'scan' ? 'customerOrCourier' : 'orderTab').waitFor();
+}
+
+/** From the tabs: scan tab, customer or courier side, bringing or collecting; waits for the Scanner. */
+export async function openScanner(j: Journey, kind: ScannerKind): Promise<void> {
+  await openScanSide(j, kind.startsWith('customer') ? 'customer' : 'courier');
+  await byId(j, kind.endsWith('pickup') ? 'pickup' : 'dropoff').click();
   await byKey(j, SCANNER_TITLES[kind]).waitFor();
 }
 

@@ -9,20 +9,21 @@ import type { Locator } from 'playwright-core';
 import type { Journey, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   expectNotReceived,
   expectReceived,
+  finishAtSuccess,
   label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   pngImage,
   pressOk,
   signIn,
   text,
   waitForAlert,
-  byId,
 } from '../kit';
 import { pickFromGallery, uploadedBase64 } from './account';
 import { chooseCountry, editButton, openAccount, startSignUp, tapToAlert } from './badforms';
@@ -30,7 +31,6 @@ import {
   DELIVERY,
   demoPoint,
   expectBandCount,
-  finishAtSuccess,
   HANNA,
   IVO,
   JOKE,

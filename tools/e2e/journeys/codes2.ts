@@ -13,7 +13,7 @@ import {
   expectReceived,
   label,
   openScanner,
-  pressScanPicture,
+  openScanSide,
   signIn,
   typeCode,
 } from '../kit';
@@ -500,8 +500,7 @@ export const scenarios: Scenario[] = [
       demoPoint(j).acceptParcel = 'OnlyAllowedBeforeDriverStop';
       const QUESTION = 'Is de koerier al geweest?';
       const toDropOff = async () => {
-        await byId(j, 'scannenTab').click();
-        await pressScanPicture(j, (box) => ({ x: 40, y: box.height - 60 }));
+        await openScanSide(j, 'customer');
         await byId(j, 'dropoff').click();
       };
       const expectQuestion = async () => {

@@ -6,17 +6,18 @@ import type { Locator } from 'playwright-core';
 
 import type { Journey, Scenario } from '../framework';
 import {
-  byId,
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
   drawSignature,
   expectNotReceived,
   expectReceived,
+  finishAtSuccess,
   label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   pressOk,
   scanCode,
   signIn,
@@ -97,15 +98,6 @@ export async function scanDeliveryParcel(
     (r) => r.path.includes(parcel.barcode),
     parcel.barcode,
   );
-}
-
-/** The success screen, then back to the scan tab. */
-export async function finishAtSuccess(j: Journey) {
-  await byKey(j, 'success.goodJob').waitFor();
-  await byKey(j, 'success.processed').waitFor();
-  await j.shot('success');
-  await byKey(j, 'success.buttonOk').click();
-  await byId(j, 'customerOrCourier').waitFor();
 }
 
 /** Scans the bag that is ready for the courier and goes on to the signature screen. */

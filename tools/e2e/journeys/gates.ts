@@ -11,7 +11,7 @@ import {
   expectReceived,
   fillSignIn,
   OVERLAY_FADE_MS,
-  pressScanPicture,
+  openScanSide,
   signIn,
 } from '../kit';
 import { DELETED_HOST, DEMO_HOST, SECOND_HOST } from '../../standin-server/data';
@@ -82,14 +82,6 @@ const NOT_ALLOWED = {
   },
 };
 
-/** Scan tab → customer or courier side (the picture is split by a slanted line). */
-async function openSide(j: Journey, side: 'customer' | 'courier') {
-  await byId(j, 'scannenTab').click();
-  await pressScanPicture(j, (box) =>
-    side === 'customer' ? { x: 40, y: box.height - 60 } : { x: box.width - 40, y: 40 },
-  );
-}
-
 export const scenarios: Scenario[] = [
   {
     name: 'signing in to a deleted account says so in Dutch and stays signed out',
@@ -129,7 +121,7 @@ export const scenarios: Scenario[] = [
       host(j, DEMO_HOST.email).point.acceptParcel = 'NotAllowed';
       await chooseLanguage(j, 'nl');
       await signIn(j);
-      await openSide(j, 'customer');
+      await openScanSide(j, 'customer');
       await byId(j, 'dropoff').click();
       await waitForText(j, NOT_ALLOWED.nl.message);
       await shown(j, NOT_ALLOWED.nl.title).waitFor();
@@ -148,7 +140,7 @@ export const scenarios: Scenario[] = [
       ] as const) {
         await j.page.reload();
         await byId(j, 'orderTab').waitFor();
-        await openSide(j, 'courier');
+        await openScanSide(j, 'courier');
         await byId(j, side).click();
         await shown(j, title).waitFor();
       }
@@ -164,7 +156,7 @@ export const scenarios: Scenario[] = [
       point.labelStock.showUpdateStockPopUp = false;
       await chooseLanguage(j, 'fr');
       await signIn(j, SECOND_HOST);
-      await openSide(j, 'customer');
+      await openScanSide(j, 'customer');
       await byId(j, 'dropoff').click();
       await waitForText(j, NOT_ALLOWED.fr.message);
       await shown(j, NOT_ALLOWED.fr.title).waitFor();

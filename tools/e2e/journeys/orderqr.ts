@@ -11,6 +11,7 @@ import {
   chooseLanguage,
   expectNotReceived,
   expectReceived,
+  finishAtSuccess,
   openScanner,
   OVERLAY_FADE_MS,
   pressOk,
@@ -112,14 +113,6 @@ async function scanAndAccept(j: Journey, parcel: { barcode: string; name: string
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
   await j.shot(`choice-${parcel.barcode}`);
   await byKey(j, 'scanner.customerPickup.step2ConfirmPickupModalConsumerAcceptsButton').click();
-}
-
-/** The success screen, then back to the scan tab. */
-async function finishAtSuccess(j: Journey) {
-  await byKey(j, 'success.goodJob').waitFor();
-  await j.shot('success');
-  await byKey(j, 'success.buttonOk').click();
-  await byId(j, 'customerOrCourier').waitFor();
 }
 
 /** Types a code that the order look-up refuses and checks the alert's title and message. */

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
-  byId,
   bodyOf,
   byKey,
   byText,
@@ -11,9 +10,10 @@ import {
   expectNotReceived,
   expectReceived,
   expectValue,
+  finishAtSuccess,
   label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   pressOk,
   scanCode,
   signIn,
@@ -61,14 +61,6 @@ async function scanAnnaAndFinish(j: Journey) {
   await expectReceived(j, NAME, (r) => bodyOf(r).barcode === ANNA.barcode, "the parcel's code");
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
   await j.shot('confirm-pickup');
-}
-
-/** The success screen, then back to the scan tab. */
-async function finishAtSuccess(j: Journey) {
-  await byKey(j, 'success.goodJob').waitFor();
-  await j.shot('success');
-  await byKey(j, 'success.buttonOk').click();
-  await byId(j, 'customerOrCourier').waitFor();
 }
 
 export const scenarios: Scenario[] = [

@@ -11,6 +11,7 @@ import {
   chooseLanguage,
   drawSignature,
   expectReceived,
+  finishAtSuccess,
   OVERLAY_FADE_MS,
   pressOk,
   scanCode,
@@ -91,14 +92,6 @@ export function assertPngSignature(signature: unknown): void {
   );
 }
 
-/** The success screen, then back to the tabs. */
-export async function finishAtSuccess(j: Journey) {
-  await byKey(j, 'success.goodJob').waitFor();
-  await j.shot('success');
-  await byKey(j, 'success.buttonOk').click();
-  await byId(j, 'orderTab').waitFor();
-}
-
 /**
  * Back from "Success" the orders tab, where the follow-up began, shows again and fetches the
  * lists after the submission (`sentOn`): the parcel is gone and the band counts `left`.
@@ -159,7 +152,7 @@ export const scenarios: Scenario[] = [
       await byText(j, BAGS.open).waitFor();
       await j.shot('overview');
       await byKey(j, 'packages.sendButton').click();
-      await finishAtSuccess(j);
+      await finishAtSuccess(j, 'tabs');
 
       const [submission] = await expectReceived(j, SUBMIT);
       assert.deepEqual(bodyOf(submission), {
@@ -207,7 +200,7 @@ export const scenarios: Scenario[] = [
       await byText(j, freshBag).waitFor();
       assert.equal(await byText(j, secondBag).count(), 0, 'the ignored bag is not listed');
       await byKey(j, 'packages.sendButton').click();
-      await finishAtSuccess(j);
+      await finishAtSuccess(j, 'tabs');
 
       const [submission] = await expectReceived(j, SUBMIT);
       assert.deepEqual(bodyOf(submission), {
@@ -251,7 +244,7 @@ export const scenarios: Scenario[] = [
       await drawSignature(j);
       await j.shot('signed');
       await byKey(j, 'shared.send').click();
-      await finishAtSuccess(j);
+      await finishAtSuccess(j, 'tabs');
 
       const [sent] = await expectReceived(j, NOT_PRESENT);
       assert.equal(sent.path, `/core/parcels/${BRAM.barcode}/not-present/`);
@@ -285,7 +278,7 @@ export const scenarios: Scenario[] = [
 
       // The drawing stayed: sending again without drawing goes through.
       await byKey(j, 'shared.send').click();
-      await finishAtSuccess(j);
+      await finishAtSuccess(j, 'tabs');
       const sent = await expectReceived(j, NOT_PRESENT);
       assert.equal(sent.length, 2, 'the statement was sent twice');
       assert.equal(bodyOf(sent[1]).missingParcelType, 'missing');

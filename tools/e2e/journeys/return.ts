@@ -4,16 +4,16 @@ import assert from 'node:assert/strict';
 
 import type { Journey, Scenario } from '../framework';
 import {
-  byId,
   bodyOf,
   byKey,
   byText,
   chooseLanguage,
   expectNotReceived,
   expectReceived,
+  finishAtSuccess,
   label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   pressOk,
   scanCode,
   signIn,
@@ -72,14 +72,6 @@ async function finishToOpenBagQuestion(j: Journey): Promise<void> {
   await byKey(j, 'scanner.bag').waitFor();
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
   await j.shot('open-bag-question');
-}
-
-/** The success screen, then back to the scan tab. */
-async function finishAtSuccess(j: Journey): Promise<void> {
-  await byKey(j, 'success.goodJob').waitFor();
-  await j.shot('success');
-  await byKey(j, 'success.buttonOk').click();
-  await byId(j, 'customerOrCourier').waitFor();
 }
 
 /** The standard popup with this message; OK closes it. */

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Journey, Received, Scenario } from '../framework';
 import {
   bodyOf,
+  byId,
   byKey,
   byText,
   chooseLanguage,
@@ -15,10 +16,11 @@ import {
   expectReceived,
   expectRows,
   expectValue,
+  finishAtSuccess,
   inkOf,
   label,
-  OVERLAY_FADE_MS,
   openScanner,
+  OVERLAY_FADE_MS,
   pngImage,
   pressOk,
   shownBarcodes,
@@ -26,7 +28,6 @@ import {
   text,
   typeCode,
   waitForAlert,
-  byId,
 } from '../kit';
 import { pickFromGallery, uploadedBase64 } from './account';
 import { openAccount } from './badforms';
@@ -35,7 +36,6 @@ import {
   DELIVERY,
   demoPoint,
   expectBandCount,
-  finishAtSuccess,
   HANNA,
   IVO,
   JOKE,
@@ -52,7 +52,6 @@ import {
   assertPngSignature,
   BRAM,
   expectGoneFromList,
-  finishAtSuccess as finishRetourAtSuccess,
   NOT_PRESENT,
   parcelIsElsewhere,
   statement,
@@ -209,7 +208,7 @@ export const scenarios: Scenario[] = [
       ).waitFor();
       await clearThenDrawAgain(j, [NOT_PRESENT]);
       await byKey(j, 'shared.send').click();
-      await finishRetourAtSuccess(j);
+      await finishAtSuccess(j, 'tabs');
 
       const sent = await expectReceived(j, NOT_PRESENT);
       assert.equal(sent.length, 1, 'the statement was sent once');
