@@ -15,10 +15,7 @@ jest.mock('./modules/BackgroundProcessExecutor', () => ({
 jest.mock('./modules/notificare/NotificareManager', () => ({
   NotificareManager: { cleanup: jest.fn() },
 }));
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 function order(...mocks: jest.Mock[]): number[] {
   return mocks.map((mock) => mock.mock.invocationCallOrder.at(-1) ?? -1);

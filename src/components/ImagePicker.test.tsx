@@ -10,11 +10,11 @@ import { OverlayManager } from '@/overlay/OverlayManager';
 import { OverlayStore } from '@/overlay/OverlayStore';
 import { InitLogger } from '@/utils/InitLogger';
 
-jest.mock('@/translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('@/translations/translate');
 jest.mock('@/translations/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => key }),
 }));
-jest.mock('@/utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
+jest.mock('@/utils/ReportUtil');
 jest.mock('@/utils/Util', () => {
   let next = 0;
   return { Util: { getUUID: () => `overlay-${++next}`, isSmallScreen: () => false } };

@@ -3,18 +3,9 @@ import { Platform } from 'react-native';
 import { appSettingsDefaults } from './AppSettingsStore';
 import { readRecord, restartApp, saveRecord } from './__testing__/storeTestKit';
 
-jest.mock('@/utils/InitLogger', () =>
-  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
-);
-jest.mock('@/translations/translate', () =>
-  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
-);
-jest.mock('@/utils/ReportUtil', () =>
-  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
-);
-jest.mock('@/brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
-);
+jest.mock('@/utils/InitLogger');
+jest.mock('@/translations/translate');
+jest.mock('@/utils/ReportUtil');
 
 let mockModelId: string | null = null;
 let mockModelReads = 0;

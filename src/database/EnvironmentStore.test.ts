@@ -1,18 +1,9 @@
 import { readRecord, restartApp, saveRecord } from './__testing__/storeTestKit';
 import type { AppUnderTest } from './__testing__/storeTestKit';
 
-jest.mock('@/utils/InitLogger', () =>
-  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
-);
-jest.mock('@/translations/translate', () =>
-  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
-);
-jest.mock('@/utils/ReportUtil', () =>
-  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
-);
-jest.mock('@/brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
-);
+jest.mock('@/utils/InitLogger');
+jest.mock('@/translations/translate');
+jest.mock('@/utils/ReportUtil');
 
 const DEFAULT_URLS = ['http://127.0.0.1:1/core/', 'http://127.0.0.1:1/bff/'];
 const TEST_URLS = ['http://127.0.0.1:3/test-core/', 'http://127.0.0.1:3/test-bff/'];

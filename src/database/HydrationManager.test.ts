@@ -2,9 +2,7 @@ import { AppStateStore } from './AppStateStore';
 import { HydrationManagerClass } from './HydrationManager';
 import type { LogCall } from './__testing__/storeTestKit';
 
-jest.mock('@/utils/InitLogger', () =>
-  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
-);
+jest.mock('@/utils/InitLogger');
 
 const { logCalls } = jest.requireMock<{ logCalls: LogCall[] }>('@/utils/InitLogger');
 const NINE_IDS = [

@@ -13,18 +13,9 @@ import type { AppUnderTest } from './__testing__/storeTestKit';
 
 jest.mock('./TabSession', () => jest.requireActual('./TabSession.web'));
 jest.mock('./CredentialStorage', () => jest.requireActual('./CredentialStorage.web'));
-jest.mock('@/utils/InitLogger', () =>
-  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
-);
-jest.mock('@/translations/translate', () =>
-  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
-);
-jest.mock('@/utils/ReportUtil', () =>
-  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
-);
-jest.mock('@/brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
-);
+jest.mock('@/utils/InitLogger');
+jest.mock('@/translations/translate');
+jest.mock('@/utils/ReportUtil');
 
 const browser = installBrowser();
 afterAll(() => browser.remove());

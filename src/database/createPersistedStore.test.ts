@@ -7,9 +7,7 @@ import type { PersistedStoreOptions } from './createPersistedStore';
 import { HydrationManager } from './HydrationManager';
 import type { LogCall } from './__testing__/storeTestKit';
 
-jest.mock('@/utils/InitLogger', () =>
-  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
-);
+jest.mock('@/utils/InitLogger');
 
 const { logCalls } = jest.requireMock<{ logCalls: LogCall[] }>('@/utils/InitLogger');
 

@@ -6,18 +6,9 @@ import {
   saveText,
 } from './__testing__/storeTestKit';
 
-jest.mock('@/utils/InitLogger', () =>
-  jest.requireActual('./__testing__/storeTestKit').loggerDouble(),
-);
-jest.mock('@/translations/translate', () =>
-  jest.requireActual('./__testing__/storeTestKit').translateDouble(),
-);
-jest.mock('@/utils/ReportUtil', () =>
-  jest.requireActual('./__testing__/storeTestKit').reportUtilDouble(),
-);
-jest.mock('@/brimloApi/brimlo-api-core/BrimloApi', () =>
-  jest.requireActual('./__testing__/storeTestKit').brimloApiModule(),
-);
+jest.mock('@/utils/InitLogger');
+jest.mock('@/translations/translate');
+jest.mock('@/utils/ReportUtil');
 
 const IDS = PERSISTED_STORES.map(({ id }) => id);
 

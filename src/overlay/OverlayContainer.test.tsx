@@ -9,8 +9,8 @@ import { alertMark } from './components/OverlayAlertBody';
 import { dispatchBackPress } from '@/utils/BackButtonDispatcher';
 import { DIMENSIONS, MARGIN } from '@/utils/Dimensions';
 
-jest.mock('@/translations/translate', () => ({ translate: (key: string) => key }));
-jest.mock('@/utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
+jest.mock('@/translations/translate');
+jest.mock('@/utils/ReportUtil');
 jest.mock('@/utils/Util', () => {
   let next = 0;
   return { Util: { getUUID: () => `overlay-${++next}`, isSmallScreen: () => false } };

@@ -5,8 +5,8 @@ import { OverlayStore } from './OverlayStore';
 import type { SpinnerProps } from './OverlayTypes';
 import { useSpinner } from './useSpinner';
 
-jest.mock('@/translations/translate', () => ({ translate: (key: string) => key }));
-jest.mock('@/utils/ReportUtil', () => ({ ReportUtil: { event: jest.fn() } }));
+jest.mock('@/translations/translate');
+jest.mock('@/utils/ReportUtil');
 jest.mock('@/utils/Util', () => {
   let counter = 0;
   return { Util: { getUUID: () => `uuid-${++counter}` } };

@@ -28,10 +28,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
 });
 jest.mock('./Firebase');
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 type TabApp = { tab: BrowserTab; db: typeof Database; AppUtil: typeof AppUtilModule.AppUtil };
 

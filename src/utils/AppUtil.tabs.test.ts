@@ -14,10 +14,7 @@ jest.mock('@/database/TabSession', () => jest.requireActual('@/database/TabSessi
 jest.mock('@/database/CredentialStorage', () =>
   jest.requireActual('@/database/CredentialStorage.web'),
 );
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 type TabApp = {
   tab: BrowserTab;

@@ -19,10 +19,7 @@ import { OverlayStore } from '@/overlay/OverlayStore';
 import { ADDRESS_DEFAULTS, AddressStore } from '@/database/AddressStore';
 import { FeedbackDraftStore } from '@/database/FeedbackDraftStore';
 
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 function signedInDevice(): void {
   UserStore.setState({

@@ -9,10 +9,7 @@ import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import { ORDER_DEFAULTS, OrderStore } from '@/database/OrderStore';
 import { UserStore } from '@/database/UserStore';
 
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 let server: LoopbackServer;
 

@@ -8,7 +8,7 @@ import { BrimloApiSelection } from '@/brimloApi/brimlo-api-core/BrimloApiSelecti
 import { HttpError } from '@/brimloApi/brimlo-api-core/HttpError';
 import { FINANCE_DEFAULTS, FinanceStore } from '@/database/FinanceStore';
 
-jest.mock('@/translations/translate', () => ({ translate: (key: string) => key }));
+jest.mock('@/translations/translate');
 jest.mock('./InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),

@@ -27,10 +27,7 @@ import { updateOrderState } from '@/views/orders/components/updateOrderState';
 import { SubmitBarcodesWithSpinner } from '@/views/scanning/helpers/SubmitBarcodesWithSpinner';
 import { ScannerBaseUtil } from '@/views/scanning/scanner-logic/ScannerBaseUtil';
 
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 jest.mock('@/utils/InitLogger', () => ({
   InitLogger: () => ({
     verbose: jest.fn(),

@@ -34,10 +34,7 @@ jest.mock('./periodic-tasks/CheckOrdersForActions', () => ({
 jest.mock('./notificare/NotificareManager', () => ({
   NotificareManager: { initialized: false, init: mockRecord('push') },
 }));
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 /** A controllable application state: `moveTo` sends a change as the platform would. */
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

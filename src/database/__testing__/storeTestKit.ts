@@ -51,26 +51,6 @@ export function reportUtilDouble(): { ReportUtil: { event: jest.Mock } } {
   return { ReportUtil: { event: jest.fn() } };
 }
 
-/**
- * The REST facade as built, or, while it is not there yet, one with its two token calls over
- * the real client holder: either way a token ends up in both real clients.
- */
-export function brimloApiModule(): unknown {
-  try {
-    return jest.requireActual('@/brimloApi/brimlo-api-core/BrimloApi');
-  } catch {
-    const { BrimloApiSelection } = jest.requireActual<typeof ApiSelectionModule>(
-      '@/brimloApi/brimlo-api-core/BrimloApiSelection',
-    );
-    return {
-      BrimloApi: {
-        loadBearerToken: (token: string | null) => BrimloApiSelection.loadBearerToken(token),
-        clearBearerToken: () => BrimloApiSelection.clearBearerToken(),
-      },
-    };
-  }
-}
-
 type AsyncStorageMock = typeof AsyncStorageModule & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
 };

@@ -5,10 +5,7 @@ import { OverlayManager } from '@/overlay/OverlayManager';
 import { OverlayStore } from '@/overlay/OverlayStore';
 import type { AlertProps } from '@/overlay/OverlayTypes';
 
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 function alerts(): AlertProps[] {
   return OverlayStore.getState().overlays.map((entry) => entry.data.props as AlertProps);

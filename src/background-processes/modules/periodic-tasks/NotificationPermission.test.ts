@@ -6,10 +6,7 @@ import { OverlayStore } from '@/overlay/OverlayStore';
 import type { MultipleChoiceProps } from '@/overlay/OverlayTypes';
 import { NotificareManager } from '../notificare/NotificareManager';
 
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 const NOW = new Date('2025-03-01T10:00:00Z').getTime();
 const DAY = 24 * 60 * 60 * 1000;

@@ -4,10 +4,7 @@ import { LOYALTY_DEFAULTS, LoyaltyStore } from '@/database/LoyaltyStore';
 import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
 import { NotificareManager } from '../notificare/NotificareManager';
 
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 let getProfile: jest.SpyInstance;
 let granted: jest.SpyInstance;

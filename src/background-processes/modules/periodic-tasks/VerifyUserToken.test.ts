@@ -5,10 +5,7 @@ import { USER_DEFAULTS, UserStore } from '@/database/UserStore';
 import { AppUtil } from '@/utils/AppUtil';
 import { ReportUtil } from '@/utils/ReportUtil';
 
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 
 const PROFILE = { id: 42, name: 'Ann', has_finished_registration: true };
 

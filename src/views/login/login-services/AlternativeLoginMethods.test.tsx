@@ -14,10 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('./Google', () => ({ GoogleLoginService: jest.fn() }));
 jest.mock('./Apple', () => ({ AppleLoginService: jest.fn() }));
-jest.mock('@/translations/translate', () => ({
-  translate: (key: string) => key,
-  setI18nConfig: jest.fn(),
-}));
+jest.mock('@/translations/translate');
 jest.mock('@/translations/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => key, locale: 'nl', setLocale: jest.fn() }),
 }));
