@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -34,6 +34,7 @@ type TabSpec = {
   icon: ImageSourcePropType;
   /** The identifier automation finds the tab by; a person hears the label. */
   testID: string;
+  component: ComponentType;
 };
 
 const TABS: Record<TabRoute, TabSpec> = {
@@ -41,26 +42,31 @@ const TABS: Record<TabRoute, TabSpec> = {
     labelKey: 'tabBarLabels.mainNavigator.orders',
     icon: require('@/assets/icons/orders_icon.png'),
     testID: 'orderTab',
+    component: OrderOverview,
   },
   Finance: {
     labelKey: 'tabBarLabels.mainNavigator.finance',
     icon: require('@/assets/icons/financien_icon.png'),
     testID: 'financeTab',
+    component: FinanceOverview,
   },
   CustomerOrCourier: {
     labelKey: 'tabBarLabels.mainNavigator.scan',
     icon: require('@/assets/icons/scannen_icon.png'),
     testID: 'scannenTab',
+    component: CustomerOrCourier,
   },
   AccountOverview: {
     labelKey: 'tabBarLabels.mainNavigator.account',
     icon: require('@/assets/icons/account_icon.png'),
     testID: 'accountTab',
+    component: AccountOverview,
   },
   MoreMenu: {
     labelKey: 'tabBarLabels.mainNavigator.more',
     icon: require('@/assets/icons/more_icon.png'),
     testID: 'moreTab',
+    component: MoreMenu,
   },
 };
 
@@ -136,31 +142,14 @@ export function TabNavigation() {
         tabBarInactiveTintColor: colors.greyDark,
       }}
     >
-      <Tab.Screen
-        name="Orders"
-        component={OrderOverview}
-        options={tabOptions('Orders', badgeCount)}
-      />
-      <Tab.Screen
-        name="Finance"
-        component={FinanceOverview}
-        options={tabOptions('Finance', badgeCount)}
-      />
-      <Tab.Screen
-        name="CustomerOrCourier"
-        component={CustomerOrCourier}
-        options={tabOptions('CustomerOrCourier', badgeCount)}
-      />
-      <Tab.Screen
-        name="AccountOverview"
-        component={AccountOverview}
-        options={tabOptions('AccountOverview', badgeCount)}
-      />
-      <Tab.Screen
-        name="MoreMenu"
-        component={MoreMenu}
-        options={tabOptions('MoreMenu', badgeCount)}
-      />
+      {(Object.keys(TABS) as TabRoute[]).map((route) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={TABS[route].component}
+          options={tabOptions(route, badgeCount)}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -34,9 +34,9 @@ import {
   HANNA,
   IVO,
   JOKE,
-  overviewRow,
   pickScannerLetter,
   scanDeliveryParcel,
+  toOverviewWithLetters,
 } from './courier';
 import {
   back as backInLoyalty,
@@ -438,6 +438,13 @@ async function stockCounts(j: Journey) {
 
 // ---------------------------------------------------------------------------------------------
 
+/** The first, a middle and the last letter, one parcel each. */
+const LETTERS = [
+  [HANNA, 'A'],
+  [IVO, 'M'],
+  [JOKE, 'Z'],
+] as const;
+
 export const scenarios: Scenario[] = [
   {
     name: 'vacation in French: a first day today or on the 14th day ahead asks first, the 15th is sent at once, one day alone never asks',
@@ -653,25 +660,13 @@ export const scenarios: Scenario[] = [
       await chooseLanguage(j, 'nl');
       await signIn(j);
       await openScanner(j, 'courier-delivery');
-      for (const [parcel, letter] of [
-        [HANNA, 'A'],
-        [IVO, 'M'],
-        [JOKE, 'Z'],
-      ] as const) {
+      for (const [parcel, letter] of LETTERS) {
         await scanDeliveryParcel(j, parcel);
         await pickScannerLetter(j, letter);
       }
       await expectBandCount(j, 3, 3);
       await j.shot('letters-chosen');
-      await byKey(j, 'scanner.ready').click();
-      await byKey(j, 'packages.courierDeliveryExplanation').waitFor();
-      for (const [parcel, letter] of [
-        [HANNA, 'A'],
-        [IVO, 'M'],
-        [JOKE, 'Z'],
-      ] as const) {
-        await overviewRow(j, parcel.barcode).getByLabel(letter, { exact: true }).waitFor();
-      }
+      await toOverviewWithLetters(j, LETTERS);
       await byKey(j, 'packages.sendButton').click();
       await finishAtSuccess(j);
       const [delivery] = await expectReceived(j, DELIVERY);

@@ -85,6 +85,31 @@ export const pickScannerLetter = (j: Journey, letter: string) => label(j, letter
 /** The overview row of one parcel. */
 export const overviewRow = (j: Journey, barcode: string) => visibleTestId(j, `parcel-${barcode}`);
 
+/** From "Klaar met scannen": the overview shows each parcel with its letter ("-" for none). */
+export async function toOverviewWithLetters(
+  j: Journey,
+  rows: readonly (readonly [{ barcode: string }, string])[],
+) {
+  await byKey(j, 'scanner.ready').click();
+  await byKey(j, 'packages.courierDeliveryExplanation').waitFor();
+  for (const [parcel, letter] of rows) {
+    await overviewRow(j, parcel.barcode).getByLabel(letter, { exact: true }).waitFor();
+  }
+}
+
+/** On the overview, a parcel's letter opened and a tile pressed (its own tile unsets it). */
+export async function pressOverviewLetter(
+  j: Journey,
+  barcode: string,
+  shown: string,
+  tile: string,
+) {
+  await overviewRow(j, barcode).getByLabel(shown, { exact: true }).click();
+  const selector = visibleTestId(j, `selector-${barcode}`);
+  await selector.getByLabel(tile, { exact: true }).click();
+  await selector.waitFor({ state: 'detached' });
+}
+
 /** Scans a delivery parcel and waits until the panel names its recipient. */
 export async function scanDeliveryParcel(
   j: Journey,
@@ -205,11 +230,7 @@ export const scenarios: Scenario[] = [
       await j.shot('overview');
 
       // Hanna's parcel goes to D.
-      await overviewRow(j, HANNA.barcode).getByLabel('B', { exact: true }).click();
-      const selector = visibleTestId(j, `selector-${HANNA.barcode}`);
-      await selector.waitFor();
-      await selector.getByLabel('D', { exact: true }).click();
-      await selector.waitFor({ state: 'detached' });
+      await pressOverviewLetter(j, HANNA.barcode, 'B', 'D');
       await overviewRow(j, HANNA.barcode).getByLabel('D', { exact: true }).waitFor();
 
       // Kees's parcel was scanned by mistake: removed after the question.
@@ -278,11 +299,10 @@ export const scenarios: Scenario[] = [
         deliveryId: expected.deliveryId,
       });
       // All parcels of the delivery were scanned: straight to the overview.
-      await byKey(j, 'scanner.ready').click();
-      await byKey(j, 'packages.courierDeliveryExplanation').waitFor();
-      for (const parcel of [HANNA, IVO, JOKE]) {
-        await overviewRow(j, parcel.barcode).getByLabel('-', { exact: true }).waitFor();
-      }
+      await toOverviewWithLetters(
+        j,
+        [HANNA, IVO, JOKE].map((parcel) => [parcel, '-'] as const),
+      );
       await byKey(j, 'packages.sendButton').click();
       await byKey(j, 'popups.titles.oops').waitFor();
       await byKey(j, 'popups.messages.barcodeAlreadyUsed').waitFor();

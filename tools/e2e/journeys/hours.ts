@@ -43,6 +43,14 @@ function hostOf(j: Journey, host: Host = DEMO_HOST) {
 
 const dayName = (j: Journey, day: Day) => text(j, `shared.daysShort.${day}`);
 
+/** A day's button on the days and times steps. */
+const dayButton = (j: Journey, day: Day) => byId(j, `day-${dayName(j, day)}`);
+
+/** Waits until a day's button on the times step shows this time ("--:--" while none is set). */
+async function expectDayTime(j: Journey, day: Day, time: string) {
+  await dayButton(j, day).getByText(time, { exact: true }).waitFor();
+}
+
 /** What a day's preview row reads: "09:00 tot 20:00" or "Gesloten". */
 function previewText(j: Journey, hours: Record<string, string | null>, day: Day): string {
   const from = hours[`${day}_from`];
@@ -79,7 +87,7 @@ async function next(j: Journey) {
  * is expected to offer a field to type the time into and the usual OK button.
  */
 async function chooseTime(j: Journey, day: Day, time: string) {
-  await byId(j, `day-${dayName(j, day)}`).click();
+  await dayButton(j, day).click();
   const field = j.page.getByTestId('overlayTimePicker').filter({ visible: true }).first();
   await field.waitFor({ timeout: 5000 }).catch(() => {
     assert.fail('the time picker offers no field to choose a time in the browser build');
@@ -88,8 +96,7 @@ async function chooseTime(j: Journey, day: Day, time: string) {
   await field.fill(time);
   await pressOk(j);
   await field.waitFor({ state: 'hidden' });
-  const row = byId(j, `day-${dayName(j, day)}`);
-  await row.getByText(time, { exact: true }).waitFor();
+  await expectDayTime(j, day, time);
 }
 
 /** The row of `day` (overview or preview) reads `shown`. */
@@ -134,25 +141,16 @@ export const scenarios: Scenario[] = [
 
       await byKey(j, 'shared.edit').click();
       await byKey(j, 'workDaysUpdate.title2').waitFor();
-      await byId(j, `day-${dayName(j, 'sat')}`).click();
+      await dayButton(j, 'sat').click();
       await j.shot('saturday-closed');
       await next(j);
 
       await byKey(j, 'workClockUpdate.title2').waitFor();
       // A closed day shows no time, an open one its opening time, then its closing time.
-      assert.equal(
-        await byId(j, `day-${dayName(j, 'sat')}`)
-          .getByText('10:00')
-          .count(),
-        0,
-      );
-      await byId(j, `day-${dayName(j, 'mon')}`)
-        .getByText('09:00', { exact: true })
-        .waitFor();
+      assert.equal(await dayButton(j, 'sat').getByText('10:00').count(), 0);
+      await expectDayTime(j, 'mon', '09:00');
       await label(j, text(j, 'workClockUpdate.closes')).click();
-      await byId(j, `day-${dayName(j, 'mon')}`)
-        .getByText('20:00', { exact: true })
-        .waitFor();
+      await expectDayTime(j, 'mon', '20:00');
       await j.shot('closing-times');
       await next(j);
 
@@ -178,8 +176,8 @@ export const scenarios: Scenario[] = [
       await expectWeek(j, demoOpeningHours);
       await byKey(j, 'shared.edit').click();
       await byKey(j, 'workDaysUpdate.title2').waitFor();
-      await byId(j, `day-${dayName(j, 'mon')}`).click();
-      await byId(j, `day-${dayName(j, 'mon')}`).click();
+      await dayButton(j, 'mon').click();
+      await dayButton(j, 'mon').click();
       await next(j);
       await byKey(j, 'workClockUpdate.title2').waitFor();
       await next(j);
@@ -210,7 +208,7 @@ export const scenarios: Scenario[] = [
       await j.shot('overview-shop');
       await byKey(j, 'shared.edit').click();
       await byKey(j, 'workDaysUpdate.title1').waitFor();
-      await byId(j, `day-${dayName(j, 'mon')}`).click();
+      await dayButton(j, 'mon').click();
       await next(j);
       await byKey(j, 'workClockUpdate.title1').waitFor();
       await next(j);
@@ -298,11 +296,9 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'shared.edit').click();
       await next(j);
       await byKey(j, 'workClockUpdate.title2').waitFor();
-      await byId(j, `day-${dayName(j, 'mon')}`)
-        .getByText('--:--', { exact: true })
-        .waitFor();
+      await expectDayTime(j, 'mon', '--:--');
       // The picker opens on a neutral time, and OK on it unchanged chooses nothing.
-      await byId(j, `day-${dayName(j, 'mon')}`).click();
+      await dayButton(j, 'mon').click();
       await pickerField(j).waitFor();
       assert.equal(await pickerField(j).inputValue(), '00:00', 'the picker opens on 00:00');
       await j.page.waitForTimeout(OVERLAY_FADE_MS);
@@ -310,9 +306,7 @@ export const scenarios: Scenario[] = [
       await waitForAlert(j, 'Je hebt nog geen tijd gekozen. Stel de tijd in en druk dan op OK.');
       await j.shot('time-not-chosen');
       await pressOk(j);
-      await byId(j, `day-${dayName(j, 'mon')}`)
-        .getByText('--:--', { exact: true })
-        .waitFor();
+      await expectDayTime(j, 'mon', '--:--');
 
       // Nothing goes on to the preview while an open day lacks a time.
       await next(j);
@@ -354,12 +348,10 @@ export const scenarios: Scenario[] = [
       await expectWeek(j, demoOpeningHours);
       await byKey(j, 'shared.edit').click();
       await byKey(j, 'workDaysUpdate.title2').waitFor();
-      await byId(j, `day-${dayName(j, 'sun')}`).click();
+      await dayButton(j, 'sun').click();
       await next(j);
       await byKey(j, 'workClockUpdate.title2').waitFor();
-      await byId(j, `day-${dayName(j, 'sun')}`)
-        .getByText('--:--', { exact: true })
-        .waitFor();
+      await expectDayTime(j, 'sun', '--:--');
       await next(j);
       await waitForAlert(
         j,

@@ -40,12 +40,13 @@ import {
   IVO,
   JOKE,
   overviewRow,
-  PICKUP,
   pickScannerLetter,
+  PICKUP,
+  pressOverviewLetter,
   scanDeliveryParcel,
   SIGNATURE,
+  toOverviewWithLetters,
   toSignature,
-  visibleTestId,
 } from './courier';
 import { CARLA, expectCount, SUBMIT as CUSTOMER_PICKUP } from './pickup';
 import {
@@ -125,21 +126,14 @@ export const scenarios: Scenario[] = [
       await pickScannerLetter(j, 'C');
       await scanDeliveryParcel(j, JOKE);
       await expectBandCount(j, 3, 3);
-      await byKey(j, 'scanner.ready').click();
-      await byKey(j, 'packages.courierDeliveryExplanation').waitFor();
-      for (const [parcel, letter] of [
+      await toOverviewWithLetters(j, [
         [HANNA, '-'],
         [IVO, 'C'],
         [JOKE, 'C'],
-      ] as const) {
-        await overviewRow(j, parcel.barcode).getByLabel(letter, { exact: true }).waitFor();
-      }
+      ]);
 
       // On the overview Joke's letter is opened and its chosen tile pressed again.
-      await overviewRow(j, JOKE.barcode).getByLabel('C', { exact: true }).click();
-      const selector = visibleTestId(j, `selector-${JOKE.barcode}`);
-      await selector.getByLabel('C', { exact: true }).click();
-      await selector.waitFor({ state: 'detached' });
+      await pressOverviewLetter(j, JOKE.barcode, 'C', 'C');
       await overviewRow(j, JOKE.barcode).getByLabel('-', { exact: true }).waitFor();
 
       await removeLine(j, IVO.barcode, 'shared.no');
