@@ -71,7 +71,7 @@ export function UpdateVerification() {
           />
           <SolidButton
             label={t('feedback.send')}
-            onPress={() => void SubmitVerification(navigation, idPhoto, storagePhoto)}
+            onPress={() => SubmitVerification(navigation, idPhoto, storagePhoto)}
           />
         </View>
       </View>

@@ -84,7 +84,7 @@ export function EmailLogin() {
           light
           disableGrow
           label={t('shared.placeholders.login')}
-          onPress={() => void logIn()}
+          onPress={() => logIn()}
         />
       </KeyboardAwareView>
       <DevelopmentEnvironmentLabel />

@@ -71,7 +71,7 @@ export function ResetPassword() {
           light
           disableGrow
           label={t('resetPassword.restorePassword')}
-          onPress={() => void requestReset()}
+          onPress={() => requestReset()}
         />
       </KeyboardAwareView>
       <DevelopmentEnvironmentLabel />

@@ -69,7 +69,7 @@ export function Verification() {
             disableGrow
             color={theme.primaryText}
             label={t('feedback.send')}
-            onPress={() => void BecomeBrimloWithValidation(navigation, idPhoto, spacePhoto)}
+            onPress={() => BecomeBrimloWithValidation(navigation, idPhoto, spacePhoto)}
           />
           <TextButton
             label={t('verification.anotherTime')}
@@ -77,7 +77,7 @@ export function Verification() {
             decoration="right"
             color={theme.text}
             textProps={{ small: true }}
-            onPress={() => void BecomeBrimlo(navigation)}
+            onPress={() => BecomeBrimlo(navigation)}
           />
         </View>
       </View>

@@ -124,9 +124,10 @@ describe('CustomerPickupConfirmation: the refusal', () => {
     },
   );
 
-  it('asks for a reason when none is chosen, also after pressing the chosen one again', () => {
+  it('asks for a reason when none is chosen, also after pressing the chosen one again', async () => {
     renderConfirmation({ customerName: 'An Klant', customerAcceptsParcel: false });
-    fireEvent.press(screen.getByLabelText(nl.shared.send));
+    // Each press's check ends before the next press (the button holds presses until then).
+    await act(async () => fireEvent.press(screen.getByLabelText(nl.shared.send)));
     expect(newest('alert').message).toBe(nl.denyReason.selectReason);
 
     const reason = () => screen.getByLabelText(nl.denyReason.reason2);
@@ -138,7 +139,7 @@ describe('CustomerPickupConfirmation: the refusal', () => {
     expect(screen.queryByTestId('icon-checkmark')).toBeNull();
 
     clearOverlays();
-    fireEvent.press(screen.getByLabelText(nl.shared.send));
+    await act(async () => fireEvent.press(screen.getByLabelText(nl.shared.send)));
     expect(newest('alert').message).toBe(nl.denyReason.selectReason);
     expect(submit).not.toHaveBeenCalled();
   });
@@ -177,6 +178,29 @@ describe('CustomerPickupConfirmation: the refusal', () => {
     );
     expect(shownCount('spinner')).toBe(0);
     expect(routeNames()).not.toContain('Success');
+  });
+});
+
+describe('CustomerPickupConfirmation: one press, one submission', () => {
+  it.each([
+    ['the acceptance', true],
+    ['the refusal', false],
+  ])('%s pressed twice while its answer is on the way is sent once', async (_, accepts) => {
+    let answer: (value: { message: string }) => void = () => {};
+    submit.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { routeNames } = renderConfirmation({
+      customerName: 'An Klant',
+      customerAcceptsParcel: accepts,
+    });
+    if (!accepts) fireEvent.press(screen.getByLabelText(nl.denyReason.reason2));
+
+    fireEvent.press(screen.getByLabelText(nl.shared.send));
+    fireEvent.press(screen.getByLabelText(nl.shared.send));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    await act(async () => answer({ message: 'BARCODES_SAVED' }));
+
+    await waitFor(() => expect(routeNames()).toContain('Success'));
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 });
 

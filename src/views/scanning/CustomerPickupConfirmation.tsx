@@ -78,13 +78,12 @@ export function WrappedCustomerPickupConfirmation({ customerName, customerAccept
             label={t('shared.send')}
             color={theme.primaryText}
             disableGrow
-            onPress={() =>
-              void new CustomerPickupResultFlow(navigation).finalizeAcceptsParcel(name)
-            }
+            // The submission's promise keeps a second press away until it has ended.
+            onPress={() => new CustomerPickupResultFlow(navigation).finalizeAcceptsParcel(name)}
           />
         ) : (
           <SignatureRejectReasons
-            onFinished={(reasonId) => void HandleSubmissionRejectForm(name, reasonId, navigation)}
+            onFinished={(reasonId) => HandleSubmissionRejectForm(name, reasonId, navigation)}
           />
         )}
       </View>

@@ -96,14 +96,14 @@ export function ScanReturnReceipt() {
           <OutlineButton
             flex
             label={t('scanReturnReceipt.noConfirmationButton')}
-            onPress={() => void goNext(false)}
+            onPress={() => goNext(false)}
           />
           <View style={styles.gap} />
           <OutlineButton
             flex
             color={theme.primaryText}
             label={t('scanReturnReceipt.sendButton')}
-            onPress={() => void goNext(true)}
+            onPress={() => goNext(true)}
           />
         </View>
       </View>

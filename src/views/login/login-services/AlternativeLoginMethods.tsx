@@ -85,7 +85,7 @@ export function AlternativeLoginMethods({ showSpinner }: Props) {
           label={t('login.googleLoginButton')}
           decoration="left"
           icon="logo-google"
-          onPress={() => void onGooglePress()}
+          onPress={() => onGooglePress()}
         />
       ) : null}
       {Platform.OS === 'ios' ? (
@@ -94,7 +94,7 @@ export function AlternativeLoginMethods({ showSpinner }: Props) {
           buttonStyle={AppleAuthentication.ButtonStyle.WHITE_OUTLINE}
           cornerRadius={BORDER_RADIUS}
           style={styles.apple}
-          onPress={() => void onApplePress()}
+          onPress={() => onApplePress()}
         />
       ) : null}
     </View>

@@ -19,8 +19,11 @@ export const REJECT_REASONS: readonly { id: RejectReason; label: TranslationKey 
 ];
 
 type Props = {
-  /** Gets the chosen reason, or null when none is chosen; the caller checks it. */
-  onFinished: (reasonId: RejectReason | null) => void;
+  /**
+   * Gets the chosen reason, or null when none is chosen; the caller checks it. Its promise, if
+   * any, keeps a second press of the button away until it has ended.
+   */
+  onFinished: (reasonId: RejectReason | null) => unknown;
 };
 
 /** Why the customer refuses: one reason at most; pressing the chosen one again clears it. */
