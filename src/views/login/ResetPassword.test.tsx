@@ -59,10 +59,14 @@ beforeEach(() => {
 });
 
 describe('ResetPassword', () => {
-  it('asks for the address with the e-mail keyboard', () => {
+  it('asks for the address with the e-mail keyboard, neither capitalised nor corrected', () => {
     renderReset();
     expect(screen.getByText(nl.shared.placeholders.email)).toBeTruthy();
-    expect(screen.getByTestId('loginEditText').props.keyboardType).toBe('email-address');
+    expect(screen.getByTestId('loginEditText').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
   });
 
   it('sends the address as typed and confirms it, then goes back', async () => {

@@ -65,6 +65,8 @@ export function ResetPassword() {
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
           style={sharedStyles.loginInput}
         />
         <OutlineButton
