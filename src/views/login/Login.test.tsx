@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Login } from './Login';
@@ -51,6 +51,7 @@ describe('Login', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(screen.getByRole('header', { name: nl.login.title })).toBeTruthy();
   });
 
   it.each([
@@ -67,6 +68,10 @@ describe('Login', () => {
     it('labels the flags with the country names and frames the current language', () => {
       renderLogin();
       // One language of two, the current one checked.
+      // A group of its own, named by the question (not one element: its radios stay reachable).
+      const group = screen.getByLabelText(nl.locale.language);
+      expect(group.props.accessibilityRole).toBe('radiogroup');
+      expect(within(group).getAllByRole('radio')).toHaveLength(2);
       expect(screen.getByRole('radio', { name: nl.shared.dutch, checked: true })).toBeTruthy();
       expect(screen.getByRole('radio', { name: nl.shared.france, checked: false })).toBeTruthy();
       expect(frameColor(nl.shared.dutch)).toBe('#ffffff');

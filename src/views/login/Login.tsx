@@ -26,14 +26,18 @@ export function Login() {
 
   return (
     <LoginBackground>
-      <View style={styles.flags}>
+      <View
+        style={styles.flags}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('locale.language')}
+      >
         <Flag flagLocale="fr" label="shared.france" image={FLAG_IMAGES.fr} />
         <Flag flagLocale="nl" label="shared.dutch" image={FLAG_IMAGES.nl} />
       </View>
       <View style={styles.content}>
         <View style={styles.header}>
           <TappableLogo />
-          <BrimloText title light marginTop={MARGIN}>
+          <BrimloText title light marginTop={MARGIN} accessibilityRole="header">
             {t('login.title')}
           </BrimloText>
           <BrimloText subtitle light>
