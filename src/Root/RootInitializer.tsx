@@ -4,19 +4,21 @@ import { View } from 'react-native';
 import { noteFirstScreenDrawn } from './firstScreen';
 import { RootContent, useNavigatorReady } from './RootContent';
 import type * as UpdateRequiredModule from './UpdateRequired';
+import { loadSignOut } from './loadSignOut';
 import { hideLaunchScreen, holdLaunchScreen, useRootFonts } from './startRoot';
 import { styles } from '@/components/styles';
 import { useAppStateStore } from '@/database/AppStateStore';
 // For its effect: every store the gate waits for starts reloading now (see the file).
 import '@/database/HydrationManagerStores';
-// For its effect: a refused token, or a sign-out in another tab, signs out from the start.
-import '@/utils/signOutWatch';
+// A refused token, or a sign-out in another tab, signs out from the start.
+import { loadSignOutWith } from '@/utils/signOutWatch';
 import { OverlayContainer } from '@/overlay/OverlayContainer';
 import { InitLogger } from '@/utils/InitLogger';
 
 const log = InitLogger('src/Root/RootInitializer');
 
 holdLaunchScreen();
+loadSignOutWith(loadSignOut);
 
 function onFirstLayout() {
   hideLaunchScreen();
