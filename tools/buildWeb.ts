@@ -48,7 +48,7 @@ export function buildWeb(
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
   deferSharedChunk(outDir);
-  preloadAppFonts(outDir);
+  preloadStartFiles(outDir);
 }
 
 /**
@@ -69,15 +69,22 @@ export function deferSharedChunk(outDir: string): void {
 const FONT_TYPES: Record<string, string> = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
 
 /**
- * Asks for the fonts the start-up gate waits for (the app's faces in src/assets/fonts and the
- * icon subsets in its icons folder) from index.html, so that they arrive while the program loads
- * instead of one after another once it runs.
+ * Asks for the program's scripts and then for the fonts the start-up gate waits for (the app's
+ * faces in src/assets/fonts and the icon subsets in its icons folder) from index.html, so that
+ * the fonts arrive while the program loads instead of one after another once it runs, and never
+ * hold up the scripts: the browser takes only a few requests to one server at a time.
  */
-export function preloadAppFonts(
+export function preloadStartFiles(
   outDir: string,
   folders = ['assets/src/assets/fonts', 'assets/src/assets/fonts/icons'],
 ): void {
-  const links = folders
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('rel="preload"')) return;
+  const scripts = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map(
+    (found) => `<link rel="preload" href="${found[1]}" as="script">`,
+  );
+  const fonts = folders
     .filter((folder) => existsSync(join(outDir, folder)))
     .flatMap((folder) =>
       readdirSync(join(outDir, folder))
@@ -88,8 +95,6 @@ export function preloadAppFonts(
             `<link rel="preload" href="/${folder}/${name}" as="font" type="${FONT_TYPES[extname(name)]}" crossorigin>`,
         ),
     );
-  const file = join(outDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  if (links.length === 0 || html.includes('rel="preload" href="/assets/')) return;
-  writeFileSync(file, html.replace('</head>', `${links.join('')}</head>`));
+  if (fonts.length === 0) return;
+  writeFileSync(file, html.replace('</head>', `${[...scripts, ...fonts].join('')}</head>`));
 }

@@ -13,7 +13,7 @@ import {
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, preloadAppFonts, PROJECT_ROOT } from '../buildWeb';
+import { buildWeb, preloadStartFiles, PROJECT_ROOT } from '../buildWeb';
 import type { WebBuildTarget } from '../buildWeb';
 
 export const APP_DIST = join(PROJECT_ROOT, 'dist-bench');
@@ -151,7 +151,7 @@ export function buildFloor(): void {
     asTheApp: true,
   });
   // Asked for from index.html, as the app's build does.
-  preloadAppFonts(FLOOR_DIST, ['assets/fonts']);
+  preloadStartFiles(FLOOR_DIST, ['assets/fonts']);
 }
 
 export type Size = { raw: number; gzip: number };
