@@ -22,6 +22,7 @@ import {
   typeCode,
   waitForAlert,
 } from '../kit';
+import { demoPoint } from './courier';
 import { BAGS, COURIER_DELIVERIES, RETURN_LABELS } from '../../standin-server/data';
 
 const RETURN_VALIDATE = 'GET /core/v2/customer-return/:code/validate/';
@@ -58,6 +59,18 @@ async function pressTwice(j: Journey, target: Locator, how: Twice | 'triple'): P
     if (press > 0) await j.page.waitForTimeout(how === '300 ms apart' ? 300 : 1);
     await j.page.mouse.click(x, y);
   }
+}
+
+/**
+ * The questions after sign-in (stock, orders to act on, notifications) come at moments of their
+ * own: one that pops up between a press's check and the press takes the press (a press by
+ * position passes no question handler). These scenarios are about presses: none of them comes.
+ */
+async function withoutQuestions(j: Journey): Promise<void> {
+  const point = demoPoint(j);
+  point.labelStock.showUpdateStockPopUp = false;
+  for (const parcel of point.stock) parcel.actionRequired = false;
+  await j.page.context().grantPermissions(['notifications']);
 }
 
 /** Waits for the aftermath of a press, then expects exactly `count` requests of `route`. */
@@ -163,6 +176,7 @@ function courierScenario(how: Twice): Scenario {
   return {
     name: `${how}: courier delivery, "Klaar met scannen" and "Versturen" pressed twice; the overview shows, the delivery goes once`,
     run: async (j) => {
+      await withoutQuestions(j);
       await chooseLanguage(j, 'nl');
       await signIn(j);
       await openScanner(j, 'courier-delivery');
@@ -197,6 +211,7 @@ function returnFinishScenario(how: Twice): Scenario {
   return {
     name: `${how}: a customer return, "Klaar met scannen" pressed twice; the open bag is asked about once`,
     run: async (j) => {
+      await withoutQuestions(j);
       await chooseLanguage(j, 'nl');
       await signIn(j);
       await openScanner(j, 'customer-delivery');
@@ -231,6 +246,7 @@ function savesScenario(how: Twice): Scenario {
   return {
     name: `${how}: feedback, stock, vacation, profile and bank details saved with two presses, one request each`,
     run: async (j) => {
+      await withoutQuestions(j);
       await chooseLanguage(j, 'nl');
       await signIn(j);
 
@@ -327,6 +343,7 @@ function hoursScenario(how: Twice | 'triple'): Scenario {
   return {
     name: `${how === 'triple' ? 'three times 1 ms apart' : how}: opening hours, each step's next pressed; every step shows, the change goes once`,
     run: async (j) => {
+      await withoutQuestions(j);
       await chooseLanguage(j, 'nl');
       await signIn(j);
       await byId(j, 'accountTab').click();
