@@ -1,5 +1,5 @@
 // Hasty hands: banners asked for while the previous one fades out, and every send, save, finish
-// and next button pressed twice (a double click, two clicks 1 ms apart, two clicks 300 ms apart,
+// and next button pressed twice (a double click, two clicks 1 ms apart, two clicks 250 ms apart,
 // where the second lands on whatever the first brought up). One press sends once, and the host
 // sees every screen where the work is checked.
 import assert from 'node:assert/strict';
@@ -34,8 +34,8 @@ const PROFILE = 'PUT /core/v1/customer';
 const BANK = 'PUT /core/v1/payment-options';
 const HOURS = 'PUT /core/v1/brimlo-available-hours';
 
-type Twice = 'dblclick' | '1 ms apart' | '300 ms apart';
-const TWICE: Twice[] = ['dblclick', '1 ms apart', '300 ms apart'];
+type Twice = 'dblclick' | '1 ms apart' | '250 ms apart';
+const TWICE: Twice[] = ['dblclick', '1 ms apart', '250 ms apart'];
 
 // Long enough for a press carried over to a screen that opened to have done its harm.
 const AFTERMATH_MS = 1500;
@@ -56,7 +56,10 @@ async function pressTwice(j: Journey, target: Locator, how: Twice | 'triple'): P
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const presses = how === 'triple' ? 3 : 2;
   for (let press = 0; press < presses; press += 1) {
-    if (press > 0) await j.page.waitForTimeout(how === '300 ms apart' ? 300 : 1);
+    // A slow double tap, within the 350 ms a screen takes no presses after it shows: the wait
+    // starts once the page has handled the first press, and a busy machine delivers the second
+    // late, so 300 ms here reached the page after the 350 ms now and then.
+    if (press > 0) await j.page.waitForTimeout(how === '250 ms apart' ? 250 : 1);
     await j.page.mouse.click(x, y);
   }
 }
