@@ -15,7 +15,6 @@ import {
   chooseLanguage,
   expectNotReceived,
   expectReceived,
-  finishAtSuccess,
   label,
   openScanner,
   OVERLAY_FADE_MS,
@@ -28,7 +27,6 @@ import {
 import { pickFromGallery, uploadedBase64 } from './account';
 import { chooseCountry, editButton, openAccount, startSignUp, tapToAlert } from './badforms';
 import {
-  DELIVERY,
   demoPoint,
   expectBandCount,
   HANNA,
@@ -36,6 +34,7 @@ import {
   JOKE,
   pickScannerLetter,
   scanDeliveryParcel,
+  sendDelivery,
   toOverviewWithLetters,
 } from './courier';
 import {
@@ -667,16 +666,7 @@ export const scenarios: Scenario[] = [
       await expectBandCount(j, 3, 3);
       await j.shot('letters-chosen');
       await toOverviewWithLetters(j, LETTERS);
-      await byKey(j, 'packages.sendButton').click();
-      await finishAtSuccess(j);
-      const [delivery] = await expectReceived(j, DELIVERY);
-      assert.deepEqual(bodyOf(delivery), {
-        barcodes: [
-          { barcode: HANNA.barcode, category: 'A' },
-          { barcode: IVO.barcode, category: 'M' },
-          { barcode: JOKE.barcode, category: 'Z' },
-        ],
-      });
+      await sendDelivery(j, LETTERS);
       const stocked = demoPoint(j).stock.filter((p) => p.deliveryId === 'delivery-1');
       assert.deepEqual(
         stocked.map((p) => p.category),

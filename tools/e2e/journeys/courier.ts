@@ -97,6 +97,23 @@ export async function toOverviewWithLetters(
   }
 }
 
+/**
+ * Sends the overview, ends at "Success", and expects the delivery posted once with these
+ * parcels and letters ("" for none), in this order.
+ */
+export async function sendDelivery(
+  j: Journey,
+  sent: readonly (readonly [{ barcode: string }, string])[],
+) {
+  await byKey(j, 'packages.sendButton').click();
+  await finishAtSuccess(j);
+  const [delivery] = await expectReceived(j, DELIVERY);
+  assert.deepEqual(bodyOf(delivery), {
+    barcodes: sent.map(([parcel, category]) => ({ barcode: parcel.barcode, category })),
+  });
+  assert.equal(j.received(DELIVERY).length, 1, 'the delivery was posted once');
+}
+
 /** On the overview, a parcel's letter opened and a tile pressed (its own tile unsets it). */
 export async function pressOverviewLetter(
   j: Journey,
@@ -243,16 +260,10 @@ export const scenarios: Scenario[] = [
       await j.shot('overview-changed');
       expectNotReceived(j, DELIVERY);
 
-      await byKey(j, 'packages.sendButton').click();
-      await finishAtSuccess(j);
-      const [delivery] = await expectReceived(j, DELIVERY);
-      assert.deepEqual(bodyOf(delivery), {
-        barcodes: [
-          { barcode: HANNA.barcode, category: 'D' },
-          { barcode: IVO.barcode, category: 'C' },
-        ],
-      });
-      assert.equal(j.received(DELIVERY).length, 1, 'the delivery was posted once');
+      await sendDelivery(j, [
+        [HANNA, 'D'],
+        [IVO, 'C'],
+      ]);
       // The report names the parcel confirmed missing, not the one removed from the overview.
       const [report] = await expectReceived(j, MISSING);
       assert.deepEqual(bodyOf(report), { barcodes: [JOKE.barcode] });

@@ -46,6 +46,15 @@ const dayName = (j: Journey, day: Day) => text(j, `shared.daysShort.${day}`);
 /** A day's button on the days and times steps. */
 const dayButton = (j: Journey, day: Day) => byId(j, `day-${dayName(j, day)}`);
 
+/** Next on the times step is refused with this alert; OK leaves the host on the times. */
+async function expectHeldBack(j: Journey, alert: string, shot: string) {
+  await next(j);
+  await waitForAlert(j, alert);
+  await j.shot(shot);
+  await pressOk(j);
+  await byKey(j, 'workClockUpdate.title2').waitFor();
+}
+
 /** Waits until a day's button on the times step shows this time ("--:--" while none is set). */
 async function expectDayTime(j: Journey, day: Day, time: string) {
   await dayButton(j, day).getByText(time, { exact: true }).waitFor();
@@ -309,14 +318,11 @@ export const scenarios: Scenario[] = [
       await expectDayTime(j, 'mon', '--:--');
 
       // Nothing goes on to the preview while an open day lacks a time.
-      await next(j);
-      await waitForAlert(
+      await expectHeldBack(
         j,
         'Voor Maa, Din, Woe ontbreekt nog een openings- of sluitingstijd. Kies de tijden, of zet de dag uit bij de vorige stap.',
+        'times-missing',
       );
-      await j.shot('times-missing');
-      await pressOk(j);
-      await byKey(j, 'workClockUpdate.title2').waitFor();
 
       await chooseTime(j, 'mon', '08:00');
       await chooseTime(j, 'tue', '08:30');
@@ -352,15 +358,12 @@ export const scenarios: Scenario[] = [
       await next(j);
       await byKey(j, 'workClockUpdate.title2').waitFor();
       await expectDayTime(j, 'sun', '--:--');
-      await next(j);
-      await waitForAlert(
+      await expectHeldBack(
         j,
         "Il manque encore une heure d'ouverture ou de fermeture pour Dim. Choisissez les heures, ou désélectionnez le jour à l'étape précédente.",
+        'sunday-without-times',
       );
-      await j.shot('sunday-without-times');
-      await pressOk(j);
       // Still on the times, and no preview reads "Dim --:-- jusqu'à --:--".
-      await byKey(j, 'workClockUpdate.title2').waitFor();
       assert.equal(
         await j.page.getByText("--:-- jusqu'à --:--").filter({ visible: true }).count(),
         0,

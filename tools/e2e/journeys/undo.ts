@@ -44,6 +44,7 @@ import {
   PICKUP,
   pressOverviewLetter,
   scanDeliveryParcel,
+  sendDelivery,
   SIGNATURE,
   toOverviewWithLetters,
   toSignature,
@@ -143,15 +144,10 @@ export const scenarios: Scenario[] = [
       await j.shot('overview-after-undoing');
       expectNotReceived(j, DELIVERY);
 
-      await byKey(j, 'packages.sendButton').click();
-      await finishAtSuccess(j);
-      const [delivery] = await expectReceived(j, DELIVERY);
-      assert.deepEqual(bodyOf(delivery), {
-        barcodes: [
-          { barcode: HANNA.barcode, category: '' },
-          { barcode: JOKE.barcode, category: '' },
-        ],
-      });
+      await sendDelivery(j, [
+        [HANNA, ''],
+        [JOKE, ''],
+      ]);
       assert.ok(
         demoPoint(j).incoming.some((p) => p.barcode === IVO.barcode),
         'the removed parcel is still expected',
