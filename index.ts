@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/Root/AppRoot';
+// For its effect: in the browser the fonts start loading before the rest of the program runs.
+import './src/Root/startRoot';
+import { Root } from './src/Root/Root';
 
-registerRootComponent(AppRoot);
+registerRootComponent(Root);

@@ -23,7 +23,9 @@ function runsAtStart(path: string): boolean {
       ran();
       return jest.requireActual(path);
     });
-    jest.requireActual('./AppRoot');
+    // As index.ts loads the program.
+    jest.requireActual('./startRoot');
+    jest.requireActual('./Root');
   });
   return ran.mock.calls.length > 0;
 }

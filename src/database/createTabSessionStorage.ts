@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage } from 'zustand/middleware';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { keyValueStorage } from './keyValueStorage';
 import { describeError, isUsableRecord, parseRecord } from './savedRecord';
 import { TabSession } from './TabSession';
 import { InitLogger } from '@/utils/InitLogger';
@@ -35,7 +35,7 @@ export function createTabSessionStorage<T>(
   name: string,
   hostFields: HostFields | undefined,
 ): RecordStorage<T> {
-  const jsonStorage = createJSONStorage<T>(() => AsyncStorage) as PersistStorage<T>;
+  const jsonStorage = createJSONStorage<T>(() => keyValueStorage) as PersistStorage<T>;
   const separatesHosts = hostFields !== undefined && TabSession.separatesHosts;
 
   // Nothing is awaited before the storage's own write: a flush on leaving the page has written
@@ -54,7 +54,7 @@ export function createTabSessionStorage<T>(
       if (separatesHosts) {
         const text = JSON.stringify({ ...value, owner });
         TabSession.keepCopy(key, text);
-        await AsyncStorage.setItem(key, text);
+        await keyValueStorage.setItem(key, text);
       } else {
         await jsonStorage.setItem(key, value);
       }
@@ -64,7 +64,7 @@ export function createTabSessionStorage<T>(
       // browser needs): it goes, so a reload starts afresh and fetches.
       log.warning('Could not save store, removing its saved record:', name, describeError(error));
       try {
-        await AsyncStorage.removeItem(key);
+        await keyValueStorage.removeItem(key);
       } catch (removeError) {
         log.error('Could not remove the saved record of store:', name, describeError(removeError));
       }

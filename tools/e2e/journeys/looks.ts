@@ -171,7 +171,55 @@ async function tapCourierNearLeftEdge(j: Journey) {
   });
 }
 
+const FACES = [
+  'AvenirBold',
+  'AvenirItalic',
+  'AvenirMedium',
+  'AvenirRegular',
+  'DINAlternateBold',
+  'Roboto',
+  'ionicons',
+  'material',
+  'material-community',
+];
+
 export const scenarios: Scenario[] = [
+  {
+    name: 'the language screen appears with its six faces and the three icon fonts already loaded, even when they come late',
+    run: async (j) => {
+      const question = 'In welke taal wil je de app gebruiken?';
+      // Noted in the page at the moment the question first appears, before any later load.
+      await j.context.addInitScript((watched: string) => {
+        const observer = new MutationObserver(() => {
+          if (!document.body?.textContent?.includes(watched)) return;
+          observer.disconnect();
+          (window as unknown as { facesAtFirstScreen: string[] }).facesAtFirstScreen = [
+            ...(document.fonts as unknown as Iterable<FontFace>),
+          ]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/"/g, ''));
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      }, question);
+      // Fonts held back well past the moment the screen would otherwise draw.
+      await j.page.route(/\.(woff2|ttf)$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        // The icon sets' own fonts, asked for after the first screen, may outlive the scenario.
+        await route.continue().catch(() => undefined);
+      });
+      await j.page.reload();
+      await j.page.getByText(question, { exact: true }).first().waitFor();
+      const loaded = await j.page.evaluate(
+        () => (window as unknown as { facesAtFirstScreen?: string[] }).facesAtFirstScreen,
+      );
+      assert.ok(loaded, 'the question was never seen appearing');
+      assert.deepEqual(
+        FACES.filter((family) => !loaded.includes(family)),
+        [],
+        `loaded when the question appeared: ${loaded.join(', ')}`,
+      );
+    },
+  },
   {
     name: 'sign-up: the header picture fills the width; spaced VAT and phone numbers fit their inputs and are accepted',
     run: async (j) => {
