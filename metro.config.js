@@ -16,7 +16,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // A module runs when one of its imports is first used, not when the entry loads: the language
 // screen then runs a fraction of the program. Imports kept only for their effect (`import 'x'`)
 // still run in place, so whatever must run at start says so with such an import (see
-// database/HydrationManagerStores). BRIMLO_INLINE_REQUIRES=false builds without, for the bench.
+// database/HydrationManagerStores) and is named in package.json's `sideEffects`, which the
+// browser's tree shaking reads. BRIMLO_INLINE_REQUIRES=false builds without, for the bench.
 const inlineRequires = process.env.BRIMLO_INLINE_REQUIRES !== 'false';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires },

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfigExtra } from './appConfig';
 
 /** One set of build settings: the default `config` set or one of the environment sets. */
 export interface ConfigSet {
@@ -54,7 +54,7 @@ const CONFIG_KEYS: readonly ConfigKey[] = [
 ];
 
 function readBuildConfig(): BuildConfigRecord {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfigRecord>;
+  const extra = (appConfigExtra() ?? {}) as Partial<BuildConfigRecord>;
   return { ...extra, config: extra.config ?? {} };
 }
 

@@ -36,7 +36,7 @@ describe('AppSettings store', () => {
     });
   });
 
-  it('answers to its names and reports ready under "AppSettingsStore" with its event after', async () => {
+  it('answers to its names, reports ready under "AppSettingsStore", and its event once the first screen is painted', async () => {
     let eventsAtReady = -1;
     const app = await restartApp(undefined, () => {
       const { HydrationManager } = jest.requireActual('./HydrationManager');
@@ -53,13 +53,16 @@ describe('AppSettings store', () => {
     expect(app.db.AppSettings).toBe(app.db.useAppSettingsStore);
     expect(app.db.AppSettingsStore).toBe(app.db.useAppSettingsStore);
     expect(app.db.HydrationManager.hydrationState.AppSettingsStore).toBe(true);
-    // The event follows ready, once.
-    expect(app.reportEvent.mock.calls.length).toBe(eventsAtReady + 1);
-    expect(app.reportEvent).toHaveBeenLastCalledWith('AppSettingsStore', {
-      zoomEnabled: false,
-      alternativeScanner: false,
-      scanOnTargetOnly: true,
-    });
+    expect(eventsAtReady).toBe(0);
+    expect(app.reportEvent).not.toHaveBeenCalled();
+
+    await app.paintFirstScreen();
+    expect(app.reportEvent.mock.calls).toEqual([
+      [
+        'AppSettingsStore',
+        { zoomEnabled: false, alternativeScanner: false, scanOnTargetOnly: true },
+      ],
+    ]);
   });
 
   it('each setter switches its one field and saves the three settings', async () => {
@@ -90,6 +93,7 @@ describe('AppSettings store', () => {
       alternativeScanner: true,
       scanOnTargetOnly: true,
     });
+    await app.paintFirstScreen();
     expect(app.reportEvent).toHaveBeenLastCalledWith('AppSettingsStore', {
       zoomEnabled: false,
       alternativeScanner: true,

@@ -2,6 +2,7 @@ import type * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { createPersistedStore } from './createPersistedStore';
+import { afterFirstScreen } from '@/Root/firstScreen';
 import { ReportUtil } from '@/utils/ReportUtil';
 
 export type AppSettingsData = {
@@ -53,9 +54,12 @@ export const useAppSettingsStore = createPersistedStore<AppSettingsData, AppSett
     setAlternativeScanner: (flag) => set({ alternativeScanner: flag }),
     setScanOnTargetOnly: (flag) => set({ scanOnTargetOnly: flag }),
   }),
-  // Reported with the values in force after the reload, so analytics sees the host's choice.
+  // Reported with the values in force after the reload, so analytics sees the host's choice;
+  // sent once the first screen is painted, which has no use for it.
   afterReady: ({ zoomEnabled, alternativeScanner, scanOnTargetOnly }) => {
-    ReportUtil.event('AppSettingsStore', { zoomEnabled, alternativeScanner, scanOnTargetOnly });
+    afterFirstScreen(() => {
+      ReportUtil.event('AppSettingsStore', { zoomEnabled, alternativeScanner, scanOnTargetOnly });
+    });
   },
 });
 

@@ -6,11 +6,15 @@ import { AppSettingsStore } from './AppSettingsStore';
 import { EnvironmentStore } from './EnvironmentStore';
 import { FeatureFlagStore } from './FeatureFlagStore';
 import { FinanceStore } from './FinanceStore';
+import { HydrationManager } from './HydrationManager';
 import { LoyaltyStore } from './LoyaltyStore';
 import { OrderStore } from './OrderStore';
 import { RegistrationStore } from './RegistrationStore';
 import { SystemStore } from './SystemStore';
 import { UserStore } from './UserStore';
+import { InitLogger } from '@/utils/InitLogger';
+
+const log = InitLogger('src/database/HydrationManagerStores');
 
 /** Keyed by hydration id. */
 export const GATED_STORES = {
@@ -24,3 +28,10 @@ export const GATED_STORES = {
   SystemStore,
   UserStore,
 } as const;
+
+// The browser's bundle drops an export that nothing imports, and with it the imports that only
+// it uses: this check at the top level names every store, so that each one's module runs (and
+// registers) here as well.
+for (const id of Object.keys(GATED_STORES)) {
+  if (!(id in HydrationManager.hydrationState)) log.warning('A gated store did not register:', id);
+}

@@ -2,7 +2,7 @@ import { Fragment, useEffect } from 'react';
 
 import type * as ContentModule from './components/OverlayContent';
 import type * as WrapperModule from './components/OverlayWrapper';
-import { OverlayStore, useOverlayStore } from './OverlayStore';
+import { OverlayStore, useOverlays } from './OverlayStore';
 import type { OverlayData } from './OverlayTypes';
 import { registerOverlayBackHandler } from '@/utils/BackButtonDispatcher';
 import { translate } from '@/translations/translate';
@@ -42,7 +42,7 @@ const overlayParts = () => ({
 /** Draws the overlay stack above the whole application; later entries lie above earlier ones. */
 export function OverlayContainer() {
   useBackButtonOverlaySupport();
-  const overlays = useOverlayStore((state) => state.overlays);
+  const overlays = useOverlays();
   if (overlays.length === 0) return null;
   const { OverlayContent, OverlayWrapper } = overlayParts();
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { OverlayStore, useOverlayStore } from './OverlayStore';
+import { OverlayStore, useOverlays } from './OverlayStore';
 import type { SpinnerProps } from './OverlayTypes';
 
 jest.mock('@/utils/Util', () => {
@@ -68,11 +68,11 @@ describe('OverlayStore', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a selecting component again only when the selection changes shallowly', () => {
+  it('draws the overlays again only when their list changes', () => {
     let renders = 0;
     const { result } = renderHook(() => {
       renders += 1;
-      return useOverlayStore((state) => ({ overlays: state.overlays }));
+      return useOverlays();
     });
     const rendersBefore = renders;
 
@@ -82,7 +82,7 @@ describe('OverlayStore', () => {
     act(() => {
       OverlayStore.getState().showSpinner(spinner('x'));
     });
-    expect(result.current.overlays).toHaveLength(1);
+    expect(result.current).toHaveLength(1);
     expect(renders).toBe(rendersBefore + 1);
   });
 });

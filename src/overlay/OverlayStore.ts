@@ -1,5 +1,4 @@
 import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 import { createStore } from 'zustand/vanilla';
 
 import type {
@@ -81,12 +80,11 @@ const overlayStore = createStore<OverlayState>()((set, get) => {
   };
 });
 
-function useOverlayStoreSelector<T = OverlayState>(
-  selector: (state: OverlayState) => T = (state) => state as T,
-): T {
-  return useStore(overlayStore, useShallow(selector));
+const selectOverlays = (state: OverlayState) => state.overlays;
+
+/** The overlays shown, oldest first; the caller draws again only when that list changes. */
+export function useOverlays(): OverlayEntry[] {
+  return useStore(overlayStore, selectOverlays);
 }
 
-/** Selector hook (shallow comparison) that also carries the store's own API. */
-export const useOverlayStore = Object.assign(useOverlayStoreSelector, overlayStore);
-export const OverlayStore = useOverlayStore;
+export const OverlayStore = overlayStore;

@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
+import { appConfigExtra } from '@/appConfig';
 import { CONFIG } from '@/CONFIG';
 import { UserStore } from '@/database/UserStore';
 import { DIMENSIONS } from './Dimensions';
@@ -19,7 +19,7 @@ export interface AppLinks {
 }
 
 function links(): AppLinks {
-  const extra = Constants.expoConfig?.extra as { links?: unknown } | undefined;
+  const extra = appConfigExtra() as { links?: unknown } | undefined;
   const value = extra?.links;
   return typeof value === 'object' && value !== null ? (value as AppLinks) : {};
 }

@@ -408,13 +408,12 @@ export async function bendAnswers(j: Journey, path: string, bend: Bend): Promise
 /** The barcodes of the customer list's rows, in the order shown. */
 export async function shownBarcodes(j: Journey): Promise<string[]> {
   const rows = j.page.locator('[data-testid^="order-"]').filter({ visible: true });
-  const labels: string[] = [];
-  for (const row of await rows.all()) {
-    // The row's button is found by its test id, which holds the barcode.
-    const id = await row.locator('[data-testid^="open-"]').first().getAttribute('data-testid');
-    if (id) labels.push(id.slice('open-'.length));
-  }
-  return labels;
+  // Read in one go: a list that changes under a search drops rows between separate reads.
+  // The row's button is found by its test id, which holds the barcode.
+  const ids = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.querySelector('[data-testid^="open-"]')?.getAttribute('data-testid')),
+  );
+  return ids.flatMap((id) => (id ? [id.slice('open-'.length)] : []));
 }
 
 /** Waits until the customer list shows exactly these barcodes (in this order when `ordered`). */

@@ -10,6 +10,7 @@ import type * as SecureStoreModule from 'expo-secure-store';
 
 import type * as ApiSelectionModule from '@/brimloApi/brimlo-api-core/BrimloApiSelection';
 import type * as ConfigModule from '@/CONFIG';
+import type * as FirstScreenModule from '@/Root/firstScreen';
 import type * as Database from '../index';
 import type { StorageValue } from 'zustand/middleware';
 
@@ -66,6 +67,8 @@ export type AppUnderTest = {
   logCalls: LogCall[];
   /** Completes when every persisted store of this run has reported ready. */
   reloaded: Promise<void>;
+  /** Notes the first screen drawn; completes once what waited for its paint has run. */
+  paintFirstScreen: () => Promise<void>;
 };
 
 /** Storage key of every persisted store, with its id in the start-up gate. */
@@ -139,6 +142,8 @@ export async function restartApp(
     if (token !== null) void SecureStore.setItemAsync(TOKEN_KEY, token);
     beforeLoad?.();
     const db = jest.requireActual<typeof Database>('../index');
+    const { afterFirstScreen, noteFirstScreenDrawn } =
+      jest.requireActual<typeof FirstScreenModule>('@/Root/firstScreen');
     const { whenReloaded } = db;
     app = {
       db,
@@ -156,6 +161,13 @@ export async function restartApp(
       reloaded: Promise.all(PERSISTED_STORES.map(({ key }) => whenReloaded(key))).then(
         () => undefined,
       ),
+      paintFirstScreen: () => {
+        noteFirstScreenDrawn();
+        // Queued behind everything that waited: it runs after them.
+        return new Promise<void>((resolve) => {
+          afterFirstScreen(resolve);
+        });
+      },
     };
   });
   startedApps.push(app as unknown as AppUnderTest);

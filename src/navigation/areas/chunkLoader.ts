@@ -64,7 +64,8 @@ export function chunkLoader<M>(
   name: string,
   load: () => Promise<M>,
   connectivity: Connectivity = browserConnectivity,
-  build: BuildProbe = browserBuildProbe,
+  // The page's own probe is taken only when a fetch fails: its module is not run before.
+  probe?: BuildProbe,
 ): (options?: AreaLoadOptions) => Promise<M> {
   let failedBefore = false;
   let pending: Promise<M> | null = null;
@@ -73,6 +74,7 @@ export function chunkLoader<M>(
   // The new version once offered, later failures of this chunk need not ask the server again.
   let offered: string | null = null;
   const announce = async (error: unknown): Promise<void> => {
+    const build = probe ?? browserBuildProbe;
     const mark = offered ?? (connectivity.isOnline() ? await newBuildBehind(error, build) : null);
     if (mark !== null) {
       offered = mark;
