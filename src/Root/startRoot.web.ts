@@ -72,10 +72,16 @@ void rootFontsLoaded.then((error) => {
 export function useRootFonts(): [boolean, Error | null] {
   const [outcome, setOutcome] = useState<Outcome>(() => settled ?? { loaded: false, error: null });
   useEffect(() => {
-    if (settled) return undefined;
     let live = true;
+    // Also when the fonts settled between the first drawing and this effect; an outcome already
+    // drawn is kept, so the root does not draw again for nothing.
     void rootFontsLoaded.then((error) => {
-      if (live) setOutcome({ loaded: error === null, error });
+      if (!live) return;
+      setOutcome((drawn) =>
+        drawn.loaded === (error === null) && drawn.error === error
+          ? drawn
+          : { loaded: error === null, error },
+      );
     });
     return () => {
       live = false;
