@@ -37,23 +37,12 @@ describe('AppSettings store', () => {
   });
 
   it('answers to its names, reports ready under "AppSettingsStore", and its event once the first screen is painted', async () => {
-    let eventsAtReady = -1;
-    const app = await restartApp(undefined, () => {
-      const { HydrationManager } = jest.requireActual('./HydrationManager');
-      const event = jest
-        .requireActual('./__testing__/storeTestKit')
-        .isolatedMock('../../utils/ReportUtil').ReportUtil.event as jest.Mock;
-      const ready = HydrationManager.ready.bind(HydrationManager);
-      jest.spyOn(HydrationManager, 'ready').mockImplementation((id: unknown) => {
-        if (id === 'AppSettingsStore') eventsAtReady = event.mock.calls.length;
-        ready(id);
-      });
-    });
+    const app = await restartApp();
     await app.reloaded;
     expect(app.db.AppSettings).toBe(app.db.useAppSettingsStore);
     expect(app.db.AppSettingsStore).toBe(app.db.useAppSettingsStore);
     expect(app.db.HydrationManager.hydrationState.AppSettingsStore).toBe(true);
-    expect(eventsAtReady).toBe(0);
+    // Reloaded and ready, but no first screen yet: no event.
     expect(app.reportEvent).not.toHaveBeenCalled();
 
     await app.paintFirstScreen();
