@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { DimensionValue, StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -54,6 +54,8 @@ export type BrimloTextProps = Omit<TextProps, 'style'> & {
   lineHeight?: number;
   width?: DimensionValue;
   style?: StyleProp<TextStyle>;
+  /** Also given the drawn element (in the browser, the text's language is written through it). */
+  ref?: Ref<unknown>;
 } & Partial<Record<SizeFlag, boolean>>;
 
 /** The size before small-screen scaling: an explicit non-zero size, else the first preset set. */

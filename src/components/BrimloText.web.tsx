@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
@@ -49,9 +49,17 @@ function contentKey(children: BrimloTextProps['children']): string {
  * adaptive text measures itself after each drawing and shrinks its size until it fits.
  */
 export function BrimloText(props: BrimloTextProps) {
-  const { children, style, numberOfLines, adaptive, marked, onLayout } = props;
+  const { children, style, numberOfLines, adaptive, marked, onLayout, ref: givenRef } = props;
   const lines = numberOfLines ?? (adaptive ? 1 : undefined);
   const element = useRef<TextBox | null>(null);
+  const setElement = useCallback(
+    (node: TextBox | null) => {
+      element.current = node;
+      if (typeof givenRef === 'function') givenRef(node);
+      else if (givenRef) (givenRef as { current: unknown }).current = node;
+    },
+    [givenRef],
+  );
   const window = useWindowDimensions();
   // A new layout draws again, so that the effect measures the new box.
   const [layouts, setLayouts] = useState(0);
@@ -85,7 +93,7 @@ export function BrimloText(props: BrimloTextProps) {
   return (
     <Text
       {...passThrough(props)}
-      ref={element as never}
+      ref={setElement as never}
       onLayout={adaptive || onLayout ? handleLayout : undefined}
       numberOfLines={lines}
       style={[computedStyle(props), style, adaptive ? KEEP_WORDS : undefined, shrunk]}

@@ -17,7 +17,22 @@ export function setDocumentLanguageFromDevice(): void {
   document.documentElement.lang = device.split('-')[0] === 'fr' ? 'fr' : 'nl';
 }
 
-/** Marks a text as written in `locale`, for a page that shows two languages at once. */
+// One callback per language, so that React never calls it again for a text drawn again.
+const languageRefs = new Map<string, (node: Element | null) => void>();
+
+/**
+ * Marks a text as written in `locale`, for a page that shows two languages at once. The attribute
+ * is written on the element itself: react-native-web's own `lang` property works out the writing
+ * direction on every drawing through `Intl.Locale`, whose first use loads the browser's locale
+ * data, some milliseconds before the language screen can show.
+ */
 export function textLanguage(locale: string): object {
-  return { lang: locale };
+  let ref = languageRefs.get(locale);
+  if (!ref) {
+    ref = (node) => {
+      node?.setAttribute('lang', locale);
+    };
+    languageRefs.set(locale, ref);
+  }
+  return { ref };
 }

@@ -218,6 +218,19 @@ export const scenarios: Scenario[] = [
         [],
         `loaded when the question appeared: ${loaded.join(', ')}`,
       );
+      // Each question and language button is marked as written in its language, for a reader.
+      const marked = await j.page.evaluate(() =>
+        Array.from(
+          document.body.querySelectorAll('[lang]'),
+          (element) => `${element.getAttribute('lang')}: ${element.textContent}`,
+        ),
+      );
+      assert.deepEqual(marked.sort(), [
+        'fr: Dans quelle langue voulez-vous continuer?',
+        'fr: Français',
+        'nl: In welke taal wil je de app gebruiken?',
+        'nl: Nederlands',
+      ]);
     },
   },
   {
