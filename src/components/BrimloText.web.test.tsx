@@ -59,6 +59,13 @@ describe('shrinking to fit in the browser', () => {
     expect(draw(props, drawn)).toBe(size);
   });
 
+  it('hands the drawn element to a ref given from outside and still measures it', () => {
+    const given = jest.fn();
+    const drawn = box(300, 100);
+    expect(draw({ header: true, adaptive: true, ref: given }, drawn)).toBe(12);
+    expect(given).toHaveBeenCalledWith(drawn);
+  });
+
   it('lets a word too long for its line overflow, to be shrunk, rather than break it', () => {
     render(
       <BrimloText testID="text" adaptive numberOfLines={2}>
