@@ -38,8 +38,12 @@ export const auditOn = (): boolean => process.env.E2E_AUDIT !== '0';
 
 // A page read during a fade or a transition (a banner, a popup, a tab label coming in, a screen
 // settling) is not the one a host reads: a finding counts only when it is still there once the
-// transition would have ended.
+// page has stopped moving. A fixed wait is not enough: on a busy machine a tab's spring (both of
+// its labels drawn, one nearly transparent) outlasts it.
 const FADE_SETTLE_MS = 800;
+const STILL_POLL_MS = 100;
+const STILL_READINGS = 3;
+const STILL_MAX_POLLS = 50;
 
 /** Runs the audit on the page as it stands and returns its serious and critical findings. */
 export async function auditPage(page: Page, step: string): Promise<Finding[]> {
@@ -49,6 +53,7 @@ export async function auditPage(page: Page, step: string): Promise<Finding[]> {
   const first = await auditOnce(page, step);
   if (first.length === 0) return first;
   await page.waitForTimeout(FADE_SETTLE_MS);
+  await waitUntilStill(page);
   const again = await auditOnce(page, step);
   const still = new Set(
     again.flatMap((finding) => finding.nodes.map((node) => `${finding.rule} ${node.target}`)),
@@ -59,6 +64,28 @@ export async function auditPage(page: Page, step: string): Promise<Finding[]> {
       nodes: finding.nodes.filter((node) => still.has(`${finding.rule} ${node.target}`)),
     }))
     .filter((finding) => finding.nodes.length > 0);
+}
+
+/**
+ * Waits until no inline style changes over a few readings: the app's animations write each frame
+ * into the elements' style attributes and stop on their exact end value. A page that never stops
+ * (a looping animation) is audited once the cap has passed.
+ */
+async function waitUntilStill(page: Page): Promise<void> {
+  const styles = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[style]'), (element) =>
+        element.getAttribute('style'),
+      ).join('\n'),
+    );
+  let last = await styles();
+  let unchanged = 0;
+  for (let polls = 0; unchanged < STILL_READINGS && polls < STILL_MAX_POLLS; polls += 1) {
+    await page.waitForTimeout(STILL_POLL_MS);
+    const now = await styles();
+    unchanged = now === last ? unchanged + 1 : 0;
+    last = now;
+  }
 }
 
 const CLOCK_PROBE_MS = 30;
