@@ -59,6 +59,21 @@ export async function expectValue(j: Journey, input: Locator, value: string): Pr
   assert.equal(current, value, 'the input does not hold the expected text');
 }
 
+/**
+ * Fills a field as `fill` does, and again when a question popped up as the text went in. `fill`
+ * waits while a popup keeps the screen beneath out of reach (`inert`), but one that opens between
+ * its focusing the field and its typing takes the focus and the text, unnoticed. The trial press
+ * waits, answering the startup questions, until the field can be reached again.
+ */
+export async function typeIn(field: Locator, value: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    if (attempt > 0) await field.click({ trial: true, timeout: 5000 }).catch(() => {});
+    await field.fill(value);
+    const reached = await field.evaluate((node) => node.closest('[inert]') === null);
+    if (reached) return;
+  }
+}
+
 /** Waits until an alert with this message (and its OK button) has faded in. */
 export async function waitForAlert(j: Journey, message: string): Promise<void> {
   await byText(j, message).waitFor();
@@ -90,8 +105,8 @@ export async function chooseLanguage(j: Journey, locale: Locale): Promise<void> 
 /** Opens the e-mail sign-in on the start screen and types the host's address and password. */
 export async function fillSignIn(j: Journey, host: Host = DEMO_HOST): Promise<void> {
   await byKey(j, 'login.emailLoginButton').click();
-  await byId(j, 'loginEditText').fill(host.email);
-  await byId(j, 'passwordEditText').fill(host.password);
+  await typeIn(byId(j, 'loginEditText'), host.email);
+  await typeIn(byId(j, 'passwordEditText'), host.password);
   await j.shot('email-login');
   await byKey(j, 'shared.placeholders.login').click();
 }
@@ -226,7 +241,7 @@ export async function pressScanPicture(
 /** Types a code by hand on the Scanner (the browser has no camera) and sends it. */
 export async function typeCode(j: Journey, code: string): Promise<void> {
   await byId(j, 'manualBarcodeButton').click();
-  await byId(j, 'overlayTextInput').fill(code);
+  await typeIn(byId(j, 'overlayTextInput'), code);
   await byKey(j, 'shared.send').click();
 }
 

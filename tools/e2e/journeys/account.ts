@@ -19,6 +19,7 @@ import {
   signIn,
   signOut,
   text,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { DEMO_HOST, SECOND_HOST } from '../../standin-server/data';
@@ -147,10 +148,10 @@ async function editProfile(j: Journey) {
   await editButton(j, 0).click();
   const input = (key: string) => label(j, text(j, key));
   await input('shared.placeholders.street').waitFor();
-  await input('shared.placeholders.street').fill(NEW_ADDRESS.streetName);
-  await input('shared.placeholders.houseNumber').fill(NEW_ADDRESS.houseNumber);
-  await input('shared.placeholders.zipCode').fill('3512 lk');
-  await input('shared.placeholders.phoneNumber').fill(NEW_ADDRESS.phone_number);
+  await typeIn(input('shared.placeholders.street'), NEW_ADDRESS.streetName);
+  await typeIn(input('shared.placeholders.houseNumber'), NEW_ADDRESS.houseNumber);
+  await typeIn(input('shared.placeholders.zipCode'), '3512 lk');
+  await typeIn(input('shared.placeholders.phoneNumber'), NEW_ADDRESS.phone_number);
   await j.shot('edit-profile');
   const before = j.received(UPDATE_USER).length;
   await byKey(j, 'shared.save').click();
@@ -169,16 +170,16 @@ async function editBankDetails(j: Journey) {
   await editButton(j, 1).click();
   const iban = label(j, text(j, 'shared.placeholders.iban'));
   await iban.waitFor();
-  await iban.fill(WRONG_IBAN);
+  await typeIn(iban, WRONG_IBAN);
   await byKey(j, 'shared.save').click();
   await waitForAlert(j, text(j, 'shared.validationMessages.invalidIBAN'));
   await j.shot('wrong-iban');
   await pressOk(j);
   expectNotReceived(j, BANK);
 
-  await iban.fill(NEW_BANK.typedIban);
-  await label(j, text(j, 'shared.placeholders.account')).fill(NEW_BANK.name_on_bank_account);
-  await label(j, text(j, 'shared.placeholders.vatNumber')).fill('nl 123456789 b01');
+  await typeIn(iban, NEW_BANK.typedIban);
+  await typeIn(label(j, text(j, 'shared.placeholders.account')), NEW_BANK.name_on_bank_account);
+  await typeIn(label(j, text(j, 'shared.placeholders.vatNumber')), 'nl 123456789 b01');
   await j.shot('bank-details');
   await byKey(j, 'shared.save').click();
   await byKey(j, 'account.bankInfo').waitFor();

@@ -24,6 +24,7 @@ import {
   scanCode,
   signIn,
   text,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { pickFromGallery } from './account';
@@ -82,7 +83,7 @@ async function within<T>(what: string, limitMs: number, work: () => Promise<T>):
 
 /** Fills an input (timed); answers what it holds afterwards. */
 async function fillTimed(input: Locator, value: string, what: string): Promise<string> {
-  await within(`filling ${what} with ${short(value)}`, RESPONSIVE_MS, () => input.fill(value));
+  await within(`filling ${what} with ${short(value)}`, RESPONSIVE_MS, () => typeIn(input, value));
   return input.inputValue();
 }
 
@@ -338,7 +339,7 @@ async function sweepStock(j: Journey) {
   const input = (index: number) => label(j, text(j, STOCK_FIELDS[index]));
   const before = j.received(STOCK).length;
   for (const index of [0, 1, 2]) {
-    for (const other of [0, 1, 2]) await input(other).fill(String(other + 5));
+    for (const other of [0, 1, 2]) await typeIn(input(other), String(other + 5));
     for (const value of [...AWKWARD.map((a) => a.value), ...ODD_COUNTS]) {
       await fillExact(input(index), value, STOCK_FIELDS[index]);
       const message = text(j, STOCK_MESSAGES[index]);
@@ -348,9 +349,9 @@ async function sweepStock(j: Journey) {
   expectNoNew(j, STOCK, before, 'a count that is no whole number');
   await j.shot('stock-refused');
   // Spaces around a count do not make it another number.
-  await input(0).fill(' 12 ');
-  await input(1).fill('0');
-  await input(2).fill('7 ');
+  await typeIn(input(0), ' 12 ');
+  await typeIn(input(1), '0');
+  await typeIn(input(2), '7 ');
   await within('sending the stock', RESPONSIVE_MS, async () => {
     await byKey(j, 'shared.send').click();
     await byKey(j, 'success.goodJobStock').waitFor();
@@ -725,8 +726,8 @@ export const scenarios: Scenario[] = [
 
       // Belgium: the typed street goes to the look-up as typed.
       await chooseCountry(j, 'shared.belgium');
-      await byId(j, 'textinputPostcode').fill('2000');
-      await byId(j, 'textinputHuisnummer').fill('3');
+      await typeIn(byId(j, 'textinputPostcode'), '2000');
+      await typeIn(byId(j, 'textinputHuisnummer'), '3');
       for (const { what, value } of AWKWARD) {
         await fillExact(byId(j, 'textinputStraat'), value, 'the street');
         const before = j.received(LOOKUP).length;
@@ -743,14 +744,14 @@ export const scenarios: Scenario[] = [
       await chooseCountry(j, 'shared.theNetherlands');
       await byId(j, 'termsCheckbox').click();
       const lookups = j.received(LOOKUP).length;
-      await byId(j, 'textinputHuisnummer').fill('12');
+      await typeIn(byId(j, 'textinputHuisnummer'), '12');
       for (const { what, value } of AWKWARD) {
         const held = await fillTimed(byId(j, 'textinputPostcode'), value, 'the postcode');
         assert.equal(held, capitalsWithoutSpaces(value), `the postcode ${what} is shown formatted`);
         const message = text(j, 'shared.validationMessages.zipcodeInvalid');
         await tapToAlert(j, next(j), message, `the postcode ${what}`);
       }
-      await byId(j, 'textinputPostcode').fill('1234 ab');
+      await typeIn(byId(j, 'textinputPostcode'), '1234 ab');
       for (const { what, value } of AWKWARD) {
         await fillExact(byId(j, 'textinputHuisnummer'), value, 'the house number');
         const message = text(j, 'shared.validationMessages.houseNumberInvalid');
@@ -759,7 +760,7 @@ export const scenarios: Scenario[] = [
       assert.equal(j.received(LOOKUP).length, lookups, 'nothing refused was looked up');
       assert.equal(j.received(REGISTER).length, 0, 'no account yet');
 
-      await byId(j, 'textinputHuisnummer').fill('12');
+      await typeIn(byId(j, 'textinputHuisnummer'), '12');
       await within('creating the account', RESPONSIVE_MS * 2, async () => {
         await next(j).click();
         await byKey(j, 'brimloPoint.headerTitle').waitFor();

@@ -16,6 +16,7 @@ import {
   pressOk,
   signIn,
   text,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import type { ScannerKind } from '../kit';
@@ -102,7 +103,7 @@ const short = (value: string) =>
 async function typeTimed(j: Journey, code: string): Promise<void> {
   await byId(j, 'manualBarcodeButton').click();
   const input = byId(j, 'overlayTextInput');
-  await within(`typing ${short(code)}`, RESPONSIVE_MS, () => input.fill(code));
+  await within(`typing ${short(code)}`, RESPONSIVE_MS, () => typeIn(input, code));
   await within(`sending ${short(code)}`, RESPONSIVE_MS, () => byKey(j, 'shared.send').click());
 }
 
@@ -227,7 +228,7 @@ const EMAIL_INPUTS = ['loginEditText'];
 /** Fills an input (timed) and checks that it holds what was typed; answers what it holds. */
 async function fillTimed(j: Journey, name: string, value: string): Promise<string> {
   const input = byId(j, name);
-  await within(`filling ${name} with ${short(value)}`, RESPONSIVE_MS, () => input.fill(value));
+  await within(`filling ${name} with ${short(value)}`, RESPONSIVE_MS, () => typeIn(input, value));
   const held = await input.inputValue();
   const expected = EMAIL_INPUTS.includes(name) ? value.trim() : value;
   assert.equal(held, expected, `${name} holds what was typed`);

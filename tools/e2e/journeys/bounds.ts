@@ -22,6 +22,7 @@ import {
   pressOk,
   signIn,
   text,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { pickFromGallery, uploadedBase64 } from './account';
@@ -138,11 +139,11 @@ async function passesTo(j: Journey, onNext: Locator, stay: boolean) {
 }
 
 async function signUpVat(j: Journey) {
-  await byId(j, 'textinputVoornaam').fill('Noor');
-  await byId(j, 'textinputAchternaam').fill('Nieuwenhuis');
+  await typeIn(byId(j, 'textinputVoornaam'), 'Noor');
+  await typeIn(byId(j, 'textinputAchternaam'), 'Nieuwenhuis');
   const vat = j.page.getByPlaceholder(text(j, 'shared.placeholders.vatNumber'));
   for (const [index, [value, valid]] of VAT_CASES.entries()) {
-    await vat.fill(value);
+    await typeIn(vat, value);
     if (valid) {
       await passesTo(j, byId(j, 'textinputTelefoon'), index === VAT_CASES.length - 1);
     } else {
@@ -153,11 +154,11 @@ async function signUpVat(j: Journey) {
 }
 
 async function signUpPhone(j: Journey) {
-  await byId(j, 'textinputEmail').fill('noor@nieuw.test');
-  await byId(j, 'textinputWachtwoord').fill('geheim-1');
-  await byId(j, 'textinputWachtwoordBevestigen').fill('geheim-1');
+  await typeIn(byId(j, 'textinputEmail'), 'noor@nieuw.test');
+  await typeIn(byId(j, 'textinputWachtwoord'), 'geheim-1');
+  await typeIn(byId(j, 'textinputWachtwoordBevestigen'), 'geheim-1');
   for (const [value, valid] of PHONE_CASES) {
-    await byId(j, 'textinputTelefoon').fill(value);
+    await typeIn(byId(j, 'textinputTelefoon'), value);
     if (valid) {
       await passesTo(j, label(j, text(j, 'addressData.whichCountry')), true);
     } else {
@@ -196,9 +197,9 @@ async function signUpAddress(j: Journey) {
       await chooseCountry(j, item.country === 'nl' ? 'shared.theNetherlands' : 'shared.belgium');
       country = item.country;
     }
-    await byId(j, 'textinputPostcode').fill(item.postcode);
-    if (item.street !== undefined) await byId(j, 'textinputStraat').fill(item.street);
-    await byId(j, 'textinputHuisnummer').fill(item.houseNumber);
+    await typeIn(byId(j, 'textinputPostcode'), item.postcode);
+    if (item.street !== undefined) await typeIn(byId(j, 'textinputStraat'), item.street);
+    await typeIn(byId(j, 'textinputHuisnummer'), item.houseNumber);
     const what: string = `${item.country} ${item.postcode} ${item.street ?? ''} ${item.houseNumber}`;
     const before = j.received(LOOKUP).length;
     if (item.refusal) {
@@ -375,7 +376,7 @@ async function formCase(j: Journey, section: 0 | 1, item: FormCase) {
   await editButton(j, section).click();
   const input = label(j, text(j, `shared.placeholders.${item.input}`));
   await input.waitFor();
-  await input.fill(item.value);
+  await typeIn(input, item.value);
   const before = j.received(route).length;
   const what = `${item.input} ${item.value}`;
   if (item.refusal) {
@@ -418,13 +419,13 @@ async function stockCounts(j: Journey) {
   const input = (index: number) => label(j, text(j, STOCK_FIELDS[index]));
   const before = j.received(STOCK).length;
   for (const [index, value] of STOCK_REFUSED) {
-    for (const other of [0, 1, 2]) await input(other).fill(other === index ? value : '0');
+    for (const other of [0, 1, 2]) await typeIn(input(other), other === index ? value : '0');
     await tapToAlert(j, byKey(j, 'shared.send'), text(j, STOCK_MESSAGES[index]), value);
   }
   newSince(j, STOCK, before, 0, 'a count out of range was sent');
-  await input(0).fill(LARGEST_COUNT);
-  await input(1).fill('0');
-  await input(2).fill('0');
+  await typeIn(input(0), LARGEST_COUNT);
+  await typeIn(input(1), '0');
+  await typeIn(input(2), '0');
   await byKey(j, 'shared.send').click();
   await byKey(j, 'success.goodJobStock').waitFor();
   const [report] = newSince(j, STOCK, before, 1, 'the stock report');

@@ -16,6 +16,7 @@ import {
   openScanSide,
   signIn,
   typeCode,
+  typeIn,
 } from '../kit';
 import { KEPT_SCAN_REFUSALS } from '../texts';
 import {
@@ -250,7 +251,7 @@ const COURIER_PICKUP: SubmitFlow = {
     await shown(j, 'Volgende').click();
     const name = label(j, 'Naam koerier');
     await name.waitFor();
-    await name.fill(COURIER_NAME);
+    await typeIn(name, COURIER_NAME);
     await drawSignature(j);
     await shown(j, 'Versturen').click();
   },

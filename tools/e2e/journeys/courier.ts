@@ -23,6 +23,7 @@ import {
   signIn,
   text,
   typeCode,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { BAGS, COURIER_DELIVERIES, DEMO_HOST } from '../../standin-server/data';
@@ -343,7 +344,7 @@ export const scenarios: Scenario[] = [
       await j.shot('signature-empty');
 
       // An empty pad is refused before anything is sent.
-      await nameInput.fill(COURIER_NAME);
+      await typeIn(nameInput, COURIER_NAME);
       await byKey(j, 'shared.send').click();
       await waitForAlert(j, text(j, 'signature.noSignature'));
       await pressOk(j);
@@ -353,14 +354,14 @@ export const scenarios: Scenario[] = [
       await j.page.getByText(text(j, 'signature.sign'), { exact: true }).waitFor({
         state: 'hidden',
       });
-      await nameInput.fill('P');
+      await typeIn(nameInput, 'P');
       await byKey(j, 'shared.send').click();
       await waitForAlert(j, text(j, 'signature.addName'));
       await pressOk(j);
       expectNotReceived(j, SIGNATURE);
       expectNotReceived(j, PICKUP);
 
-      await nameInput.fill(COURIER_NAME);
+      await typeIn(nameInput, COURIER_NAME);
       await j.shot('signed');
       await byKey(j, 'shared.send').click();
       await finishAtSuccess(j);
@@ -398,7 +399,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       const nameInput = await toSignature(j);
-      await nameInput.fill(COURIER_NAME);
+      await typeIn(nameInput, COURIER_NAME);
       await drawSignature(j);
       j.standin.fault({ route: SIGNATURE, mode: 'html503', count: 1 });
       await byKey(j, 'shared.send').click();

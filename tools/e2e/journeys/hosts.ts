@@ -19,6 +19,7 @@ import {
   OVERLAY_FADE_MS,
   signIn,
   signOut,
+  typeIn,
 } from '../kit';
 import { ARTIFACTS } from '../session';
 import { findHostData, readBrowserStores } from '../storage';
@@ -157,18 +158,18 @@ async function signUp(j: Journey): Promise<void> {
   await byId(j, 'registerButton').click();
   await byText(j, 'Profiel aanmaken').waitFor();
   await pickFromGallery(j, () => byId(j, 'imagePicker').click(), 'lieke.png', pngImage(12, 12));
-  await byId(j, 'textinputVoornaam').fill(NEW_HOST.firstName);
-  await byId(j, 'textinputAchternaam').fill(NEW_HOST.lastName);
+  await typeIn(byId(j, 'textinputVoornaam'), NEW_HOST.firstName);
+  await typeIn(byId(j, 'textinputAchternaam'), NEW_HOST.lastName);
   await next(j);
-  await byId(j, 'textinputTelefoon').fill(NEW_HOST.phone);
-  await byId(j, 'textinputEmail').fill(NEW_HOST.email);
-  await byId(j, 'textinputWachtwoord').fill(NEW_HOST.password);
-  await byId(j, 'textinputWachtwoordBevestigen').fill(NEW_HOST.password);
+  await typeIn(byId(j, 'textinputTelefoon'), NEW_HOST.phone);
+  await typeIn(byId(j, 'textinputEmail'), NEW_HOST.email);
+  await typeIn(byId(j, 'textinputWachtwoord'), NEW_HOST.password);
+  await typeIn(byId(j, 'textinputWachtwoordBevestigen'), NEW_HOST.password);
   await next(j);
   const demo = ADDRESSES.demo;
   await j.page.locator('select').selectOption({ label: 'Nederland' });
-  await byId(j, 'textinputPostcode').fill(demo.postcode);
-  await byId(j, 'textinputHuisnummer').fill(String(demo.houseNumber));
+  await typeIn(byId(j, 'textinputPostcode'), demo.postcode);
+  await typeIn(byId(j, 'textinputHuisnummer'), String(demo.houseNumber));
   await byId(j, 'addressLookup').click();
   await byText(j, demo.street).waitFor();
   await byId(j, 'termsCheckbox').click();

@@ -16,6 +16,7 @@ import {
   pressOk,
   signIn,
   text,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import type { Host } from '../kit';
@@ -102,7 +103,7 @@ async function chooseTime(j: Journey, day: Day, time: string) {
     assert.fail('the time picker offers no field to choose a time in the browser build');
   });
   await j.page.waitForTimeout(OVERLAY_FADE_MS);
-  await field.fill(time);
+  await typeIn(field, time);
   await pressOk(j);
   await field.waitFor({ state: 'hidden' });
   await expectDayTime(j, day, time);

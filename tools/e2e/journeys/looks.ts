@@ -21,6 +21,7 @@ import {
   scanCode,
   signIn,
   text,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { text as catalogueText } from '../texts';
@@ -37,7 +38,7 @@ type Box = { x: number; y: number; width: number; height: number };
 
 /** Types like a host, key by key, so that the input's own length limit applies. */
 async function typeInto(input: Locator, value: string): Promise<string> {
-  await input.fill('');
+  await typeIn(input, '');
   await input.pressSequentially(value);
   return input.inputValue();
 }

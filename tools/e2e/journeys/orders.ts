@@ -15,6 +15,7 @@ import {
   shownBarcodes,
   signIn,
   text,
+  typeIn,
 } from '../kit';
 import { ACTION_REQUIRED, BAGS, ORDER_QR, PICKUP_CODES, WAITING } from '../../standin-server/data';
 import type { StockParcel } from '../../standin-server/data';
@@ -73,7 +74,7 @@ const ALL_WAITING = [
 
 /** Types a search text and waits for the rows it finds. */
 async function search(j: Journey, query: string, expected: string[]): Promise<void> {
-  await label(j, text(j, 'allOrders.searchPlaceholder')).fill(query);
+  await typeIn(label(j, text(j, 'allOrders.searchPlaceholder')), query);
   await expectRows(j, expected);
 }
 

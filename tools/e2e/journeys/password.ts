@@ -8,6 +8,7 @@ import {
   expectReceived,
   pressOk,
   text,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { DEMO_HOST } from '../../standin-server/data';
@@ -18,7 +19,7 @@ async function toResetPassword(j: Journey) {
   await byKey(j, 'login.emailLoginButton').click();
   await byKey(j, 'shared.placeholders.forgotPassword').click();
   await byKey(j, 'resetPassword.restorePassword').waitFor();
-  await byId(j, 'loginEditText').fill(DEMO_HOST.email);
+  await typeIn(byId(j, 'loginEditText'), DEMO_HOST.email);
   await j.shot('reset-password');
   await byKey(j, 'resetPassword.restorePassword').click();
 }

@@ -20,6 +20,7 @@ import {
   signOut,
   text,
   typeCode,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { WAITING } from '../../standin-server/data';
@@ -126,14 +127,14 @@ export const scenarios: Scenario[] = [
       await expectValue(j, nameInput, ANNA.name);
       await j.shot('refusal');
 
-      await nameInput.fill(' A ');
+      await typeIn(nameInput, ' A ');
       await byKey(j, 'denyReason.reason2').click();
       await byKey(j, 'shared.send').click();
       await waitForAlert(j, text(j, 'denyReason.customerName'));
       await j.shot('name-alert');
       await pressOk(j);
 
-      await nameInput.fill(ANNA.name);
+      await typeIn(nameInput, ANNA.name);
       // Pressing the chosen reason again clears it.
       await byKey(j, 'denyReason.reason2').click();
       await byKey(j, 'shared.send').click();

@@ -20,6 +20,7 @@ import {
   pressOk,
   signIn,
   typeCode,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { demoPoint } from './courier';
@@ -256,7 +257,7 @@ function savesScenario(how: Twice): Scenario {
       // Feedback: one request, one thank-you.
       await byId(j, 'moreTab').click();
       await byText(j, 'Feedback').click();
-      await label(j, 'Vraag of feedback').fill('Twee keer tikken, één keer versturen.');
+      await typeIn(label(j, 'Vraag of feedback'), 'Twee keer tikken, één keer versturen.');
       await pressTwice(j, byText(j, 'Versturen'), how);
       await waitForAlert(j, 'Bedankt! Je feedback is verstuurd.');
       await expectSentTimes(j, FEEDBACK, 1);
@@ -268,9 +269,9 @@ function savesScenario(how: Twice): Scenario {
       // Stock: one report, and its success screen.
       await byId(j, 'accountTab').click();
       await byText(j, 'Voorraad').click();
-      await label(j, 'Labels').fill('500');
-      await label(j, 'Tie-wraps').fill('40');
-      await label(j, 'Zakken').fill('3');
+      await typeIn(label(j, 'Labels'), '500');
+      await typeIn(label(j, 'Tie-wraps'), '40');
+      await typeIn(label(j, 'Zakken'), '3');
       await pressTwice(j, byText(j, 'Versturen'), how);
       await byText(j, 'Goed gedaan, de voorraad is').waitFor();
       await expectSentTimes(j, STOCK, 1);
@@ -304,7 +305,7 @@ function savesScenario(how: Twice): Scenario {
       await byText(j, 'Wijzigen').click();
       await byText(j, 'Adresgegevens').waitFor();
       await editButton(j, 0).click();
-      await label(j, 'Straat').fill('Nieuwe Gracht');
+      await typeIn(label(j, 'Straat'), 'Nieuwe Gracht');
       await pressTwice(j, byText(j, 'Opslaan'), how);
       await byText(j, 'Adresgegevens').waitFor();
       await expectSentTimes(j, PROFILE, 1);
@@ -312,9 +313,9 @@ function savesScenario(how: Twice): Scenario {
       await byText(j, 'Adresgegevens').waitFor();
 
       await editButton(j, 1).click();
-      await label(j, 'IBAN-nummer').fill('NL02ABNA0123456789');
-      await label(j, 'Naam rekeninghouder').fill('Demi Demo');
-      await label(j, 'Btw-nummer (optioneel)').fill('NL123456789B01');
+      await typeIn(label(j, 'IBAN-nummer'), 'NL02ABNA0123456789');
+      await typeIn(label(j, 'Naam rekeninghouder'), 'Demi Demo');
+      await typeIn(label(j, 'Btw-nummer (optioneel)'), 'NL123456789B01');
       await pressTwice(j, byText(j, 'Opslaan'), how);
       await byText(j, 'Bankgegevens').waitFor();
       await expectSentTimes(j, BANK, 1);

@@ -16,6 +16,7 @@ import {
   label,
   OVERLAY_FADE_MS,
   signIn,
+  typeIn,
 } from '../kit';
 import { findSecrets, readBrowserStores } from '../storage';
 import { ACTION_REQUIRED, DEMO_HOST, WAITING, demoOpeningHours } from '../../standin-server/data';
@@ -404,7 +405,7 @@ export const scenarios: Scenario[] = [
       await byId(j, 'day-Vri').click();
       await field.waitFor();
       await j.page.waitForTimeout(600);
-      await field.fill('18:00');
+      await typeIn(field, '18:00');
       await j.page.getByText('OK', { exact: true }).last().click();
       await field.waitFor({ state: 'hidden' });
       await label(j, 'Doorgaan').click();

@@ -19,6 +19,7 @@ import {
   signIn,
   text,
   typeCode,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { BAGS, FRESH_TIE_WRAPS, RETURN_LABELS, RETURN_QR } from '../../standin-server/data';
@@ -122,12 +123,12 @@ export const scenarios: Scenario[] = [
       await byKey(j, 'scanReturnReceipt.title').waitFor();
       await j.shot('receipt');
       const email = label(j, text(j, 'shared.placeholders.email'));
-      await email.fill('klant@');
+      await typeIn(email, 'klant@');
       await byKey(j, 'scanReturnReceipt.sendButton').click();
       await expectPopup(j, 'shared.validationMessages.emailInvalid4', 'invalid-email');
       expectNotReceived(j, SUBMIT);
 
-      await email.fill(CUSTOMER_EMAIL);
+      await typeIn(email, CUSTOMER_EMAIL);
       await byKey(j, 'scanReturnReceipt.sendButton').click();
       await finishAtSuccess(j);
 
@@ -166,7 +167,7 @@ export const scenarios: Scenario[] = [
 
       await byKey(j, 'scanReturnReceipt.title').waitFor();
       // An address typed first, then the handwritten receipt chosen: the address stays behind.
-      await label(j, text(j, 'shared.placeholders.email')).fill(CUSTOMER_EMAIL);
+      await typeIn(label(j, text(j, 'shared.placeholders.email')), CUSTOMER_EMAIL);
       await byKey(j, 'scanReturnReceipt.manually').click();
       await byKey(j, 'scanReturnReceipt.info').waitFor();
       await j.shot('receipt-by-hand');

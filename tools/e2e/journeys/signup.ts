@@ -16,6 +16,7 @@ import {
   signIn,
   signOut,
   text,
+  typeIn,
 } from '../kit';
 import { pickFromGallery, uploadedBase64 } from './account';
 import { ADDRESSES } from '../../standin-server/data';
@@ -61,10 +62,10 @@ export async function personalData(j: Journey) {
   await byKey(j, 'shared.validationMessages.photoMissing').waitFor();
   await j.page.getByText(text(j, 'shared.ok'), { exact: true }).last().click();
   await pickFromGallery(j, () => byId(j, 'imagePicker').click(), 'noor.png', PHOTO);
-  await byId(j, 'textinputVoornaam').fill(`  ${NEW_HOST.firstName} `);
-  await byId(j, 'textinputAchternaam').fill(NEW_HOST.lastName);
-  await j.page.getByPlaceholder(text(j, 'shared.placeholders.company')).fill(NEW_HOST.company);
-  await j.page.getByPlaceholder(text(j, 'shared.placeholders.vatNumber')).fill('nl123456789b01');
+  await typeIn(byId(j, 'textinputVoornaam'), `  ${NEW_HOST.firstName} `);
+  await typeIn(byId(j, 'textinputAchternaam'), NEW_HOST.lastName);
+  await typeIn(j.page.getByPlaceholder(text(j, 'shared.placeholders.company')), NEW_HOST.company);
+  await typeIn(j.page.getByPlaceholder(text(j, 'shared.placeholders.vatNumber')), 'nl123456789b01');
   await j.shot('personal-data');
   await next(j);
   await byId(j, 'textinputTelefoon').waitFor();
@@ -72,14 +73,14 @@ export async function personalData(j: Journey) {
 
 export async function accountData(j: Journey) {
   await byText(j, `${NEW_HOST.firstName} ${NEW_HOST.lastName}`).waitFor();
-  await byId(j, 'textinputTelefoon').fill(NEW_HOST.phone);
-  await byId(j, 'textinputEmail').fill(' Noor@Nieuw.TEST ');
-  await byId(j, 'textinputWachtwoord').fill(NEW_HOST.password);
-  await byId(j, 'textinputWachtwoordBevestigen').fill(`${NEW_HOST.password}x`);
+  await typeIn(byId(j, 'textinputTelefoon'), NEW_HOST.phone);
+  await typeIn(byId(j, 'textinputEmail'), ' Noor@Nieuw.TEST ');
+  await typeIn(byId(j, 'textinputWachtwoord'), NEW_HOST.password);
+  await typeIn(byId(j, 'textinputWachtwoordBevestigen'), `${NEW_HOST.password}x`);
   await next(j);
   await byKey(j, 'shared.validationMessages.passwordNotSame').waitFor();
   await j.page.getByText(text(j, 'shared.ok'), { exact: true }).last().click();
-  await byId(j, 'textinputWachtwoordBevestigen').fill(NEW_HOST.password);
+  await typeIn(byId(j, 'textinputWachtwoordBevestigen'), NEW_HOST.password);
   await j.shot('account-data');
   await next(j);
   await label(j, text(j, 'addressData.whichCountry')).waitFor();
@@ -88,8 +89,8 @@ export async function accountData(j: Journey) {
 export async function addressData(j: Journey) {
   const demo = ADDRESSES.demo;
   await j.page.locator('select').selectOption({ label: text(j, 'shared.theNetherlands') });
-  await byId(j, 'textinputPostcode').fill('1234 ab');
-  await byId(j, 'textinputHuisnummer').fill(String(demo.houseNumber));
+  await typeIn(byId(j, 'textinputPostcode'), '1234 ab');
+  await typeIn(byId(j, 'textinputHuisnummer'), String(demo.houseNumber));
   await byId(j, 'addressLookup').click();
   await byText(j, demo.street).waitFor();
   await byText(j, demo.city).waitFor();
@@ -205,7 +206,7 @@ async function pointSetUp(j: Journey) {
 export async function setTime(j: Journey, time: string) {
   const picker = j.page.getByTestId('overlayTimePicker').filter({ visible: true }).first();
   await picker.waitFor();
-  await picker.fill(time);
+  await typeIn(picker, time);
   await picker.press('Enter');
 }
 

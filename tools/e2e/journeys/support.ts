@@ -16,6 +16,7 @@ import {
   pressOk,
   signIn,
   text,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { shortenTimeouts } from '../faults/helpers';
@@ -92,7 +93,7 @@ async function feedback(j: Journey) {
   await waitForAlert(j, text(j, 'popups.messages.errorFeedback'));
   await pressOk(j);
   expectNotReceived(j, FEEDBACK);
-  await label(j, text(j, 'feedback.feedback')).fill(FEEDBACK_TEXT);
+  await typeIn(label(j, text(j, 'feedback.feedback')), FEEDBACK_TEXT);
   await j.shot('feedback');
   await byKey(j, 'shared.send').click();
   await waitForAlert(j, text(j, 'popups.messages.successFeedback'));
@@ -108,17 +109,17 @@ const STOCK_FIELDS = ['stock.barcodes', 'stock.tiewraps', 'stock.bags'];
 async function reportStock(j: Journey, counts: [string, string, string]) {
   const input = (index: number) => label(j, text(j, STOCK_FIELDS[index]));
   await input(0).waitFor();
-  await input(1).fill(counts[1]);
+  await typeIn(input(1), counts[1]);
   await byKey(j, 'shared.send').click();
   // The first empty count is the one named.
   await waitForAlert(j, text(j, 'shared.validationMessages.noBarcodeStockSupplied'));
   await pressOk(j);
-  await input(0).fill(counts[0]);
+  await typeIn(input(0), counts[0]);
   await byKey(j, 'shared.send').click();
   await waitForAlert(j, text(j, 'shared.validationMessages.noBagStockSupplied'));
   await pressOk(j);
   expectNotReceived(j, STOCK);
-  await input(2).fill(counts[2]);
+  await typeIn(input(2), counts[2]);
   await j.shot('stock');
   await byKey(j, 'shared.send').click();
   await byKey(j, 'success.goodJobStock').waitFor();
@@ -139,7 +140,7 @@ export const scenarios: Scenario[] = [
       j.standin.fault({ route: FEEDBACK, mode: 'hang', count: 1 });
       await openMoreRow(j, 'feedback', 'feedback.questions');
       const typed = 'Waar blijven mijn nieuwe labels?';
-      await label(j, FEEDBACK_FIELD_NL).fill(typed);
+      await typeIn(label(j, FEEDBACK_FIELD_NL), typed);
       await byText(j, 'Versturen').click();
       await j.page.getByTestId('button-spinner').filter({ visible: true }).first().waitFor();
       await expectReceived(j, FEEDBACK);

@@ -27,6 +27,7 @@ import {
   signIn,
   text,
   typeCode,
+  typeIn,
   waitForAlert,
 } from '../kit';
 import { pickFromGallery, uploadedBase64 } from './account';
@@ -159,7 +160,7 @@ export const scenarios: Scenario[] = [
     run: async (j) => {
       await chooseLanguage(j, 'nl');
       const nameInput = await toSignature(j);
-      await nameInput.fill(COURIER_NAME);
+      await typeIn(nameInput, COURIER_NAME);
       await clearThenDrawAgain(j, [SIGNATURE, PICKUP]);
       await byKey(j, 'shared.send').click();
       await finishAtSuccess(j);
@@ -179,14 +180,14 @@ export const scenarios: Scenario[] = [
       const all = await shownBarcodes(j);
       assert.ok(all.length > 3, 'the list starts with the whole stock');
       const search = label(j, text(j, 'allOrders.searchPlaceholder'));
-      await search.fill('bram');
+      await typeIn(search, 'bram');
       await expectRows(j, [BRAM.barcode]);
       await clearByKeyboard(search);
       await expectValue(j, search, '');
       await expectRows(j, all, { ordered: true, failure: 'the emptied search lists all again' });
       await j.shot('search-emptied');
       // The list still searches after being emptied.
-      await search.fill(BRAM.barcode);
+      await typeIn(search, BRAM.barcode);
       await expectRows(j, [BRAM.barcode]);
 
       await byId(j, `open-${BRAM.barcode}`).click();

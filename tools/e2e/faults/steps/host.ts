@@ -20,6 +20,7 @@ import {
   OVERLAY_FADE_MS,
   signIn,
   text,
+  typeIn,
 } from '../../kit';
 import { ACTION_REQUIRED, DEMO_HOST, REWARDS, WAITING } from '../../../standin-server/data';
 import type { FaultMode } from '../../../standin-server/server';
@@ -256,8 +257,8 @@ async function profileStep(j: Journey, cell: Cell, fault: FaultMode): Promise<vo
   await openAccount(j);
   await editButton(j, 0).click();
   await input(j, 'shared.placeholders.street').waitFor();
-  await input(j, 'shared.placeholders.street').fill(NEW_STREET);
-  await input(j, 'shared.placeholders.phoneNumber').fill(NEW_PHONE);
+  await typeIn(input(j, 'shared.placeholders.street'), NEW_STREET);
+  await typeIn(input(j, 'shared.placeholders.phoneNumber'), NEW_PHONE);
   await requestStep(j, cell, fault, {
     route: UPDATE_USER,
     allowed: byKind('form'),
@@ -280,8 +281,8 @@ async function bankStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void>
   await editButton(j, 1).click();
   const iban = input(j, 'shared.placeholders.iban');
   await iban.waitFor();
-  await iban.fill(NEW_BANK.iban);
-  await input(j, 'shared.placeholders.account').fill(NEW_BANK.holder);
+  await typeIn(iban, NEW_BANK.iban);
+  await typeIn(input(j, 'shared.placeholders.account'), NEW_BANK.holder);
   await requestStep(j, cell, fault, {
     route: BANK,
     allowed: byKind('form'),
@@ -629,7 +630,7 @@ async function feedbackStep(j: Journey, cell: Cell, fault: FaultMode): Promise<v
   await byKey(j, 'tabBarLabels.mainNavigatorMore.feedback').click();
   await byKey(j, 'feedback.questions').waitFor();
   const field = input(j, 'feedback.feedback');
-  await field.fill(FEEDBACK_TEXT);
+  await typeIn(field, FEEDBACK_TEXT);
   await requestStep(j, cell, fault, {
     route: FEEDBACK,
     allowed: byKind('form'),

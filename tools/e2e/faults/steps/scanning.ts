@@ -19,6 +19,7 @@ import {
   signIn,
   text,
   typeCode,
+  typeIn,
 } from '../../kit';
 import {
   ACTION_REQUIRED,
@@ -386,7 +387,7 @@ async function signFromOverview(j: Journey): Promise<Locator> {
   await byKey(j, 'packages.nextButton').click();
   const nameInput = label(j, text(j, 'signature.nameCourier'));
   await nameInput.waitFor();
-  await nameInput.fill(COURIER_NAME);
+  await typeIn(nameInput, COURIER_NAME);
   await drawSignature(j);
   await j.page
     .getByText(text(j, 'signature.sign'), { exact: true })
@@ -518,7 +519,7 @@ const emailInput = (j: Journey) => label(j, text(j, 'shared.placeholders.email')
 async function toReceipt(j: Journey): Promise<void> {
   await byKey(j, 'scanner.ready').click();
   await byKey(j, 'scanReturnReceipt.title').waitFor();
-  await emailInput(j).fill(CUSTOMER_EMAIL);
+  await typeIn(emailInput(j), CUSTOMER_EMAIL);
 }
 
 async function returnSubmissionStep(j: Journey, cell: Cell, fault: FaultMode): Promise<void> {
